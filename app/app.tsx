@@ -1,0 +1,6 @@
+import { Text, View } from "react-native";
+export default function App() {
+  return (
+    <View><Text>Hej</Text></View>
+  );
+}

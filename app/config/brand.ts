@@ -1,0 +1,6 @@
+// The brand of this build. Another brand is another build with other values.
+export const theme = "kalmora" as const;
+export const shortTheme = "kl";
+export const brandName = "Kalmora";
+
+export type ThemeName = "default" | "kalmora" | "nordhall";

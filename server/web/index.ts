@@ -1,0 +1,22 @@
+import { existsSync } from "node:fs";
+import path from "node:path";
+import fastifyStatic from "@fastify/static";
+import type { FastifyInstance } from "fastify";
+
+/** Serves the web export; unknown GETs outside the service prefixes get index.html (deep links). */
+export async function registerWeb(app: FastifyInstance, webRoot: string): Promise<void> {
+  const hasBuild = existsSync(path.join(webRoot, "index.html"));
+  if (hasBuild) {
+    await app.register(fastifyStatic, { root: webRoot, wildcard: false, index: ["index.html"] });
+  }
+  const servicePrefixes = ["/v2/", "/__", "/identity/", "/documents/", "/remote-config/", "/push/", "/sinks/"];
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.url.split("?")[0];
+    const isService = servicePrefixes.some((prefix) => url.startsWith(prefix));
+    if (request.method !== "GET" || isService || !hasBuild || path.extname(url) !== "") {
+      reply.code(404).send({ error: "not-found" });
+      return;
+    }
+    reply.sendFile("index.html");
+  });
+}
