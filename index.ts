@@ -1,3 +1,11 @@
-import { registerRootComponent } from "expo";
-import App from "./app/app";
-registerRootComponent(App);
+// Loading the notification module registers its handlers before any view exists.
+import { defineNotificationTask } from "./app/services/notifications";
+import { LogBox } from "react-native";
+import { registerRoot } from "./app/registerRoot";
+import { AppRoot } from "./app/app";
+
+defineNotificationTask();
+LogBox.ignoreLogs(["Require cycle:"]);
+registerRoot(AppRoot);
+
+export { default } from "./app/app";

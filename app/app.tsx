@@ -1,6 +1,139 @@
-import { Text, View } from "react-native";
+import "./setup";
+import { PersistQueryClientProvider } from "@tanstack/react-query-persist-client";
+import Color from "color";
+import { useFonts } from "expo-font";
+import { StatusBar } from "expo-status-bar";
+import { useEffect, useRef, useState } from "react";
+import { AppState, type AppStateStatus, StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
+import { appConfig } from "./config";
+import { AdyenCheckoutHandler } from "./components/payments";
+import { ErrorBoundary } from "./components/ErrorBoundary";
+import { SplashScreen } from "./components/SplashScreen";
+import { AppNavigator, navigate, useNavigationPersistence } from "./navigators";
+import { hideBootSplash, keepBootSplash } from "./platform/bootSplash";
+import { ConnectionContextProvider } from "./services/connection";
+import { increaseNumberOfAppRenders } from "./services/launchCounter";
+import { usePermissions } from "./services/permissions";
+import { persistOptions, queryClient } from "./services/queryClient";
+import { BackendQueryHooks, Contexts, LocalQueryHooks } from "./services/startup";
+import { TrackingContextProvider } from "./services/tracking";
+import { TranslationsLoader } from "./services/translations";
+import { useGlobalStore } from "./store";
+import { ThemeContextProvider, brandColors, customFontsToLoad, reportMissingBrandFonts } from "./theme";
+import { load, save } from "./utils/storage";
+import { exposeTestHooks } from "./utils/testHooks";
+
+export { queryClient } from "./services/queryClient";
+export {
+  getIsFirstTimeLogin,
+  getNumberOfLaunches,
+  increaseNumberOfAppRenders,
+} from "./services/launchCounter";
+
+export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
+
+keepBootSplash();
+exposeTestHooks({ navigate, queryClient, store: useGlobalStore });
+
+const navigationStorage = { load, save };
+const launchBackground = brandColors.component.launchScreenBackground;
+const statusBarStyle = Color(launchBackground).isLight() ? "dark" : "light";
+
+function useForegroundRecheck(reCheck: () => void): void {
+  const lastState = useRef<AppStateStatus>(AppState.currentState);
+  const reCheckRef = useRef(reCheck);
+  reCheckRef.current = reCheck;
+  useEffect(() => {
+    const subscription = AppState.addEventListener("change", (next) => {
+      if (next === "active" && (lastState.current === "inactive" || lastState.current === "background")) {
+        reCheckRef.current();
+      }
+      lastState.current = next;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
 export default function App() {
+  const setHasHydratedRemote = useGlobalStore((state) => state.setHasHydratedRemote);
+  const splashScreenIsMounted = useGlobalStore((state) => state.splashScreenIsMounted);
+  const hydratedState = useGlobalStore((state) => state.appState.hydratedState);
+  const { reCheckNotifications } = usePermissions();
+  const [showSplash, setShowSplash] = useState(true);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(hideBootSplash);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
+    navigationStorage,
+    NAVIGATION_PERSISTENCE_KEY,
+  );
+
+  const [fontsLoaded, fontError] = useFonts(customFontsToLoad);
+  useEffect(() => {
+    if (fontError) console.warn("Fonts failed to load", { fontError });
+  }, [fontError]);
+  useEffect(reportMissingBrandFonts, []);
+
+  useForegroundRecheck(reCheckNotifications);
+
+  void increaseNumberOfAppRenders();
+
   return (
-    <View><Text>Hej</Text></View>
+    <TrackingContextProvider type="root">
+      <GestureHandlerRootView style={[$root, { backgroundColor: launchBackground }]}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          {splashScreenIsMounted && <StatusBar style={statusBarStyle} />}
+          <ThemeContextProvider>
+            <ErrorBoundary catchErrors={appConfig.catchErrors} queryClient={queryClient}>
+              <TrackingContextProvider type="error-safe">
+                <PersistQueryClientProvider
+                  client={queryClient}
+                  persistOptions={persistOptions}
+                  onSuccess={() => setHasHydratedRemote(true)}
+                  onError={() => {
+                    // An unreadable stored cache is dropped; start-up must not wait for it.
+                    console.warn("Stored query cache could not be restored; starting empty");
+                    setHasHydratedRemote(true);
+                  }}
+                >
+                  <TranslationsLoader>
+                    <ConnectionContextProvider>
+                      <LocalQueryHooks />
+                      <Contexts>
+                        <BackendQueryHooks />
+                        <AdyenCheckoutHandler>
+                          <AppNavigator
+                            initialState={initialNavigationState}
+                            onStateChange={onNavigationStateChange}
+                          />
+                        </AdyenCheckoutHandler>
+                      </Contexts>
+                    </ConnectionContextProvider>
+                  </TranslationsLoader>
+                </PersistQueryClientProvider>
+              </TrackingContextProvider>
+            </ErrorBoundary>
+          </ThemeContextProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+      {showSplash && (
+        <SplashScreen
+          ready={fontsLoaded && isRestored && hydratedState}
+          onComplete={() => setShowSplash(false)}
+        />
+      )}
+    </TrackingContextProvider>
   );
 }
+
+/** The registered root: renders the app and nothing else. */
+export function AppRoot() {
+  return <App />;
+}
+
+const $root = StyleSheet.create({ r: { flex: 1 } }).r;

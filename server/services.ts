@@ -1,5 +1,8 @@
 import type { StandInService } from "./core";
 import { controlService } from "./control";
+import { identityService } from "./identity";
+import { remoteConfigService } from "./remoteConfig";
+import { sinksService } from "./sinks";
 
 /** Every outside service the server plays, one module each. */
-export const services: StandInService[] = [controlService];
+export const services: StandInService[] = [controlService, identityService, remoteConfigService, sinksService];

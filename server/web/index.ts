@@ -9,7 +9,19 @@ export async function registerWeb(app: FastifyInstance, webRoot: string): Promis
   if (hasBuild) {
     await app.register(fastifyStatic, { root: webRoot, wildcard: false, index: ["index.html"] });
   }
-  const servicePrefixes = ["/v2/", "/__", "/identity/", "/documents/", "/remote-config/", "/push/", "/sinks/"];
+  const servicePrefixes = [
+    "/v2/",
+    "/__",
+    "/identity/",
+    "/documents/",
+    "/remote-config/",
+    "/push/",
+    "/sinks/",
+  ];
+  // Browsers ask for it on their own; the export has none.
+  if (!existsSync(path.join(webRoot, "favicon.ico"))) {
+    app.get("/favicon.ico", (_request, reply) => reply.code(204).send());
+  }
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split("?")[0];
     const isService = servicePrefixes.some((prefix) => url.startsWith(prefix));

@@ -1,17 +1,9 @@
-import type { HttpMetric, PerformanceClient } from "./types";
+import { createPerformanceClient } from "./performanceClient";
+import type { PerformanceClient } from "./types";
 
 export type { HttpMetric, PerformanceClient } from "./types";
+export { createPerformanceClient, traceUrl, METRICS_SINK_PATH } from "./performanceClient";
+export type { HttpMetricRecord } from "./performanceClient";
 
-// Records nothing until the metrics sink of the stand-in server is wired in.
-const noopMetric: HttpMetric = {
-  setHttpResponseCode: () => undefined,
-  setResponseContentType: () => undefined,
-  setRequestPayloadSize: () => undefined,
-  setResponsePayloadSize: () => undefined,
-  start: async () => undefined,
-  stop: async () => undefined,
-};
-
-export const performance: PerformanceClient = {
-  newHttpMetric: () => noopMetric,
-};
+/** The app's one performance-monitoring client. */
+export const performance: PerformanceClient = createPerformanceClient();

@@ -1,0 +1,30 @@
+import { handlebarsDeepParseObject } from "../utils/templates";
+import type { ActionContext, RunFunction, TypedAction } from "./actionTypes";
+import { handleActionsList } from "./handleActionsList";
+
+function sendDispatchEvent(context: ActionContext, type: unknown): void {
+  try {
+    void context.tracking?.customEvent(`handleActions_${String(type)}`);
+  } catch {
+    console.warn("handleActions: the analytics event could not be sent");
+  }
+}
+
+/**
+ * Dispatches one typed action: its analytics event first (also for types without a handler),
+ * then, when asked, the whole action rendered over the context, then its handler.
+ */
+export async function handleActions(
+  context: ActionContext,
+  action: TypedAction,
+  run: RunFunction,
+): Promise<unknown> {
+  sendDispatchEvent(context, action.type);
+  const prepared = action.parseHandleBars
+    ? (handlebarsDeepParseObject(action, context) as TypedAction)
+    : action;
+  const type = action.type;
+  if (typeof type !== "string" || !Object.prototype.hasOwnProperty.call(handleActionsList, type))
+    return undefined;
+  return handleActionsList[type](context, prepared, run);
+}

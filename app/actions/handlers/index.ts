@@ -1,0 +1,3 @@
+export { delay } from "./delay";
+export { navigate } from "./navigate";
+export { pendingHandler } from "./pendingHandler";

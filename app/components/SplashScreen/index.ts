@@ -1,0 +1,2 @@
+export * from "./SplashScreen";
+export * from "./splashTiming";

@@ -1,0 +1,55 @@
+import { serviceBaseUrl } from "../../platform/serviceUrl";
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.length > 0 ? value : fallback;
+}
+
+const serviceBase = serviceBaseUrl();
+
+/**
+ * Settings of this build that the built-in remote configuration reads. Each can be set at build
+ * time through its EXPO_PUBLIC_ variable; the fallbacks are this build's values.
+ */
+export const buildSettings = {
+  /** The backend's base address; the brand's paths follow it. */
+  backendBaseUrl: setting(process.env.EXPO_PUBLIC_BACKEND_BASE_URL, serviceBase),
+  googleWebClientId: setting(
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    "000000000000-kalmorastandin.apps.googleusercontent.com",
+  ),
+  /** The payment provider's public client key of its live environment. */
+  adyenClientKey: setting(process.env.EXPO_PUBLIC_ADYEN_CLIENT_KEY, "live_KALMORA0STANDIN0CLIENT0KEY000000"),
+  /** Tap code that lets staff past the maintenance screen; kept out of the code on purpose. */
+  maintenanceUnlockCode: setting(process.env.EXPO_PUBLIC_MAINTENANCE_UNLOCK_CODE, "14231342"),
+  appStoreUrl: setting(
+    process.env.EXPO_PUBLIC_APP_STORE_URL,
+    "https://apps.apple.com/se/app/kalmora/id0000000000",
+  ),
+  playStoreUrl: setting(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    "https://play.google.com/store/apps/details?id=se.kalmora.app",
+  ),
+  /** The brand's web site: sign-in page of invite links. */
+  brandWebUrl: setting(process.env.EXPO_PUBLIC_BRAND_WEB_URL, "https://www.kalmora.se"),
+  /** Address of the outside game service; its path and query are fixed by the brand. */
+  gamesBaseUrl: setting(process.env.EXPO_PUBLIC_GAMES_BASE_URL, "https://play.spelpartner.se"),
+  uberLink: setting(process.env.EXPO_PUBLIC_UBER_LINK, "https://www.ubereats.com/se/brand/kalmora"),
+  /** Pictures the built-in content shows, served beside the app. */
+  imageBaseUrl: setting(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, `${serviceBase}/images`),
+  /** Hosts the web view may open. */
+  allowedLinks: [
+    "www.kalmora.se",
+    "medlem.kalmora.se",
+    "portal-dev.kalmoragruppen.se",
+    "portal.kalmoragruppen.se",
+    "api-portal-dev.kalmoragruppen.se",
+    "api-portal.kalmoragruppen.se",
+    "play.spelpartner.se",
+    "preview.partnerkampanj.se",
+    "produktinfo.varudata.se",
+  ],
+};
+
+export function imageUrl(name: string): string {
+  return `${buildSettings.imageBaseUrl}/${name}`;
+}

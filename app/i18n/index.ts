@@ -1,0 +1,13 @@
+export {
+  applyRemoteTranslations,
+  i18n,
+  i18next,
+  isRTL,
+  LANGUAGE,
+  NAMESPACE,
+  setupI18n,
+  sv,
+  translate,
+} from "./i18n";
+export { createSwedishTable } from "./sv";
+export type { TextTable } from "./sv";

@@ -1,0 +1,56 @@
+import { NavigationContainer, type NavigationState } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useEffect } from "react";
+import { View } from "react-native";
+import { LoadingScreen } from "../screens";
+import { useGlobalStore } from "../store";
+import { navigationRef } from "./navigationUtilities";
+
+export interface AppNavigatorProps {
+  initialState?: NavigationState;
+  onStateChange?: (state: NavigationState | undefined) => void;
+}
+
+const Stack = createNativeStackNavigator();
+
+// The tab bar and stacks built from the navigation tree come later; until then the app shows
+// its loading screen and then an empty page.
+function DynamicNavigatorPlaceholder() {
+  return <View style={{ flex: 1, backgroundColor: "#ffffff" }} testID="dynamic-navigator" />;
+}
+
+function useIsLoading(): boolean {
+  return useGlobalStore(
+    (state) =>
+      !state.appState.hydrated || !state.firebaseAuth.initialized || state.userStateNavigator.loading,
+  );
+}
+
+function AppStack() {
+  const loading = useIsLoading();
+  useEffect(() => {
+    if (!navigationRef.isReady()) return;
+    const target = loading ? "Loading" : "DynamicNavigator";
+    const current = navigationRef.getCurrentRoute()?.name;
+    if (current === "Loading" || current === "DynamicNavigator") {
+      if (current !== target) navigationRef.reset({ index: 0, routes: [{ name: target }] });
+    }
+  }, [loading]);
+  return (
+    <Stack.Navigator
+      initialRouteName={loading ? "Loading" : "DynamicNavigator"}
+      screenOptions={{ headerShown: false, animation: "none" }}
+    >
+      <Stack.Screen name="Loading" component={LoadingScreen} />
+      <Stack.Screen name="DynamicNavigator" component={DynamicNavigatorPlaceholder} />
+    </Stack.Navigator>
+  );
+}
+
+export function AppNavigator({ initialState, onStateChange }: AppNavigatorProps) {
+  return (
+    <NavigationContainer ref={navigationRef} initialState={initialState} onStateChange={onStateChange}>
+      <AppStack />
+    </NavigationContainer>
+  );
+}

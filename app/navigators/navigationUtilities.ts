@@ -1,0 +1,75 @@
+import { createNavigationContainerRef, type NavigationState } from "@react-navigation/native";
+import { useEffect, useState } from "react";
+import { appConfig } from "../config";
+
+export type RootParamList = Record<string, object | undefined>;
+
+/** The app's shared navigation reference, for code outside the screens. */
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+export interface NavigationTarget {
+  name: string;
+  params?: object;
+}
+
+/** Navigates when the container is ready; before that, does nothing. */
+export function navigate(target: string | NavigationTarget, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  const name = typeof target === "string" ? target : target.name;
+  const routeParams = typeof target === "string" ? params : target.params;
+  // The route set is data-driven, so names are not known to the type system.
+  (navigationRef.navigate as (name: string, params?: object) => void)(name, routeParams);
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+export function getActiveRouteName(state: NavigationState | undefined): string | undefined {
+  if (!state) return undefined;
+  const route = state.routes[state.index ?? 0];
+  const child = route?.state as NavigationState | undefined;
+  return child ? getActiveRouteName(child) : route?.name;
+}
+
+export interface NavigationStorage {
+  load(key: string): Promise<unknown>;
+  save(key: string, value: unknown): Promise<unknown>;
+}
+
+export function shouldRestoreNavigation(mode: string): boolean {
+  return mode === "always" || mode === "prod";
+}
+
+/**
+ * Saves the navigation state on every change; restores it at start only when the app
+ * configuration says so.
+ */
+export function useNavigationPersistence(storage: NavigationStorage, key: string) {
+  const restore = shouldRestoreNavigation(appConfig.persistNavigation);
+  const [initialNavigationState, setInitialNavigationState] = useState<NavigationState | undefined>();
+  const [isRestored, setIsRestored] = useState(!restore);
+
+  useEffect(() => {
+    if (!restore) return;
+    let alive = true;
+    storage
+      .load(key)
+      .then((state) => {
+        if (alive && state && typeof state === "object") setInitialNavigationState(state as NavigationState);
+      })
+      .catch(() => undefined)
+      .finally(() => alive && setIsRestored(true));
+    return () => {
+      alive = false;
+    };
+    // Restoring happens once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onNavigationStateChange = (state: NavigationState | undefined) => {
+    void storage.save(key, state);
+  };
+
+  return { initialNavigationState, onNavigationStateChange, isRestored };
+}

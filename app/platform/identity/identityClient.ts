@@ -1,0 +1,194 @@
+import { IdentityError, type IdentityClient, type IdentityListener, type IdentityUser } from "./types";
+import { parseSession, SESSION_STORAGE_KEY, type IdentitySession, type SessionStorage } from "./session";
+import { tokenResultOf } from "./tokenResult";
+
+export interface IdentityClientDeps {
+  /** Base address of the identity service, e.g. the stand-in server's origin. */
+  baseUrl: () => string;
+  storage: SessionStorage;
+  fetch?: typeof fetch;
+  now?: () => number;
+}
+
+/** A token this close to its expiry is refreshed before it is handed out. */
+export const TOKEN_REFRESH_MARGIN_MS = 5 * 60 * 1000;
+
+interface TokenAnswer {
+  idToken: string;
+  refreshToken: string;
+  expiresIn: number;
+  user: IdentityUser;
+}
+
+// Answers that mean the session is over for good, not a passing network fault.
+const SESSION_ENDING_CODES = new Set([
+  "auth/invalid-refresh-token",
+  "auth/user-disabled",
+  "auth/user-not-found",
+]);
+
+export type ExtendedIdentityClient = IdentityClient;
+
+/** The identity client over the identity service's REST routes, keeping its session in the key-value store. */
+export function createIdentityClient(deps: IdentityClientDeps): ExtendedIdentityClient {
+  const doFetch = deps.fetch ?? ((input, init) => fetch(input, init));
+  const now = deps.now ?? Date.now;
+  const authListeners = new Set<IdentityListener>();
+  const tokenListeners = new Set<IdentityListener>();
+  let session: IdentitySession | null = null;
+  let isReady = false;
+  // Bumped on every sign-in and sign-out, so a late answer for an ended session is dropped.
+  let generation = 0;
+  let refreshing: Promise<IdentitySession> | null = null;
+
+  const currentUser = () => session?.user ?? null;
+
+  const notify = (listeners: Set<IdentityListener>) => {
+    const user = currentUser();
+    for (const listener of [...listeners]) {
+      try {
+        listener(user);
+      } catch (error) {
+        console.error("Identity listener failed", error);
+      }
+    }
+  };
+
+  const keep = async (next: IdentitySession | null) => {
+    try {
+      if (next) await deps.storage.setItem(SESSION_STORAGE_KEY, JSON.stringify(next));
+      else await deps.storage.removeItem(SESSION_STORAGE_KEY);
+    } catch {
+      console.warn("Identity session could not be kept");
+    }
+  };
+
+  const post = async <T>(path: string, body: unknown): Promise<T> => {
+    let response: Response;
+    try {
+      response = await doFetch(`${deps.baseUrl()}/identity/v1/${path}`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(body),
+      });
+    } catch {
+      throw new IdentityError("auth/network-request-failed");
+    }
+    const answer = (await response.json().catch(() => ({}))) as {
+      error?: { code?: string; message?: string };
+    };
+    if (!response.ok) {
+      throw new IdentityError(answer.error?.code ?? "auth/internal-error", answer.error?.message);
+    }
+    return answer as T;
+  };
+
+  const sessionFrom = (answer: TokenAnswer): IdentitySession => ({
+    user: answer.user,
+    idToken: answer.idToken,
+    refreshToken: answer.refreshToken,
+    expiresAt: now() + answer.expiresIn * 1000,
+  });
+
+  const endSession = async () => {
+    generation += 1;
+    session = null;
+    refreshing = null;
+    await keep(null);
+    notify(authListeners);
+    notify(tokenListeners);
+  };
+
+  const refresh = (): Promise<IdentitySession> => {
+    if (refreshing) return refreshing;
+    const current = session;
+    if (!current) return Promise.reject(new IdentityError("auth/no-current-user"));
+    const startedIn = generation;
+    refreshing = (async () => {
+      try {
+        const answer = await post<TokenAnswer>("token", { refreshToken: current.refreshToken });
+        if (startedIn !== generation) throw new IdentityError("auth/no-current-user");
+        session = sessionFrom(answer);
+        await keep(session);
+        notify(tokenListeners);
+        return session;
+      } catch (error) {
+        if (
+          error instanceof IdentityError &&
+          SESSION_ENDING_CODES.has(error.code) &&
+          startedIn === generation
+        ) {
+          await endSession();
+        }
+        throw error;
+      } finally {
+        if (startedIn === generation) refreshing = null;
+      }
+    })();
+    return refreshing;
+  };
+
+  const getIdToken = async (forceRefresh = false): Promise<string> => {
+    if (!isReady) await readyPromise;
+    const current = session;
+    if (!current) throw new IdentityError("auth/no-current-user");
+    if (!forceRefresh && current.expiresAt - now() > TOKEN_REFRESH_MARGIN_MS) return current.idToken;
+    return (await refresh()).idToken;
+  };
+
+  const readyPromise: Promise<void> = (async () => {
+    let text: string | null = null;
+    try {
+      text = await deps.storage.getItem(SESSION_STORAGE_KEY);
+    } catch {
+      console.warn("Identity session could not be read");
+    }
+    // A sign-in that finished while the session was being read wins over the kept one.
+    if (generation === 0) session = parseSession(text);
+    isReady = true;
+    notify(authListeners);
+    notify(tokenListeners);
+  })();
+
+  const subscribe = (listeners: Set<IdentityListener>, listener: IdentityListener) => {
+    listeners.add(listener);
+    // Like the first report, a late subscriber hears the current state, but never synchronously.
+    if (isReady) {
+      Promise.resolve().then(() => {
+        if (listeners.has(listener)) listener(currentUser());
+      });
+    }
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+
+  return {
+    get currentUser() {
+      return currentUser();
+    },
+    ready: () => readyPromise,
+    onAuthStateChanged: (listener) => subscribe(authListeners, listener),
+    onIdTokenChanged: (listener) => subscribe(tokenListeners, listener),
+    getIdToken,
+    getIdTokenResult: async (forceRefresh = false) => tokenResultOf(await getIdToken(forceRefresh)),
+    async signInWithEmailAndPassword(email, password) {
+      await readyPromise;
+      const answer = await post<TokenAnswer>("accounts/signInWithPassword", { email, password });
+      generation += 1;
+      refreshing = null;
+      session = sessionFrom(answer);
+      await keep(session);
+      notify(authListeners);
+      notify(tokenListeners);
+      return { user: answer.user };
+    },
+    async signOut() {
+      const ending = session;
+      if (!ending) return;
+      await endSession();
+      // Ending the session on the service is best effort; the member is signed out here either way.
+      post("accounts/signOut", { refreshToken: ending.refreshToken }).catch(() => undefined);
+    },
+  };
+}

@@ -1,0 +1,27 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { exposeTestHooks } from "../../utils/testHooks";
+import { serviceBaseUrl } from "../serviceUrl";
+import { createIdentityClient } from "./identityClient";
+
+export type {
+  IdentityClient,
+  IdentityListener,
+  IdentityProviderInfo,
+  IdentityUser,
+  IdTokenClaims,
+  IdTokenResult,
+  SignInResult,
+  Unsubscribe,
+} from "./types";
+export { IdentityError } from "./types";
+export { createIdentityClient, TOKEN_REFRESH_MARGIN_MS } from "./identityClient";
+export type { IdentityClientDeps } from "./identityClient";
+export { SESSION_STORAGE_KEY, parseSession } from "./session";
+export type { IdentitySession, SessionStorage } from "./session";
+export { tokenResultOf } from "./tokenResult";
+
+/** The app's one identity client. */
+export const identity = createIdentityClient({ baseUrl: serviceBaseUrl, storage: AsyncStorage });
+
+// Browser tests sign the demo member in through the same client the app uses.
+exposeTestHooks({ identity });

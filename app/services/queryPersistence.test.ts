@@ -1,0 +1,107 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { QueryClient } from "@tanstack/react-query";
+import { persistQueryClientRestore, persistQueryClientSave } from "@tanstack/react-query-persist-client";
+import {
+  PERSISTENT_STORAGE_KEY,
+  PERSIST_MAX_AGE_MS,
+  createPersistOptions,
+  shouldPersistQueryKey,
+} from "./queryPersistence";
+
+function client(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+}
+
+const clients: QueryClient[] = [];
+function tracked(): QueryClient {
+  const c = client();
+  clients.push(c);
+  return c;
+}
+
+afterEach(async () => {
+  clients.splice(0).forEach((c) => c.clear());
+  jest.useRealTimers();
+  await AsyncStorage.clear();
+});
+
+describe("which queries are stored", () => {
+  it.each([
+    [["remoteConfig", "k1"], true],
+    [["dynamic", "uid", "1", "k1"], true],
+    [["paymentMethods", "https://x", "k1"], true],
+    [["static", "https://x", "k1"], false],
+    [["installationsId"], false],
+    [["challenges", "doNotHydrate"], false],
+    [["staticContent"], true],
+  ])("%j → %s", (key, expected) => {
+    expect(shouldPersistQueryKey(key)).toBe(expected);
+  });
+});
+
+describe("restoring the stored cache", () => {
+  async function saveWith(build: string, savedAt: number) {
+    jest.useFakeTimers({ now: savedAt });
+    const source = tracked();
+    source.setQueryData(["remoteConfig", "k"], { a: 1 });
+    source.setQueryData(["static", "k"], { big: true });
+    await persistQueryClientSave(createPersistOptions(source, build));
+    jest.useRealTimers();
+  }
+
+  async function restoreWith(build: string, now: number) {
+    jest.useFakeTimers({ now });
+    const target = tracked();
+    await persistQueryClientRestore(createPersistOptions(target, build));
+    jest.useRealTimers();
+    return target;
+  }
+
+  it("keeps a fresh cache of the same build and never stores static content", async () => {
+    await saveWith("7", 1_000_000);
+    const restored = await restoreWith("7", 1_000_000 + PERSIST_MAX_AGE_MS);
+    expect(restored.getQueryData(["remoteConfig", "k"])).toEqual({ a: 1 });
+    expect(restored.getQueryData(["static", "k"])).toBeUndefined();
+  });
+
+  it.each([
+    ["older than 24 hours", "7", PERSIST_MAX_AGE_MS + 1],
+    ["written by another build", "8", 10],
+  ])("discards a cache %s", async (_name, build, age) => {
+    await saveWith("7", 1_000_000);
+    const restored = await restoreWith(build, 1_000_000 + age);
+    expect(restored.getQueryData(["remoteConfig", "k"])).toBeUndefined();
+  });
+
+  it("rejects an unreadable stored cache so the caller can end restoring", async () => {
+    await AsyncStorage.setItem(PERSISTENT_STORAGE_KEY, "{broken");
+    const target = tracked();
+    await expect(persistQueryClientRestore(createPersistOptions(target, "7"))).rejects.toBeDefined();
+  });
+});
+
+describe("writing the stored cache", () => {
+  it("writes at most once a second and ends with the latest state", async () => {
+    jest.useFakeTimers({ now: 0 });
+    const writtenAt: number[] = [];
+    const setItem = jest.spyOn(AsyncStorage, "setItem");
+    setItem.mockImplementation(async (key) => {
+      if (key === PERSISTENT_STORAGE_KEY) writtenAt.push(Date.now());
+    });
+    const { persister } = createPersistOptions(tracked(), "7");
+    for (let i = 0; i < 20; i += 1) {
+      void persister.persistClient({
+        timestamp: i,
+        buster: "7",
+        clientState: { queries: [], mutations: [] },
+      });
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    await jest.advanceTimersByTimeAsync(2000);
+    const gaps = writtenAt.slice(1).map((at, i) => at - writtenAt[i]);
+    expect(writtenAt.length).toBeLessThanOrEqual(3);
+    gaps.forEach((gap) => expect(gap).toBeGreaterThanOrEqual(1000));
+    const last = setItem.mock.calls.filter(([key]) => key === PERSISTENT_STORAGE_KEY).pop();
+    expect(JSON.parse(last?.[1] as string).timestamp).toBe(19);
+  });
+});

@@ -1,0 +1,11 @@
+export { useRemoteConfig, useRemoteConfigWith, REMOTE_CONFIG_QUERY_KEY } from "./useRemoteConfig";
+export {
+  applyConfigPatches,
+  computeEffectiveConfig,
+  convertValue,
+  deepMerge,
+  getRemoteData,
+  prepareDefaults,
+  toServiceDefaults,
+} from "./effectiveConfig";
+export { preparedDefaults, serviceDefaults } from "./loaderSetup";

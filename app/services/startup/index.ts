@@ -1,0 +1,2 @@
+export * from "./Contexts";
+export * from "./QueryHooks";

@@ -1,0 +1,77 @@
+import { analytics as defaultAnalytics, type AnalyticsClient } from "../../platform/analytics";
+import { crashReports as defaultCrashReports, type CrashReportsClient } from "../../platform/crashReports";
+import { cleanEventName, toError, withoutUserProperties } from "./eventName";
+import { hashUserId } from "./hashUserId";
+import type { TrackingApi, TrackingParams } from "./types";
+
+export interface TrackingDeps {
+  analytics: Pick<AnalyticsClient, "logEvent" | "logScreenView" | "setUserId" | "setUserProperties">;
+  crashReports: Pick<CrashReportsClient, "recordError">;
+  hash: (uid: string) => Promise<string>;
+}
+
+// A tracking failure is never the caller's problem.
+async function quietly(work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch {
+    console.warn("Tracking: a report could not be handed over");
+  }
+}
+
+function hasField(record: TrackingParams, field: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, field);
+}
+
+/** The operations sent straight to the services, as code outside the view tree uses them. */
+export function createTrackingApi(deps: TrackingDeps): TrackingApi {
+  const buttonEvent: TrackingApi["buttonEvent"] = (name, extra = {}) =>
+    quietly(() =>
+      deps.analytics.logEvent("button_press", { event_name: name, ...withoutUserProperties(extra) }),
+    );
+
+  return {
+    type: "unknown",
+    screenView: ({ screenName, screenClass, params }, extra = {}) =>
+      quietly(() =>
+        deps.analytics.logScreenView({
+          screen_name: screenName,
+          screen_class: screenClass,
+          ...params,
+          ...withoutUserProperties(extra),
+        }),
+      ),
+    buttonEvent,
+    itemView: buttonEvent,
+    customEvent: (name, params = {}) =>
+      quietly(() => deps.analytics.logEvent(cleanEventName(name), withoutUserProperties(params))),
+    error: (err, context) => quietly(() => deps.crashReports.recordError(toError(err), context)),
+    setUserProperties: (properties) => {
+      const requests: Promise<void>[] = [];
+      if (hasField(properties, "id")) {
+        const uid = properties.id;
+        requests.push(
+          quietly(async () => {
+            await deps.analytics.setUserId(uid ? await deps.hash(String(uid)) : null);
+          }),
+        );
+      }
+      // The raw uid stays on the device: only its hash above leaves it.
+      const { id: _id, ...rest } = properties;
+      if (Object.keys(rest).length > 0) {
+        requests.push(quietly(() => deps.analytics.setUserProperties(rest)));
+      }
+      return Promise.all(requests).then(() => undefined);
+    },
+    setAppProperties: () => undefined,
+    state: { userProperties: {}, appProperties: {} },
+    stateDispatcher: null,
+  };
+}
+
+/** Tracking for code outside the view tree, and the context's default value. */
+export const trackingOutsideContext: TrackingApi = createTrackingApi({
+  analytics: defaultAnalytics,
+  crashReports: defaultCrashReports,
+  hash: hashUserId,
+});

@@ -1,0 +1,1 @@
+export { TranslationsLoader } from "./TranslationsLoader";

@@ -1,0 +1,53 @@
+export interface AsyncThrottleOptions {
+  /** Least time in ms between the end of one run and the start of the next. */
+  interval?: number;
+  onError?: (error: unknown) => void;
+}
+
+/**
+ * Runs an async operation at most once at a time and at least `interval` ms apart, always with
+ * the latest arguments: the first call runs at once, later calls are postponed while they keep
+ * coming, and the last call's arguments are always run.
+ */
+export function asyncThrottle<Args extends unknown[]>(
+  operation: (...args: Args) => unknown,
+  { interval = 1000, onError = () => undefined }: AsyncThrottleOptions = {},
+): (...args: Args) => void {
+  if (typeof operation !== "function") return operation;
+  let running = false;
+  let lastRunEnded = 0;
+  let pending: Args | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const arm = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(onTimer, interval);
+  };
+
+  const run = async () => {
+    if (!pending) return;
+    const args = pending;
+    pending = undefined;
+    running = true;
+    try {
+      await operation(...args);
+    } catch (error) {
+      onError(error);
+    } finally {
+      lastRunEnded = Date.now();
+      running = false;
+    }
+  };
+
+  function onTimer() {
+    timer = undefined;
+    if (running) arm();
+    else void run();
+  }
+
+  return (...args: Args) => {
+    pending = args;
+    if (running || Date.now() - lastRunEnded < interval) arm();
+    else void run();
+  };
+}

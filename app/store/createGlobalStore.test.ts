@@ -1,0 +1,171 @@
+import { analyticsSubscriptionWith } from "./analyticsSubscription";
+import { createGlobalStore, type GlobalStoreOptions, type KeyValueStore } from "./createGlobalStore";
+import { STATE_STORAGE_KEY } from "./persistence";
+import { fakeIdentity } from "./testing/fakeIdentity";
+
+const PERSISTED_FIELDS = [
+  "consents",
+  "deviceData",
+  "deviceStorage",
+  "dynamicData",
+  "eventTrigger",
+  "events",
+  "newContent",
+  "newContentStartDate",
+  "newInSections",
+  "permanentRemoteConfig",
+  "seenOnboardings",
+  "staticData",
+  "storesFilter",
+  "userStateNavigator",
+];
+
+interface TestStorage extends KeyValueStore {
+  writes: string[];
+  stored(): { state: Record<string, unknown>; version: number } | null;
+}
+
+function testStorage(read: () => Promise<string | null>): TestStorage {
+  const writes: string[] = [];
+  return {
+    writes,
+    getItem: read,
+    setItem: async (key, value) => {
+      if (key === STATE_STORAGE_KEY) writes.push(value);
+    },
+    stored: () => (writes.length ? JSON.parse(writes[writes.length - 1]) : null),
+  };
+}
+
+const stored = (state: unknown, version = 2) => JSON.stringify({ state, version });
+
+function build(storage: KeyValueStore, options: Partial<GlobalStoreOptions> = {}) {
+  return createGlobalStore({ storage, identity: fakeIdentity(), derivations: [], fixUps: [], ...options });
+}
+
+const restored = async (store: ReturnType<typeof build>) => {
+  await store.getState().appState.hydrationStatePromise;
+  // Let the write-back that follows the restore go out.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+describe("the global store's persistence", () => {
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
+  });
+  afterEach(() => errors.mockRestore());
+
+  it("on a first start ends the restore and writes the envelope with exactly the persisted fields", async () => {
+    const storage = testStorage(async () => null);
+    const store = build(storage);
+    expect(store.getState().appState.hydratedState).toBe(false);
+    await restored(store);
+
+    expect(store.getState().appState).toMatchObject({ hydratedState: true, hydrated: false });
+    const record = storage.stored();
+    expect(record?.version).toBe(2);
+    expect(Object.keys(record!.state).sort()).toEqual(PERSISTED_FIELDS);
+  });
+
+  it("restores a version-2 record field by field, without the query state of backend data", async () => {
+    const storage = testStorage(async () =>
+      stored({
+        consents: { "7": { sms: true } },
+        permanentRemoteConfig: { debug: true },
+        staticData: { data: { loyalty: { title: "Klubben" } } },
+      }),
+    );
+    const store = build(storage);
+    await restored(store);
+    const state = store.getState();
+    expect(state.consents).toEqual({ "7": { sms: true } });
+    expect(state.permanentRemoteConfig).toEqual({ debug: true });
+    expect(state.staticData).toEqual({ data: { loyalty: { title: "Klubben" } } });
+  });
+
+  it("restores nothing of a version-1 record and replaces it", async () => {
+    const storage = testStorage(async () => stored({ consents: { "7": { sms: true } } }, 1));
+    const store = build(storage);
+    await restored(store);
+    expect(store.getState().consents).toEqual({});
+    expect(storage.stored()?.version).toBe(2);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the read fails", () => Promise.reject(new Error("io")), "an error happened during hydration"],
+    ["the text is corrupt", async () => "{not json", "an error happened during hydration"],
+  ])("still ends the restore when %s", async (_case, read, message) => {
+    const storage = testStorage(read);
+    const store = build(storage);
+    await restored(store);
+    expect(store.getState().appState.hydratedState).toBe(true);
+    expect(errors).toHaveBeenCalledWith(message, expect.any(Error));
+  });
+
+  it("uses the plain merge and still ends the restore when a fix-up throws", async () => {
+    const storage = testStorage(async () => stored({ seenOnboardings: ["intro"] }));
+    const store = build(storage, {
+      fixUps: [
+        () => {
+          throw new Error("broken fix-up");
+        },
+      ],
+    });
+    await restored(store);
+    expect(store.getState().seenOnboardings).toEqual(["intro"]);
+    expect(store.getState().appState.hydratedState).toBe(true);
+    expect(errors).toHaveBeenCalledWith("Error during merge", new Error("broken fix-up"));
+  });
+
+  it("writes nothing before the restore has ended", async () => {
+    let answer: (text: string) => void = () => undefined;
+    const storage = testStorage(() => new Promise((resolve) => (answer = resolve)));
+    const store = build(storage);
+    store.getState().setOnboardingSeen("early");
+    store.getState().setStoresFilter({ ...store.getState().storesFilter, showOnlyOpen: true });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(storage.writes).toEqual([]);
+
+    answer(stored({ consents: { "7": { news: false } } }));
+    await restored(store);
+    expect(storage.stored()?.state).toMatchObject({
+      consents: { "7": { news: false } },
+      seenOnboardings: ["early"],
+    });
+  });
+
+  it("encodes the state only when a write runs, not on every change", async () => {
+    let encodings = 0;
+    const storage = testStorage(async () => null);
+    const store = build(storage, { writeInterval: 50 });
+    await restored(store);
+    store.getState().setPermanentRemoteConfig({
+      toJSON: () => {
+        encodings += 1;
+        return {};
+      },
+    });
+    for (let i = 0; i < 200; i += 1) store.getState().setOnboardingSeen(`key-${i}`);
+    expect(encodings).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    expect(encodings).toBe(1);
+    expect(storage.stored()?.state.seenOnboardings).toHaveLength(200);
+  });
+});
+
+describe("the analytics switch", () => {
+  it("switches collection on when a member becomes active, and never off", async () => {
+    const setCollectionEnabled = jest.fn(async () => undefined);
+    const store = build(testStorage(async () => null), {
+      derivations: [{ name: "analytics", attach: analyticsSubscriptionWith({ setCollectionEnabled }) }],
+    });
+    const setUser = store.getState().setUserStateNavigator;
+    setUser({ activeUserId: "u1" });
+    setUser({ loading: false });
+    setUser({ activeUserId: null });
+    setUser({ activeUserId: "u2" });
+    expect(setCollectionEnabled.mock.calls).toEqual([[true], [true]]);
+  });
+});

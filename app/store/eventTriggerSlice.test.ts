@@ -1,0 +1,203 @@
+import type { IdentityClient } from "../platform/identity/types";
+import { createGlobalStore, type KeyValueStore } from "./createGlobalStore";
+import { contentEventsSubscription, eventsSubscription } from "./eventsSlice";
+import { eventTriggerSubscription } from "./eventTriggerSubscription";
+import type { GlobalState } from "./globalState";
+import { STATE_STORAGE_KEY } from "./persistence";
+import type { GlobalStore } from "./storeTypes";
+
+// Nobody signed in, and no network.
+const identity = {
+  currentUser: null,
+  ready: async () => undefined,
+  onAuthStateChanged: () => () => undefined,
+  onIdTokenChanged: () => () => undefined,
+  getIdToken: async () => "",
+  getIdTokenResult: async () => Promise.reject(new Error("signed out")),
+  signInWithEmailAndPassword: async () => Promise.reject(new Error("offline")),
+  signOut: async () => undefined,
+} as unknown as IdentityClient;
+
+function memoryStorage(stored?: Record<string, unknown>): KeyValueStore & { texts: Map<string, string> } {
+  const texts = new Map<string, string>();
+  if (stored) texts.set(STATE_STORAGE_KEY, JSON.stringify({ state: stored, version: 2 }));
+  return {
+    texts,
+    getItem: async (key) => texts.get(key) ?? null,
+    setItem: async (key, value) => void texts.set(key, value),
+  };
+}
+
+async function startStore(stored?: Record<string, unknown>): Promise<GlobalStore> {
+  const store = createGlobalStore({
+    storage: memoryStorage(stored),
+    identity,
+    derivations: [
+      { name: "eventsSubscription", attach: eventsSubscription },
+      { name: "contentEventsSubscription", attach: contentEventsSubscription },
+      { name: "eventTriggerSubscription", attach: eventTriggerSubscription },
+    ],
+  });
+  await store.getState().appState.hydrationStatePromise;
+  store.getState().setHasHydratedRemote(true);
+  return store;
+}
+
+const withRemoteEvents = (store: GlobalStore, events: unknown[]) =>
+  store
+    .getState()
+    .setRemoteConfig({ ...store.getState().remoteConfig, events } as GlobalState["remoteConfig"]);
+
+const activeIds = (store: GlobalStore) => store.getState().activeEvents.map((event) => event.id);
+
+describe("restoring the events and the closed-events map", () => {
+  it("counts launches, takes remote events from the current configuration and revives closing times", async () => {
+    const first = await startStore();
+    expect(first.getState().events.numberOfLaunches).toBe(1);
+
+    const closedAt = "2024-05-01T10:00:00.000Z";
+    const second = await startStore({
+      events: { remoteEvents: [{ id: "stale" }], localEvents: [{ id: "local" }], numberOfLaunches: 1 },
+      eventTrigger: { triggeredEvents: { local: closedAt } },
+    });
+    const state = second.getState();
+    expect(state.events.numberOfLaunches).toBe(2);
+    expect(state.events.remoteEvents).toBe(state.remoteConfig.events);
+    expect(state.events.allEvents.map((event) => event.id)).toContain("local");
+    expect(state.events.allEvents.map((event) => event.id)).not.toContain("stale");
+    expect(state.eventTrigger.triggeredEvents.local).toEqual(new Date(closedAt));
+    expect(typeof state.eventTrigger.triggerEvents).toBe("function");
+  });
+});
+
+describe("activeEvents", () => {
+  it("stays empty until both the store and the cache are restored", async () => {
+    const store = createGlobalStore({
+      storage: memoryStorage(),
+      identity,
+      derivations: [{ name: "eventTriggerSubscription", attach: eventTriggerSubscription }],
+    });
+    await store.getState().appState.hydrationStatePromise;
+    store.getState().setLocalEvents([{ id: "a" }]);
+    expect(store.getState().activeEvents).toEqual([]);
+    store.getState().setHasHydratedRemote(true);
+    expect(activeIds(store)).toEqual(["a"]);
+  });
+
+  it("follows the sources, the closing and eventsData, storing only real changes", async () => {
+    const store = await startStore();
+    withRemoteEvents(store, [{ id: "shared", from: "remote" }]);
+    store.getState().setLocalEvents([
+      { id: "shared", from: "local" },
+      { id: "welcome", once: true },
+    ]);
+    expect(store.getState().activeEvents.map((event) => event.from ?? event.id)).toEqual([
+      "remote",
+      "welcome",
+    ]);
+
+    await store.getState().closeEvents(["welcome"]);
+    expect(activeIds(store)).toEqual(["shared"]);
+
+    const before = store.getState().activeEvents;
+    store.getState().setExtraEventData({ unrelated: true });
+    expect(store.getState().eventsData.extraData).toEqual({ unrelated: true });
+    expect(store.getState().activeEvents).toBe(before);
+  });
+
+  it("keeps earlier content events when new static content has none", async () => {
+    const store = await startStore();
+    const staticWith = (events: unknown) =>
+      store.getState().setStaticAppData({ staticData: { data: { contentAppStatic: { events } } } });
+    staticWith([{ eventId: "summer", until: null }]);
+    staticWith([]);
+    expect(activeIds(store)).toEqual(["summer"]);
+  });
+});
+
+describe("eventsData", () => {
+  it("is rebuilt from its sources with the bare per-member data and only the login flags", async () => {
+    const store = await startStore();
+    const customer = { userId: "u1" };
+    store.getState().setDynamicAppData({ dynamicData: { data: { customer, cardtoken: [] } } });
+    store.getState().setUserStateNavigator({ loading: false, isFullyLoggedIn: true });
+    const { eventsData } = store.getState();
+    expect(eventsData.customerData).toBe(customer);
+    expect(eventsData.dynamicData).toEqual({ customer, cardtoken: [] });
+    expect(eventsData.userState).toEqual({ isFullyLoggedIn: true, isFullyLoggedOut: false });
+    expect(store.getState().getEventsData()).toBe(eventsData);
+  });
+});
+
+describe("logging in and out", () => {
+  it("fires login, and on logout forgets the closed events and fires logout", async () => {
+    const store = await startStore();
+    const fired: string[] = [];
+    store.getState().setEventTrigger({ triggerEvents: (name) => void fired.push(name) });
+    await store.getState().closeEvents(["welcome"]);
+
+    store.getState().setUserStateNavigator({ loading: false });
+    expect(fired).toEqual([]);
+    store.getState().setUserStateNavigator({ isFullyLoggedIn: true });
+    store.getState().setUserStateNavigator({ isFullyLoggedIn: false, isFullyLoggedOut: true });
+    expect(fired).toEqual(["login", "logout"]);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(store.getState().eventTrigger.triggeredEvents).toEqual({});
+  });
+
+  it("clears the map of a member restored as logged out", async () => {
+    const store = await startStore({
+      userStateNavigator: { isFullyLoggedIn: false, isFullyLoggedOut: true, loading: false },
+      eventTrigger: { triggeredEvents: { welcome: "2024-05-01T10:00:00.000Z" } },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().eventTrigger.triggeredEvents).toEqual({});
+  });
+});
+
+describe("the slice's own operations", () => {
+  it("adds and clears local events, and explains each event for the developer view", async () => {
+    const store = await startStore();
+    store
+      .getState()
+      .addLocalEvents([{ id: "a", triggers: [{ type: "every", conditions: ["isFullyLoggedIn"] }] }]);
+    store.getState().addLocalEvents([{ id: "b" }]);
+    expect(store.getState().events.localEvents).toEqual([expect.objectContaining({ id: "a" }), { id: "b" }]);
+    expect(store.getState().getDebuggedTriggers()).toEqual([
+      expect.objectContaining({
+        id: "a",
+        shouldRunEvent: true,
+        debugTriggers: [{ type: "every", conditions: [{ condition: "isFullyLoggedIn", result: false }] }],
+      }),
+      { id: "b", shouldRunEvent: true },
+    ]);
+    store.getState().clearLocalEvents();
+    expect(
+      store.getState().events.allEvents.filter((event) => ["a", "b"].includes(String(event.id))),
+    ).toEqual([]);
+  });
+
+  it("closes events only once the restore has ended", async () => {
+    let finishRead: (text: string | null) => void = () => undefined;
+    const store = createGlobalStore({
+      storage: {
+        getItem: () => new Promise((resolve) => (finishRead = resolve)),
+        setItem: async () => undefined,
+      },
+      identity,
+      derivations: [],
+    });
+    const closing = store.getState().closeEvents(["a"]);
+    await Promise.resolve();
+    expect(store.getState().eventTrigger.triggeredEvents).toEqual({});
+    finishRead(
+      JSON.stringify({
+        state: { eventTrigger: { triggeredEvents: { b: "2024-05-01T10:00:00.000Z" } } },
+        version: 2,
+      }),
+    );
+    await closing;
+    expect(Object.keys(store.getState().eventTrigger.triggeredEvents).sort()).toEqual(["a", "b"]);
+  });
+});

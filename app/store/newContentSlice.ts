@@ -1,0 +1,18 @@
+import type { SliceCreator, UnknownRecord } from "./types";
+
+export interface NewContentSlice {
+  /** Content older than this never counts as new; an ISO text straight after a restore. */
+  newContentStartDate: Date | string;
+  newContent: UnknownRecord;
+  newInSections: UnknownRecord;
+  setNewContent: (newContent: UnknownRecord) => void;
+  setNewContentInSections: (newInSections: UnknownRecord) => void;
+}
+
+export const createNewContent: SliceCreator<NewContentSlice> = (set) => ({
+  newContentStartDate: new Date(),
+  newContent: {},
+  newInSections: {},
+  setNewContent: (newContent) => set({ newContent }),
+  setNewContentInSections: (newInSections) => set({ newInSections }),
+});

@@ -1,0 +1,96 @@
+import type { GlobalState } from "./globalState";
+import type { UnknownRecord } from "./types";
+
+export const STATE_STORAGE_KEY = "state-storage";
+export const STATE_STORAGE_VERSION = 2;
+
+/** Fields stored whole, when present in the state. */
+const WHOLE_FIELDS = [
+  "permanentRemoteConfig",
+  "newContent",
+  "newInSections",
+  "newContentStartDate",
+  "seenOnboardings",
+  "storesFilter",
+  "consents",
+  "consentsUpdatedAt",
+] as const satisfies readonly (keyof GlobalState)[];
+
+type PersistedState = Partial<Record<keyof GlobalState, unknown>>;
+
+const dataPart = (data: unknown, keys: readonly string[]): UnknownRecord => {
+  const source = (data ?? {}) as UnknownRecord;
+  const part: UnknownRecord = {};
+  for (const key of keys) part[key] = source[key];
+  return part;
+};
+
+/**
+ * The part of the state that survives a restart. Nothing else is kept: no operation, queue,
+ * identity record, token, fetched configuration, position or permission.
+ */
+export function buildPersistedPart(state: GlobalState): PersistedState {
+  const part: PersistedState = {};
+  for (const field of WHOLE_FIELDS) {
+    if (field in state) part[field] = state[field];
+  }
+  const { isDeletingAccount: _deleting, ...userStateNavigator } = state.userStateNavigator;
+  part.userStateNavigator = userStateNavigator;
+  const { allEvents: _all, ...events } = state.events;
+  part.events = events;
+  part.eventTrigger = { triggeredEvents: state.eventTrigger.triggeredEvents };
+  // The document reference is live and never stored; the contents are, for a quick restart.
+  part.deviceData = { loading: state.deviceData.loading, data: state.deviceData.data, doc: null };
+  part.deviceStorage = { loading: state.deviceStorage.loading, data: state.deviceStorage.data, doc: null };
+  part.staticData = {
+    data: dataPart(state.staticData.data, ["contentTranslations", "loyalty", "contentAppStatic"]),
+  };
+  part.dynamicData = { data: dataPart(state.dynamicData.data, ["customer", "loyaltyContent"]) };
+  return part;
+}
+
+/** The stored text of "state-storage" for a state. */
+export function serializeState(state: GlobalState): string {
+  return JSON.stringify({ state: buildPersistedPart(state), version: STATE_STORAGE_VERSION });
+}
+
+/**
+ * The persisted part inside a stored text, or null when nothing usable is stored. A record of
+ * another version is dropped: there is no migration. A text that does not parse throws.
+ */
+export function readStoredState(text: string | null | undefined): UnknownRecord | null {
+  if (text === null || text === undefined) return null;
+  const parsed: unknown = JSON.parse(text);
+  if (typeof parsed !== "object" || parsed === null) return null;
+  const { state, version } = parsed as { state?: unknown; version?: unknown };
+  if (version !== STATE_STORAGE_VERSION) return null;
+  return typeof state === "object" && state !== null && !Array.isArray(state) ? (state as UnknownRecord) : {};
+}
+
+/** A restore fix-up: gets (persisted part, current state, top-level merge) and returns fields to replace. */
+export type RehydrationFixUp = (
+  persisted: UnknownRecord,
+  current: GlobalState,
+  merged: GlobalState,
+) => Partial<GlobalState> | undefined;
+
+/**
+ * Each stored top-level field replaces the current one whole, then the fix-ups lay their fields
+ * over the result. A failing fix-up leaves the plain merge.
+ */
+export function restoreMerge(
+  persisted: unknown,
+  current: GlobalState,
+  fixUps: readonly RehydrationFixUp[],
+): GlobalState {
+  const part = typeof persisted === "object" && persisted !== null ? (persisted as UnknownRecord) : {};
+  const merged = { ...current, ...part } as GlobalState;
+  try {
+    let result = merged;
+    for (const fixUp of fixUps) result = { ...result, ...fixUp(part, current, merged) };
+    return result;
+  } catch (error) {
+    console.error("Error during merge", error);
+    return merged;
+  }
+}

@@ -1,0 +1,24 @@
+import { remoteConfigDefaults, type RemoteConfig } from "../config/remoteConfigDefaults";
+import type { SliceCreator, UnknownRecord } from "./types";
+
+export interface RemoteConfigSlice {
+  /** The effective remote configuration; starts as the built-in defaults. */
+  remoteConfig: RemoteConfig;
+  /** The member's permanent override, kept across restarts. */
+  permanentRemoteConfig: UnknownRecord;
+  setRemoteConfig: (remoteConfig: RemoteConfig) => void;
+  /** Replaces the override whole; an empty or missing payload clears it. */
+  setPermanentRemoteConfig: (permanentRemoteConfig: UnknownRecord | null | undefined) => void;
+}
+
+const isRecord = (value: unknown): value is UnknownRecord =>
+  value !== null && typeof value === "object" && !Array.isArray(value);
+
+export const createRemoteConfigSlice: SliceCreator<RemoteConfigSlice> = (set) => ({
+  remoteConfig: remoteConfigDefaults,
+  permanentRemoteConfig: {},
+  setRemoteConfig: (remoteConfig) => set({ remoteConfig }),
+  // The override is persisted and merged as a record, so anything else counts as none.
+  setPermanentRemoteConfig: (permanentRemoteConfig) =>
+    set({ permanentRemoteConfig: isRecord(permanentRemoteConfig) ? permanentRemoteConfig : {} }),
+});

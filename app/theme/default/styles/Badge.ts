@@ -1,0 +1,4 @@
+import type { KeyStyleFunction } from "../../types";
+
+// Styles of Badge; no element keys yet.
+export const BadgeStyle: KeyStyleFunction = () => undefined;

@@ -1,0 +1,4 @@
+import type { KeyStyleFunction } from "../../types";
+
+// Styles of CouponCard; no element keys yet.
+export const CouponCardStyle: KeyStyleFunction = () => undefined;

@@ -1,0 +1,4 @@
+import type { KeyStyleFunction } from "../../types";
+
+// Styles of HorizontalCard; no element keys yet.
+export const HorizontalCardStyle: KeyStyleFunction = () => undefined;

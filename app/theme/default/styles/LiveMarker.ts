@@ -1,0 +1,4 @@
+import type { KeyStyleFunction } from "../../types";
+
+// Styles of LiveMarker; no element keys yet.
+export const LiveMarkerStyle: KeyStyleFunction = () => undefined;

@@ -1,0 +1,4 @@
+import type { KeyStyleFunction } from "../../types";
+
+// Styles of Maintenance; no element keys yet.
+export const MaintenanceStyle: KeyStyleFunction = () => undefined;

@@ -1,0 +1,4 @@
+import type { KeyStyleFunction } from "../../types";
+
+// Styles of Message; no element keys yet.
+export const MessageStyle: KeyStyleFunction = () => undefined;

@@ -1,0 +1,4 @@
+import type { KeyStyleFunction } from "../../types";
+
+// Styles of ModalOverlay; no element keys yet.
+export const ModalOverlayStyle: KeyStyleFunction = () => undefined;

@@ -1,0 +1,4 @@
+import type { KeyStyleFunction } from "../../types";
+
+// Styles of OnboardingCard; no element keys yet.
+export const OnboardingCardStyle: KeyStyleFunction = () => undefined;

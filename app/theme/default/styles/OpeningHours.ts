@@ -1,0 +1,4 @@
+import type { KeyStyleFunction } from "../../types";
+
+// Styles of OpeningHours; no element keys yet.
+export const OpeningHoursStyle: KeyStyleFunction = () => undefined;

@@ -1,0 +1,4 @@
+import type { KeyStyleFunction } from "../../types";
+
+// Styles of QrCodeContainer; no element keys yet.
+export const QrCodeContainerStyle: KeyStyleFunction = () => undefined;

@@ -1,0 +1,4 @@
+import type { KeyStyleFunction } from "../../types";
+
+// Styles of RatingCard; no element keys yet.
+export const RatingCardStyle: KeyStyleFunction = () => undefined;

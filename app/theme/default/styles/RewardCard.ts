@@ -1,0 +1,4 @@
+import type { KeyStyleFunction } from "../../types";
+
+// Styles of RewardCard; no element keys yet.
+export const RewardCardStyle: KeyStyleFunction = () => undefined;

@@ -1,0 +1,4 @@
+import type { KeyStyleFunction } from "../../types";
+
+// Styles of ScanCardStamp; no element keys yet.
+export const ScanCardStampStyle: KeyStyleFunction = () => undefined;

@@ -1,0 +1,4 @@
+import type { KeyStyleFunction } from "../../types";
+
+// Styles of Section; no element keys yet.
+export const SectionStyle: KeyStyleFunction = () => undefined;

@@ -1,0 +1,4 @@
+import type { KeyStyleFunction } from "../../types";
+
+// Styles of TabBar; no element keys yet.
+export const TabBarStyle: KeyStyleFunction = () => undefined;

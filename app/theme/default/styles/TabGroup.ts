@@ -1,0 +1,4 @@
+import type { KeyStyleFunction } from "../../types";
+
+// Styles of TabGroup; no element keys yet.
+export const TabGroupStyle: KeyStyleFunction = () => undefined;

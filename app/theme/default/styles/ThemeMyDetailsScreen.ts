@@ -1,0 +1,5 @@
+import type { KeyStyleFunction } from "../../types";
+
+// Only "container" is defined, and empty, so callers and remote styles have a key to fill.
+export const ThemeMyDetailsScreenStyle: KeyStyleFunction = (_theme, key) =>
+  key === "container" ? {} : undefined;

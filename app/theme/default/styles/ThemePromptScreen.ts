@@ -1,0 +1,4 @@
+import type { KeyStyleFunction } from "../../types";
+
+// Styles of ThemePromptScreen; no element keys yet.
+export const ThemePromptScreenStyle: KeyStyleFunction = () => undefined;

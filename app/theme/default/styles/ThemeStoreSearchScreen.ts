@@ -1,0 +1,4 @@
+import type { KeyStyleFunction } from "../../types";
+
+// Styles of ThemeStoreSearchScreen; no element keys yet.
+export const ThemeStoreSearchScreenStyle: KeyStyleFunction = () => undefined;

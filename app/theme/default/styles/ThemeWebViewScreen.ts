@@ -1,0 +1,4 @@
+import type { KeyStyleFunction } from "../../types";
+
+// Styles of ThemeWebViewScreen; no element keys yet.
+export const ThemeWebViewScreenStyle: KeyStyleFunction = () => undefined;

@@ -1,0 +1,4 @@
+import type { KeyStyleFunction } from "../../types";
+
+// Styles of ThemedButton; no element keys yet.
+export const ThemedButtonStyle: KeyStyleFunction = () => undefined;

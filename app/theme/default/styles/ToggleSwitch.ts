@@ -1,0 +1,4 @@
+import type { KeyStyleFunction } from "../../types";
+
+// Styles of ToggleSwitch; no element keys yet.
+export const ToggleSwitchStyle: KeyStyleFunction = () => undefined;

@@ -1,0 +1,4 @@
+import type { KeyStyleFunction } from "../../types";
+
+// Styles of UserFields; no element keys yet.
+export const UserFieldsStyle: KeyStyleFunction = () => undefined;

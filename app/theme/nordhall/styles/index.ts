@@ -1,0 +1,3 @@
+export * from "./Checkbox";
+export * from "./Radio";
+export * from "./SplashScreen";

@@ -1,0 +1,9 @@
+export { buildUrl, URL_ERROR_TEXT } from "./buildUrl";
+export { evaluateCriteria } from "./criteria";
+export type { CriteriaOperator } from "./criteria";
+export { templateEngine } from "./engine";
+export { handlebarsTemplates, getTemplate, parseTemplate, TEMPLATE_ERROR_TEXT } from "./templateCache";
+export type { RenderTemplate, TemplateEntry } from "./templateCache";
+export { deepMapObject, mapOverObject, deepFilterInObject, deepFindInObject } from "./deepObject";
+export type { DeepMapFn, DeepMapOptions, MapMeta } from "./deepObject";
+export { handlebarsDeepParseObject, deepPrepareObject } from "./deepParse";

@@ -1,0 +1,161 @@
+import {
+  deepFilterInObject,
+  deepFindInObject,
+  deepPrepareObject,
+  getTemplate,
+  handlebarsDeepParseObject,
+  handlebarsTemplates,
+  parseTemplate,
+  TEMPLATE_ERROR_TEXT,
+} from "./index";
+
+const data = {
+  stampsLeftUntilReward: 2,
+  name: "Åsa & <Bo>",
+  userMembership: { rewardTokens: [{ timestampId: "t-1" }, { timestampId: "t-2" }] },
+  loyaltyUserData: { ReferralCode: "A&B=C\"D'" },
+  remoteConfigData: { inviteAFriend: { baseUrl: "https://kalmora.se/invite?x=1" } },
+  label: "ok",
+};
+
+describe("parseTemplate", () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each([
+    ["an absent path", "{{deviceData.storeSurvey.id}}", ""],
+    ["a list index in brackets", "{{userMembership.rewardTokens.[0].timestampId}}", "t-1"],
+    ["markup, never escaped", "Hej {{name}}", "Hej Åsa & <Bo>"],
+    ["if with else", "{{#if label}}yes{{else}}no{{/if}}", "yes"],
+    ["criteria main part", '{{#criteria stampsLeftUntilReward ">" 1}}many{{else}}one{{/criteria}}', "many"],
+    ["criteria other part", '{{#criteria stampsLeftUntilReward "===" 1}}one{{else}}{{label}}{{/criteria}}', "ok"],
+    ["an unknown criteria operator", '{{#criteria 1 "!=" 2}}x{{/criteria}}', TEMPLATE_ERROR_TEXT],
+    ["a text that does not compile", "{{#if}}", TEMPLATE_ERROR_TEXT],
+  ])("renders %s", (_case, source, expected) => {
+    expect(parseTemplate(source, data)).toBe(expected);
+  });
+
+  it("reports a failure with the source text", () => {
+    parseTemplate("{{#if}}", data);
+    expect(warn).toHaveBeenCalledWith("Error parsing template", "{{#if}}", expect.any(Error));
+  });
+
+  it.each([5, null, true, { a: "{{label}}" }])("hands back the non-text value %p unchanged", (value) => {
+    expect(parseTemplate(value, data)).toBe(value);
+  });
+
+  it("renders criteria branches over the root data, also inside a narrower block", () => {
+    const source = '{{#with userMembership}}{{#criteria 1 "==" 1}}{{label}}{{/criteria}}{{/with}}';
+    expect(parseTemplate(source, data)).toBe("ok");
+  });
+});
+
+describe("criteria operators", () => {
+  const render = (left: string, op: string, right: string) =>
+    parseTemplate(`{{#criteria ${left} "${op}" ${right}}}T{{else}}F{{/criteria}}`, {});
+
+  it.each([
+    ["6", "%", "3", "T"],
+    ["7", "%", "3", "F"],
+    ["3", "%", "0", "F"],
+    ['"x"', "%", "2", "F"],
+    ["2", "==", '"2"', "T"],
+    ["2", "===", '"2"', "F"],
+    ["2", "!==", '"2"', "T"],
+    ["2", ">", "1", "T"],
+    ["2", ">=", "2", "T"],
+    ["1", "<", "2", "T"],
+    ["2", "<=", "1", "F"],
+    ['"10"', "<", '"9"', "T"],
+    ['"abc"', ">", "1", "F"],
+    ['"10"', ">", "9", "T"],
+  ])("%s %s %s gives %s", (left, op, right, expected) => {
+    expect(render(left, op, right)).toBe(expected);
+  });
+});
+
+describe("the url function", () => {
+  it("appends the sorted arguments after the base's own, encoding the raw values for an address", () => {
+    const source = '{{url base b="1&2" a=loyaltyUserData.ReferralCode}}';
+    const url = parseTemplate(source, { ...data, base: "https://kalmora.se/invite?x=1" }) as string;
+    expect(url).toBe("https://kalmora.se/invite?x=1&a=A%26B%3DC%22D%27&b=1%262");
+    expect([...new URL(url).searchParams.entries()]).toEqual([
+      ["x", "1"],
+      ["a", "A&B=C\"D'"],
+      ["b", "1&2"],
+    ]);
+  });
+
+  it.each([
+    ["an empty base", '{{url "" a=1}}'],
+    ["an absent base", "{{url missing a=1}}"],
+    ["a base that is not an absolute address", '{{url "kalmora.se/x" a=1}}'],
+  ])("gives the url error text for %s", (_case, source) => {
+    expect(parseTemplate(source, data)).toBe("Error parsing url");
+  });
+
+  it("gives empty values for absent arguments", () => {
+    expect(parseTemplate('{{url "https://k.se/" a=missing}}', data)).toBe("https://k.se/?a=");
+  });
+});
+
+describe("the compile cache", () => {
+  it("marks a text without templates static and returns it without rendering", () => {
+    const entry = getTemplate("Plain text, no braces");
+    expect(entry.static).toBe(true);
+    expect(entry.template({ anything: 1 })).toBe("Plain text, no braces");
+    expect(getTemplate("Plain text, no braces")).toBe(entry);
+  });
+
+  it("does not store a text that fails to compile", () => {
+    expect(() => getTemplate("{{#each}}")).toThrow();
+    expect(handlebarsTemplates.has("{{#each}}")).toBe(false);
+  });
+});
+
+describe("deep helpers", () => {
+  it("renders every text of a nested record and turns a date into an empty record", () => {
+    const value = { a: ["{{label}}", 3, { b: "{{name}}" }], when: new Date(0), none: null };
+    expect(handlebarsDeepParseObject(value, data)).toEqual({
+      a: ["ok", 3, { b: "Åsa & <Bo>" }],
+      when: {},
+      none: null,
+    });
+  });
+
+  it("renders keys too with mapKeys", () => {
+    expect(handlebarsDeepParseObject({ "{{a}}": "{{b}}" }, { a: "k", b: "v" }, { mapKeys: true })).toEqual({
+      k: "v",
+    });
+  });
+
+  it("renders a single text like parseTemplate", () => {
+    expect(handlebarsDeepParseObject("{{label}}!", data)).toBe("ok!");
+  });
+
+  it("prepares text leaves as cache entries, combining static flags of keys and values", () => {
+    const prepared = deepPrepareObject({ "{{k}}": "static text", plain: "{{label}}" }, { mapKeys: true }) as Record<
+      string,
+      { static: boolean; template: (d: unknown) => string }
+    >;
+    expect(prepared["{{k}}"].static).toBe(false);
+    expect(prepared.plain.static).toBe(false);
+    expect(prepared.plain.template(data)).toBe("ok");
+    expect(() => deepPrepareObject({ n: 1 })).toThrow();
+  });
+
+  it("filters leaves, keeping list elements whole when any part passes", () => {
+    const value = { a: 1, b: "x", c: { d: 2, e: "y" }, list: [0, 5, { f: "z", g: 7 }] };
+    const isNumber = (leaf: unknown) => typeof leaf === "number";
+    expect(deepFilterInObject(value, isNumber)).toEqual({ a: 1, c: { d: 2 }, list: [5, { f: "z", g: 7 }] });
+  });
+
+  it("finds the first matching leaf depth first", () => {
+    const value = { a: { b: [1, { c: 8 }] }, d: 9 };
+    expect(deepFindInObject(value, (leaf) => typeof leaf === "number" && leaf > 5)).toBe(8);
+    expect(deepFindInObject(value, () => false)).toBeUndefined();
+  });
+});

@@ -1,0 +1,59 @@
+import { collectConsoleErrors, expect, recordStorageWrites, storageWrites, test } from "./support";
+
+test.describe("start-up", () => {
+  test("shows the splash, then the loading screen, without console errors", async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await page.goto("/");
+    await expect(page.getByTestId("splash-screen")).toBeVisible();
+    await expect(page.getByTestId("loading-screen")).toBeVisible();
+    // The splash leaves at the latest after its forced timeout.
+    await expect(page.getByTestId("splash-screen")).toHaveCount(0, { timeout: 8000 });
+    expect(errors).toEqual([]);
+  });
+
+  test("counts root renders across reloads", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.getByTestId("loading-screen")).toBeVisible();
+    const read = () => page.evaluate(() => Number(localStorage.getItem("numberOfLaunches")));
+    await expect.poll(read).toBeGreaterThanOrEqual(1);
+    const first = await read();
+    await page.reload();
+    await expect(page.getByTestId("loading-screen")).toBeVisible();
+    await expect.poll(read).toBeGreaterThan(first);
+  });
+
+  test("saves the navigation state on navigation but never restores it", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.getByTestId("loading-screen")).toBeVisible();
+    await page.waitForFunction(() => Boolean(window.__app?.navigate));
+    await page.evaluate(() => (window.__app?.navigate as (name: string) => void)("DynamicNavigator"));
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("NAVIGATION_STATE") ?? ""))
+      .toContain("DynamicNavigator");
+    await page.reload();
+    await expect(page.getByTestId("loading-screen")).toBeVisible();
+    await expect(page.getByTestId("dynamic-navigator")).toHaveCount(0);
+  });
+
+  test("writes the stored query cache at most once a second", async ({ page }) => {
+    await recordStorageWrites(page);
+    await page.goto("/");
+    await page.waitForFunction(() => Boolean(window.__app?.queryClient));
+    // A burst of cache changes, as a busy start-up makes them.
+    await page.evaluate(async () => {
+      const client = window.__app?.queryClient as { setQueryData(key: unknown[], data: unknown): void };
+      for (let i = 0; i < 30; i += 1) {
+        client.setQueryData(["e2e", "burst"], { i });
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    });
+    await page.waitForTimeout(1500);
+    const writes = await storageWrites(page, "PERSISTENT_STORAGE");
+    expect(writes.length).toBeGreaterThan(0);
+    for (let i = 1; i < writes.length; i += 1) {
+      expect(writes[i] - writes[i - 1]).toBeGreaterThanOrEqual(990);
+    }
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("PERSISTENT_STORAGE") ?? "{}"));
+    expect(JSON.stringify(stored.clientState)).toContain('"i":29');
+  });
+});

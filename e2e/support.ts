@@ -1,0 +1,47 @@
+import { test as base, expect, type Page } from "@playwright/test";
+
+/** Every browser test starts from the stand-in server's seeded state. */
+export const test = base.extend<{ resetServer: void }>({
+  resetServer: [
+    async ({ request }, use) => {
+      await request.post("/__control/reset");
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Fails the test on console errors, the way a member would notice a broken page. */
+export function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  page.on("pageerror", (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Records, in the page, when each key-value key was written (localStorage backs it on the web). */
+export async function recordStorageWrites(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const writes: { key: string; at: number }[] = [];
+    (window as unknown as { __storageWrites: typeof writes }).__storageWrites = writes;
+    const original = Storage.prototype.setItem;
+    Storage.prototype.setItem = function setItem(key: string, value: string) {
+      writes.push({ key, at: Date.now() });
+      return original.call(this, key, value);
+    };
+  });
+}
+
+export async function storageWrites(page: Page, key: string): Promise<number[]> {
+  return page.evaluate(
+    (k) =>
+      (window as unknown as { __storageWrites: { key: string; at: number }[] }).__storageWrites
+        .filter((w) => w.key === k)
+        .map((w) => w.at),
+    key,
+  );
+}

@@ -1,0 +1,128 @@
+// Helpers shared by the start and test scripts. Plain Node: they run before dependencies exist.
+import { spawn, spawnSync } from "node:child_process";
+import { createHash } from "node:crypto";
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import net from "node:net";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+export const bin = (name) => path.join(root, "node_modules", ".bin", name);
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: "inherit", ...options });
+  return result.status === 0;
+}
+
+/** Installs from the lock file when node_modules is missing or older than the lock. */
+export function ensureDependencies() {
+  const lock = path.join(root, "package-lock.json");
+  const installed = path.join(root, "node_modules", ".package-lock.json");
+  const stale = !existsSync(installed) || statSync(installed).mtimeMs < statSync(lock).mtimeMs;
+  if (!stale) return true;
+  console.log("Installing dependencies from the lock file…");
+  return run("npm", ["ci", "--no-audit", "--no-fund"]);
+}
+
+function listFiles(dir, out = []) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) listFiles(full, out);
+    else if (!/\.test\.tsx?$/.test(entry.name)) out.push(full);
+  }
+  return out;
+}
+
+/** A hash of everything the web export is built from. */
+export function webSourceHash(extraKey = "") {
+  const hash = createHash("sha256");
+  const files = [
+    ...listFiles(path.join(root, "app")),
+    ...["index.ts", "app.json", "package-lock.json", "tsconfig.json"].map((f) => path.join(root, f)),
+  ].sort();
+  if (existsSync(path.join(root, "public"))) files.push(...listFiles(path.join(root, "public")).sort());
+  for (const file of files) {
+    if (!existsSync(file)) continue;
+    hash.update(path.relative(root, file));
+    hash.update(readFileSync(file));
+  }
+  hash.update(extraKey);
+  return hash.digest("hex");
+}
+
+const STAMP = path.join(root, "dist", ".build-stamp");
+
+/** Builds the web export unless the sources are unchanged since the last build. */
+export function buildWeb({ force = false, env = {} } = {}) {
+  const key = webSourceHash(JSON.stringify(env));
+  if (!force && existsSync(STAMP) && readFileSync(STAMP, "utf8") === key) {
+    console.log("Web build is up to date.");
+    return true;
+  }
+  console.log("Building the web app…");
+  const ok = run(bin("expo"), ["export", "--platform", "web", "--output-dir", "dist", "--clear"], {
+    env: { ...process.env, EXPO_OFFLINE: "1", CI: "1", ...env },
+  });
+  if (ok) writeFileSync(STAMP, key);
+  return ok;
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+    server.on("error", reject);
+  });
+}
+
+/** Starts the stand-in server; resolves once its health route answers. */
+export async function startServer({ port, webRoot, stdio = "inherit" }) {
+  const child = spawn(bin("tsx"), [path.join(root, "server", "main.ts")], {
+    cwd: root,
+    stdio,
+    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot },
+  });
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error("stand-in server exited during start");
+    try {
+      const res = await fetch(`http://127.0.0.1:${port}/health`);
+      if (res.ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  child.kill("SIGTERM");
+  throw new Error("stand-in server did not answer within 30 s");
+}
+
+export function whichChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ["chromium", "chromium-browser"]) {
+    const found = spawnSync("sh", ["-c", `command -v ${name}`], { encoding: "utf8" });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  return null;
+}
+
+/** Finds Debian's Chromium; installs it with apt when running as root and it is missing. */
+export function ensureChromium() {
+  let found = whichChromium();
+  if (found) return found;
+  const isRoot = typeof process.getuid === "function" && process.getuid() === 0;
+  const hasApt = spawnSync("sh", ["-c", "command -v apt-get"]).status === 0;
+  if (isRoot && hasApt) {
+    console.log("Installing Debian's chromium for the browser tests…");
+    run("apt-get", ["update", "-qq"]);
+    run("apt-get", ["install", "-y", "-qq", "chromium"], {
+      env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
+    });
+    found = whichChromium();
+  }
+  return found;
+}

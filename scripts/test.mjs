@@ -1,0 +1,101 @@
+// The whole check: types, lint, unit tests, both exports, browser tests; ends with one tests: line.
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import path from "node:path";
+import {
+  bin,
+  buildWeb,
+  ensureChromium,
+  ensureDependencies,
+  freePort,
+  root,
+  run,
+  startServer,
+} from "./lib.mjs";
+
+const failures = [];
+let passed = 0;
+let failed = 0;
+
+function stage(name, ok) {
+  if (!ok) failures.push(name);
+  return ok;
+}
+
+function countJson(file, read) {
+  if (!existsSync(file)) return false;
+  try {
+    const counts = read(JSON.parse(readFileSync(file, "utf8")));
+    passed += counts.passed;
+    failed += counts.failed;
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function main() {
+  if (!ensureDependencies()) {
+    console.log("tests: 0 passed, 0 failed");
+    process.exit(1);
+  }
+  const results = path.join(root, "test-results");
+  rmSync(results, { recursive: true, force: true });
+  mkdirSync(results, { recursive: true });
+
+  stage("type check", run(bin("tsc"), ["--noEmit"]));
+  stage("lint", run(bin("eslint"), [".", "--max-warnings", "0"]));
+
+  const jestFile = path.join(results, "jest.json");
+  const jestOk = run(bin("jest"), ["--ci", "--json", `--outputFile=${jestFile}`]);
+  const jestCounted = countJson(jestFile, (r) => ({
+    passed: r.numPassedTests,
+    failed: r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0),
+  }));
+  stage("jest", jestOk && jestCounted);
+
+  const webOk = stage("web export", buildWeb({ force: true, env: { EXPO_PUBLIC_TEST_HOOKS: "1" } }));
+  stage(
+    "android export",
+    run(bin("expo"), ["export", "--platform", "android", "--output-dir", "dist-android", "--clear"], {
+      env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
+    }),
+  );
+
+  if (webOk) {
+    const chromium = ensureChromium();
+    if (!chromium) {
+      console.error(
+        "Browser tests need Chromium: install Debian's 'chromium' package (apt-get install chromium) or set CHROMIUM_PATH.",
+      );
+      stage("browser tests", false);
+    } else {
+      const port = await freePort();
+      const server = await startServer({ port, webRoot: path.join(root, "dist"), stdio: "ignore" });
+      try {
+        const e2eFile = path.join(results, "e2e.json");
+        const e2eOk = run(bin("playwright"), ["test"], {
+          env: { ...process.env, CHROMIUM_PATH: chromium, E2E_BASE_URL: `http://127.0.0.1:${port}` },
+        });
+        const counted = countJson(e2eFile, (r) => ({
+          passed: r.stats.expected + (r.stats.flaky ?? 0),
+          failed: r.stats.unexpected,
+        }));
+        stage("browser tests", e2eOk && counted);
+      } finally {
+        server.kill("SIGTERM");
+      }
+    }
+  } else {
+    stage("browser tests (no web build)", false);
+  }
+
+  if (failures.length) console.error(`Failed stages: ${failures.join(", ")}`);
+  console.log(`tests: ${passed} passed, ${failed} failed`);
+  process.exit(failures.length ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  console.log(`tests: ${passed} passed, ${failed + 1} failed`);
+  process.exit(1);
+});

@@ -1,0 +1,79 @@
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import WebSocket from "ws";
+import type { AddressInfo } from "node:net";
+import { buildServer } from "../app";
+import { registerLiveRoute } from "./liveRoute";
+
+function webRoot(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), "web-"));
+  writeFileSync(path.join(dir, "index.html"), "<html>app</html>");
+  writeFileSync(path.join(dir, "main.js"), "console.log(1)");
+  return dir;
+}
+
+describe("stand-in server", () => {
+  it.each([
+    ["/", 200, "app"],
+    ["/Home/deep/link?x=1", 200, "app"],
+    ["/main.js", 200, "console.log(1)"],
+    ["/missing.js", 404, "not-found"],
+    ["/v2/kalmora/unknown", 404, "not-found"],
+    ["/__control/unknown", 404, "not-found"],
+  ])("GET %s answers %i", async (url, status, body) => {
+    const { app } = await buildServer({ webRoot: webRoot() });
+    const res = await app.inject({ method: "GET", url });
+    expect(res.statusCode).toBe(status);
+    expect(res.body).toContain(body);
+    await app.close();
+  });
+
+  it("resets services and keeps a readable log", async () => {
+    const { app, ctx } = await buildServer({ webRoot: webRoot() });
+    let resets = 0;
+    ctx.onReset(() => (resets += 1));
+    ctx.log("backend", "answered", { status: 200 });
+    const logs = await app.inject({ method: "GET", url: "/__control/logs?service=backend" });
+    expect(logs.json().logs).toEqual([expect.objectContaining({ service: "backend", message: "answered" })]);
+    await app.inject({ method: "POST", url: "/__control/reset" });
+    expect(resets).toBe(1);
+    expect((await app.inject({ method: "GET", url: "/__control/logs" })).json().logs).toEqual([]);
+    await app.close();
+  });
+
+  it("lets a live client follow only the channels it may", async () => {
+    const { app, ctx } = await buildServer({ webRoot: webRoot() });
+    registerLiveRoute(app, ctx, "/__test/live", {
+      authorize: (channel, token) => token === "t1" && channel.startsWith("mine/"),
+      snapshot: (channel) => ({ type: "value", value: `first ${channel}` }),
+    });
+    await app.listen({ port: 0, host: "127.0.0.1" });
+    const { port } = app.server.address() as AddressInfo;
+    const socket = new WebSocket(`ws://127.0.0.1:${port}/__test/live?token=t1`);
+    const received: Record<string, unknown>[] = [];
+    socket.on("message", (data) => received.push(JSON.parse(String(data))));
+    await new Promise((resolve) => socket.on("open", resolve));
+    socket.send(JSON.stringify({ type: "subscribe", channel: "mine/a" }));
+    socket.send(JSON.stringify({ type: "subscribe", channel: "theirs/b" }));
+    socket.send("not json");
+    await new Promise((r) => setTimeout(r, 100));
+    ctx.live.publish("mine/a", { type: "value", value: 2 });
+    ctx.live.publish("theirs/b", { type: "value", value: 3 });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(received).toEqual(
+      expect.arrayContaining([
+        { type: "subscribed", channel: "mine/a" },
+        { type: "value", value: "first mine/a", channel: "mine/a" },
+        { type: "error", channel: "theirs/b", error: "permission-denied" },
+        { type: "error", error: "invalid-json" },
+        { type: "value", value: 2 },
+      ]),
+    );
+    expect(received).not.toContainEqual({ type: "value", value: 3 });
+    socket.close();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(ctx.live.subscriberCount("mine/a")).toBe(0);
+    await app.close();
+  });
+});

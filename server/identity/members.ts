@@ -1,0 +1,101 @@
+import { scryptSync, timingSafeEqual } from "node:crypto";
+
+export interface PasswordHash {
+  algorithm: "scrypt";
+  N: number;
+  r: number;
+  p: number;
+  salt: string;
+  hash: string;
+}
+
+/** A member account as the identity stand-in keeps it. */
+export interface MemberRecord {
+  uid: string;
+  email: string | null;
+  emailVerified: boolean;
+  phoneNumber: string | null;
+  displayName: string | null;
+  disabled: boolean;
+  createdAt: string;
+  lastSignInAt?: string;
+  password?: PasswordHash;
+  customClaims: Record<string, unknown>;
+}
+
+export interface IdentityFixture {
+  members: MemberRecord[];
+}
+
+/** The user record the app receives: never the password hash. */
+export interface PublicUser {
+  uid: string;
+  email: string | null;
+  emailVerified: boolean;
+  phoneNumber: string | null;
+  displayName: string | null;
+  isAnonymous: boolean;
+  providerData: {
+    providerId: string;
+    uid: string;
+    email: string | null;
+    phoneNumber: string | null;
+    displayName: string | null;
+  }[];
+  metadata: { creationTime?: string; lastSignInTime?: string };
+}
+
+export function verifyPassword(password: string, stored: PasswordHash | undefined): boolean {
+  if (!stored || stored.algorithm !== "scrypt") return false;
+  const expected = Buffer.from(stored.hash, "base64");
+  const actual = scryptSync(password, Buffer.from(stored.salt, "base64"), expected.length, {
+    N: stored.N,
+    r: stored.r,
+    p: stored.p,
+  });
+  return actual.length === expected.length && timingSafeEqual(actual, expected);
+}
+
+export function publicUser(member: MemberRecord): PublicUser {
+  const providerData: PublicUser["providerData"] = [];
+  if (member.password && member.email) {
+    providerData.push({
+      providerId: "password",
+      uid: member.email,
+      email: member.email,
+      phoneNumber: null,
+      displayName: member.displayName,
+    });
+  }
+  return {
+    uid: member.uid,
+    email: member.email,
+    emailVerified: member.emailVerified,
+    phoneNumber: member.phoneNumber,
+    displayName: member.displayName,
+    isAnonymous: false,
+    providerData,
+    metadata: { creationTime: member.createdAt, lastSignInTime: member.lastSignInAt },
+  };
+}
+
+/** Members by uid, with an e-mail lookup that ignores letter case as sign-in does. */
+export class MemberDirectory {
+  private byUid = new Map<string, MemberRecord>();
+
+  constructor(members: MemberRecord[]) {
+    for (const member of members) this.byUid.set(member.uid, member);
+  }
+
+  get(uid: string): MemberRecord | undefined {
+    return this.byUid.get(uid);
+  }
+
+  findByEmail(email: string): MemberRecord | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const member of this.byUid.values()) {
+      if (member.email?.toLowerCase() === wanted) return member;
+    }
+    return undefined;
+  }
+}

@@ -1,0 +1,41 @@
+import { buildServer } from "../app";
+
+describe("sinks", () => {
+  it("keeps what the app sends until reset and lists it for tests", async () => {
+    const { app } = await buildServer({ webRoot: "/nonexistent" });
+    const post = (url: string, items: unknown[]) => app.inject({ method: "POST", url, payload: { items } });
+    await post("/sinks/analytics", [
+      { kind: "event", name: "app_opened", params: {}, userId: null },
+      { kind: "userId", userId: "hash-1" },
+      { kind: "userProperties", properties: { userState: "logged-in" } },
+      { kind: "userProperties", properties: { push: "pushEnabled" } },
+      { kind: "event", name: "remote_config_updated", params: { status: "success" }, userId: "hash-1" },
+    ]);
+    await post("/sinks/crashes", [{ name: "Error", message: "x", context: "Logout failed", logs: [] }]);
+    await post("/sinks/metrics", [{ url: "http://h/v2/kalmora/static", method: "GET" }]);
+
+    const analytics = (await app.inject({ url: "/__control/analytics?name=remote_config_updated" })).json();
+    expect(analytics.events).toEqual([expect.objectContaining({ name: "remote_config_updated" })]);
+    expect(analytics.userId).toBe("hash-1");
+    expect(analytics.userProperties).toEqual({ userState: "logged-in", push: "pushEnabled" });
+    expect((await app.inject({ url: "/__control/analytics" })).json().events).toHaveLength(2);
+    expect((await app.inject({ url: "/__control/crashes" })).json().crashes).toHaveLength(1);
+    expect((await app.inject({ url: "/__control/metrics?method=get" })).json().metrics).toHaveLength(1);
+
+    await app.inject({ method: "POST", url: "/__control/reset" });
+    expect((await app.inject({ url: "/__control/analytics" })).json()).toEqual({
+      events: [],
+      userId: null,
+      userProperties: {},
+    });
+    expect((await app.inject({ url: "/__control/crashes" })).json().crashes).toEqual([]);
+    await app.close();
+  });
+
+  it("refuses a body without a list of items", async () => {
+    const { app } = await buildServer({ webRoot: "/nonexistent" });
+    const res = await app.inject({ method: "POST", url: "/sinks/analytics", payload: { name: "x" } });
+    expect(res.statusCode).toBe(400);
+    await app.close();
+  });
+});
