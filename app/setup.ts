@@ -2,7 +2,10 @@
 import "react-native-url-polyfill/auto";
 import { decode } from "base-64";
 import { LogBox } from "react-native";
+import { setupI18n } from "./i18n";
 import { inAppMessaging } from "./platform/inAppMessaging";
+
+setupI18n();
 
 LogBox.ignoreLogs(["Require cycle:", "Non-serializable values were found in the navigation state"]);
 

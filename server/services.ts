@@ -1,8 +1,15 @@
 import type { StandInService } from "./core";
+import { backendService } from "./backend";
 import { controlService } from "./control";
 import { identityService } from "./identity";
 import { remoteConfigService } from "./remoteConfig";
 import { sinksService } from "./sinks";
 
 /** Every outside service the server plays, one module each. */
-export const services: StandInService[] = [controlService, identityService, remoteConfigService, sinksService];
+export const services: StandInService[] = [
+  controlService,
+  identityService,
+  remoteConfigService,
+  sinksService,
+  backendService,
+];

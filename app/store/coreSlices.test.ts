@@ -41,10 +41,7 @@ describe("the modal queue", () => {
     store.getState().addModal({ id: "storeSurvey-{{deviceData.storeSurvey.id}}", heading: "old" });
     store.getState().addModal({ id: "other" });
     store.getState().addModal({ id: "storeSurvey-17", heading: "new" });
-    expect(store.getState().modals).toEqual([
-      { id: "other" },
-      { id: "storeSurvey-17", heading: "new" },
-    ]);
+    expect(store.getState().modals).toEqual([{ id: "other" }, { id: "storeSurvey-17", heading: "new" }]);
   });
 
   it("keeps two id-less modals queued in the same millisecond", () => {

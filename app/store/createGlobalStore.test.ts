@@ -158,9 +158,12 @@ describe("the global store's persistence", () => {
 describe("the analytics switch", () => {
   it("switches collection on when a member becomes active, and never off", async () => {
     const setCollectionEnabled = jest.fn(async () => undefined);
-    const store = build(testStorage(async () => null), {
-      derivations: [{ name: "analytics", attach: analyticsSubscriptionWith({ setCollectionEnabled }) }],
-    });
+    const store = build(
+      testStorage(async () => null),
+      {
+        derivations: [{ name: "analytics", attach: analyticsSubscriptionWith({ setCollectionEnabled }) }],
+      },
+    );
     const setUser = store.getState().setUserStateNavigator;
     setUser({ activeUserId: "u1" });
     setUser({ loading: false });

@@ -1,4 +1,3 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { create } from "zustand";
 import { persist, subscribeWithSelector, type PersistStorage } from "zustand/middleware";
 import type { IdentityClient } from "../platform/identity/types";
@@ -7,11 +6,11 @@ import { createAppStateSlice } from "./appStateSlice";
 import { createAppThemeSlice } from "./appThemeSlice";
 import { asyncThrottle } from "./asyncThrottle";
 import { createConsentsSlice } from "./consentsSlice";
-import { attachDerivations, derivationOrder, type DerivationSlot } from "./derivations";
+import { attachDerivations, type DerivationSlot } from "./attachDerivations";
 import { createDeviceDataSlice } from "./deviceDataSlice";
 import { createEventsSlice } from "./eventsSlice";
 import { createEventTriggerSlice } from "./eventTriggerSlice";
-import { createFirebaseAuthSlice, firebaseAuthSliceWith } from "./firebaseAuthSlice";
+import { firebaseAuthSliceWith } from "./firebaseAuthSlice";
 import { createGamificationSlice } from "./gamificationSlice";
 import { createGlobalDataSlice } from "./globalDataSlice";
 import type { GlobalState } from "./globalState";
@@ -50,11 +49,13 @@ export interface KeyValueStore {
 }
 
 export interface GlobalStoreOptions {
-  storage?: KeyValueStore;
-  identity?: IdentityClient;
+  storage: KeyValueStore;
+  identity: IdentityClient;
+  /** Attached in this order once the store exists. */
+  derivations: readonly DerivationSlot[];
   /** Least time between two writes of the stored state. */
   writeInterval?: number;
-  derivations?: readonly DerivationSlot[];
+  /** Restore fix-ups; by default those the slices export. */
   fixUps?: readonly RehydrationFixUp[];
 }
 
@@ -63,7 +64,7 @@ const WRITE_INTERVAL_MS = 1000;
 /** The 26 slice creators, in assembly order: a later record would win on a repeated key. */
 function sliceCreators(options: GlobalStoreOptions): SliceCreator<object>[] {
   return [
-    options.identity ? firebaseAuthSliceWith({ identity: options.identity }) : createFirebaseAuthSlice,
+    firebaseAuthSliceWith({ identity: options.identity }),
     createAppServiceSlice,
     createAppStateSlice,
     createPromptsSlice,
@@ -93,8 +94,8 @@ function sliceCreators(options: GlobalStoreOptions): SliceCreator<object>[] {
 }
 
 /** Builds the global store: slices, persistence under "state-storage", derivations. */
-export function createGlobalStore(options: GlobalStoreOptions = {}): GlobalStore {
-  const storage = options.storage ?? AsyncStorage;
+export function createGlobalStore(options: GlobalStoreOptions): GlobalStore {
+  const { storage } = options;
   const fixUps = options.fixUps ?? rehydrationFixUps();
   // Until the restore has ended, a write would replace the stored record with one that lacks it.
   let restoreEnded = false;
@@ -150,6 +151,6 @@ export function createGlobalStore(options: GlobalStoreOptions = {}): GlobalStore
       ),
     ),
   );
-  attachDerivations(store, options.derivations ?? derivationOrder);
+  attachDerivations(store, options.derivations);
   return store;
 }

@@ -2,13 +2,9 @@ import { analyticsSubscription } from "./analyticsSubscription";
 import { consentsSubscription } from "./consentsSubscription";
 import { contentEventsSubscription, eventsSubscription } from "./eventsSlice";
 import { eventTriggerSubscription } from "./eventTriggerSubscription";
-import type { Derivation } from "./storeTypes";
+import type { DerivationSlot } from "./attachDerivations";
 
-export interface DerivationSlot {
-  name: string;
-  /** Null while the derivation is not built yet; the slot keeps its place in the order. */
-  attach: Derivation | null;
-}
+export type { DerivationSlot } from "./attachDerivations";
 
 /**
  * The store's derivations in the order they are attached, which is also the order they are
@@ -28,15 +24,3 @@ export const derivationOrder: readonly DerivationSlot[] = [
   { name: "consentsSubscription", attach: consentsSubscription },
   { name: "analyticsSubscription", attach: analyticsSubscription },
 ];
-
-export function attachDerivations(store: Parameters<Derivation>[0], slots: readonly DerivationSlot[]): void {
-  for (const slot of slots) {
-    if (!slot.attach) continue;
-    try {
-      slot.attach(store);
-    } catch (error) {
-      // One broken derivation must not take the store, and so the app, down with it.
-      console.error(`Could not attach ${slot.name}`, error);
-    }
-  }
-}

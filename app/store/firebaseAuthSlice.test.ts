@@ -24,7 +24,10 @@ describe("identity listeners", () => {
 
     await identity.answerToken("jwt-u1");
     await identity.answerResult({ token: "jwt-u1" });
-    expect(store.getState()).toMatchObject({ firebaseToken: "jwt-u1", firebaseTokenData: { token: "jwt-u1" } });
+    expect(store.getState()).toMatchObject({
+      firebaseToken: "jwt-u1",
+      firebaseTokenData: { token: "jwt-u1" },
+    });
   });
 
   it("on sign-out clears the user, the active uid and both token fields", async () => {

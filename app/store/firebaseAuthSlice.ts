@@ -1,4 +1,3 @@
-import { identity as defaultIdentity } from "../platform/identity";
 import type { IdentityClient, IdentityUser, IdTokenResult } from "../platform/identity/types";
 import { registerIdentityListeners, TOKEN_REFRESH_INTERVAL_MS } from "./identityListeners";
 import type { SliceCreator } from "./types";
@@ -18,13 +17,13 @@ export interface FirebaseAuthSlice {
 }
 
 export interface FirebaseAuthSliceDeps {
-  identity?: IdentityClient;
+  identity: IdentityClient;
   intervalMs?: number;
 }
 
-/** Builds the identity slice over a given identity client (the app's own by default). */
-export function firebaseAuthSliceWith(deps: FirebaseAuthSliceDeps = {}): SliceCreator<FirebaseAuthSlice> {
-  const identity = deps.identity ?? defaultIdentity;
+/** Builds the identity slice over an identity client. */
+export function firebaseAuthSliceWith(deps: FirebaseAuthSliceDeps): SliceCreator<FirebaseAuthSlice> {
+  const { identity } = deps;
   return (set, get) => {
     const { tick } = registerIdentityListeners(identity, {
       writeUser: (user, extra) =>
@@ -47,6 +46,3 @@ export function firebaseAuthSliceWith(deps: FirebaseAuthSliceDeps = {}): SliceCr
     };
   };
 }
-
-export const createFirebaseAuthSlice: SliceCreator<FirebaseAuthSlice> = (set, get, store) =>
-  firebaseAuthSliceWith()(set, get, store);

@@ -20,7 +20,8 @@ export {
 export type { RehydrationFixUp } from "./persistence";
 export { useStoresStore, STORES_STORAGE_KEY } from "./storesStore";
 
-export { createFirebaseAuthSlice, firebaseAuthSliceWith } from "./firebaseAuthSlice";
+export { createFirebaseAuthSlice } from "./appFirebaseAuthSlice";
+export { firebaseAuthSliceWith } from "./firebaseAuthSlice";
 export type { FirebaseAuthSlice, FirebaseAuthState } from "./firebaseAuthSlice";
 export { EXPIRED_JWT_MESSAGE, TOKEN_REFRESH_INTERVAL_MS } from "./identityListeners";
 export { createAppServiceSlice } from "./appServiceSlice";

@@ -18,11 +18,19 @@ function sampleState(): GlobalState {
     eventTrigger: { ...state.eventTrigger, triggeredEvents: { a: new Date(0) }, extraData: { secret: 1 } },
     deviceData: { data: { points: 5 }, doc: { path: "device-data/u1" }, loading: false },
     staticData: {
-      data: { contentTranslations: { sv: {} }, loyalty: { l: 1 }, contentAppStatic: { c: 1 }, storesdata: [1] },
+      data: {
+        contentTranslations: { sv: {} },
+        loyalty: { l: 1 },
+        contentAppStatic: { c: 1 },
+        storesdata: [1],
+      },
       isInitialLoading: false,
       status: "success",
     },
-    dynamicData: { data: { customer: { userId: 42 }, loyaltyContent: [], loyaltyUser: { x: 1 } }, status: "success" },
+    dynamicData: {
+      data: { customer: { userId: 42 }, loyaltyContent: [], loyaltyUser: { x: 1 } },
+      status: "success",
+    },
     remoteConfig: { ...state.remoteConfig, fetched: true },
     prompts: [{ id: "p", props: {} }],
     firebaseToken: "token",

@@ -16,7 +16,8 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(() => reset());
 
-const post = (url: string, payload: unknown) => app.inject({ method: "POST", url, payload });
+const post = (url: string, payload: unknown) =>
+  app.inject({ method: "POST", url, payload: payload as object });
 const signIn = (payload: unknown) => post("/identity/v1/accounts/signInWithPassword", payload);
 
 describe("password sign-in", () => {
@@ -111,7 +112,10 @@ describe("the app's identity client against the stand-in", () => {
       headers: init?.headers as Record<string, string>,
       payload: init?.body as string,
     });
-    return new Response(res.body, { status: res.statusCode, headers: { "content-type": "application/json" } });
+    return new Response(res.body, {
+      status: res.statusCode,
+      headers: { "content-type": "application/json" },
+    });
   }) as typeof fetch;
 
   const memoryStorage = () => {
@@ -152,7 +156,11 @@ describe("the app's identity client against the stand-in", () => {
   });
 
   it("rejects a wrong password with the service's code and stays signed out", async () => {
-    const client = createIdentityClient({ baseUrl: () => "http://x", storage: memoryStorage(), fetch: injectFetch });
+    const client = createIdentityClient({
+      baseUrl: () => "http://x",
+      storage: memoryStorage(),
+      fetch: injectFetch,
+    });
     await expect(client.signInWithEmailAndPassword(DEMO.email, "bad")).rejects.toMatchObject({
       code: "auth/invalid-credential",
     });

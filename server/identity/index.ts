@@ -66,7 +66,8 @@ export const identityService: StandInService = {
         const { email, password } = request.body as { email: string; password: string };
         const member = members.findByEmail(email);
         // One answer for an unknown e-mail and a wrong password, so accounts cannot be probed.
-        if (!member || !verifyPassword(password, member.password)) {
+        const passwordMatches = verifyPassword(password, member?.password);
+        if (!member || !passwordMatches) {
           ctx.log(SERVICE, "password sign-in refused");
           return fail(reply, 400, "auth/invalid-credential", "The e-mail or password is wrong.");
         }

@@ -45,8 +45,22 @@ export interface PublicUser {
   metadata: { creationTime?: string; lastSignInTime?: string };
 }
 
+// Checked when no account matches, so an unknown e-mail costs as long as a wrong password.
+const DECOY_HASH: PasswordHash = {
+  algorithm: "scrypt",
+  N: 16384,
+  r: 8,
+  p: 1,
+  salt: "AAAAAAAAAAAAAAAAAAAAAA==",
+  hash: Buffer.alloc(64).toString("base64"),
+};
+
 export function verifyPassword(password: string, stored: PasswordHash | undefined): boolean {
-  if (!stored || stored.algorithm !== "scrypt") return false;
+  if (!stored) {
+    verifyPassword(password, DECOY_HASH);
+    return false;
+  }
+  if (stored.algorithm !== "scrypt") return false;
   const expected = Buffer.from(stored.hash, "base64");
   const actual = scryptSync(password, Buffer.from(stored.salt, "base64"), expected.length, {
     N: stored.N,

@@ -23,7 +23,11 @@ export const remoteConfigService: StandInService = {
       authorize: (channel) => channel === REMOTE_CONFIG_CHANNEL,
     });
 
-    app.get("/__control/remote-config", async () => template);
+    // `subscribers` tells a test when the app follows changes live.
+    app.get("/__control/remote-config", async () => ({
+      ...template,
+      subscribers: ctx.live.subscriberCount(REMOTE_CONFIG_CHANNEL),
+    }));
 
     app.post("/__control/remote-config", async (request, reply) => {
       const body = request.body as { values?: unknown; publish?: unknown } | undefined;

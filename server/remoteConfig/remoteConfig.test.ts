@@ -33,6 +33,7 @@ describe("remote-configuration service", () => {
     await new Promise((resolve) => socket.on("open", resolve));
     socket.send(JSON.stringify({ type: "subscribe", channel: "template" }));
     await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await app.inject({ url: "/__control/remote-config" })).json().subscribers).toBe(1);
 
     const before = (await app.inject({ method: "GET", url: "/remote-config/template" })).json();
     const change = await app.inject({

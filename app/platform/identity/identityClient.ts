@@ -27,10 +27,8 @@ const SESSION_ENDING_CODES = new Set([
   "auth/user-not-found",
 ]);
 
-export type ExtendedIdentityClient = IdentityClient;
-
 /** The identity client over the identity service's REST routes, keeping its session in the key-value store. */
-export function createIdentityClient(deps: IdentityClientDeps): ExtendedIdentityClient {
+export function createIdentityClient(deps: IdentityClientDeps): IdentityClient {
   const doFetch = deps.fetch ?? ((input, init) => fetch(input, init));
   const now = deps.now ?? Date.now;
   const authListeners = new Set<IdentityListener>();
@@ -89,6 +87,17 @@ export function createIdentityClient(deps: IdentityClientDeps): ExtendedIdentity
     refreshToken: answer.refreshToken,
     expiresAt: now() + answer.expiresIn * 1000,
   });
+
+  // Every sign-in method ends here with the service's token answer.
+  const startSession = async (answer: TokenAnswer) => {
+    generation += 1;
+    refreshing = null;
+    session = sessionFrom(answer);
+    await keep(session);
+    notify(authListeners);
+    notify(tokenListeners);
+    return { user: answer.user };
+  };
 
   const endSession = async () => {
     generation += 1;
@@ -174,14 +183,7 @@ export function createIdentityClient(deps: IdentityClientDeps): ExtendedIdentity
     getIdTokenResult: async (forceRefresh = false) => tokenResultOf(await getIdToken(forceRefresh)),
     async signInWithEmailAndPassword(email, password) {
       await readyPromise;
-      const answer = await post<TokenAnswer>("accounts/signInWithPassword", { email, password });
-      generation += 1;
-      refreshing = null;
-      session = sessionFrom(answer);
-      await keep(session);
-      notify(authListeners);
-      notify(tokenListeners);
-      return { user: answer.user };
+      return startSession(await post<TokenAnswer>("accounts/signInWithPassword", { email, password }));
     },
     async signOut() {
       const ending = session;

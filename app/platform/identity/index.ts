@@ -18,7 +18,7 @@ export { createIdentityClient, TOKEN_REFRESH_MARGIN_MS } from "./identityClient"
 export type { IdentityClientDeps } from "./identityClient";
 export { SESSION_STORAGE_KEY, parseSession } from "./session";
 export type { IdentitySession, SessionStorage } from "./session";
-export { tokenResultOf } from "./tokenResult";
+export { decodeTokenClaims, tokenResultOf } from "./tokenResult";
 
 /** The app's one identity client. */
 export const identity = createIdentityClient({ baseUrl: serviceBaseUrl, storage: AsyncStorage });

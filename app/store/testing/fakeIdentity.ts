@@ -1,4 +1,9 @@
-import type { IdentityClient, IdentityListener, IdentityUser, IdTokenResult } from "../../platform/identity/types";
+import type {
+  IdentityClient,
+  IdentityListener,
+  IdentityUser,
+  IdTokenResult,
+} from "../../platform/identity/types";
 
 export interface FakeIdentity extends IdentityClient {
   /** Reports a member (or nobody) to the auth-state listeners, as the service does. */

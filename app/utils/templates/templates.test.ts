@@ -31,7 +31,11 @@ describe("parseTemplate", () => {
     ["markup, never escaped", "Hej {{name}}", "Hej Åsa & <Bo>"],
     ["if with else", "{{#if label}}yes{{else}}no{{/if}}", "yes"],
     ["criteria main part", '{{#criteria stampsLeftUntilReward ">" 1}}many{{else}}one{{/criteria}}', "many"],
-    ["criteria other part", '{{#criteria stampsLeftUntilReward "===" 1}}one{{else}}{{label}}{{/criteria}}', "ok"],
+    [
+      "criteria other part",
+      '{{#criteria stampsLeftUntilReward "===" 1}}one{{else}}{{label}}{{/criteria}}',
+      "ok",
+    ],
     ["an unknown criteria operator", '{{#criteria 1 "!=" 2}}x{{/criteria}}', TEMPLATE_ERROR_TEXT],
     ["a text that does not compile", "{{#if}}", TEMPLATE_ERROR_TEXT],
   ])("renders %s", (_case, source, expected) => {
@@ -137,10 +141,10 @@ describe("deep helpers", () => {
   });
 
   it("prepares text leaves as cache entries, combining static flags of keys and values", () => {
-    const prepared = deepPrepareObject({ "{{k}}": "static text", plain: "{{label}}" }, { mapKeys: true }) as Record<
-      string,
-      { static: boolean; template: (d: unknown) => string }
-    >;
+    const prepared = deepPrepareObject(
+      { "{{k}}": "static text", plain: "{{label}}" },
+      { mapKeys: true },
+    ) as Record<string, { static: boolean; template: (d: unknown) => string }>;
     expect(prepared["{{k}}"].static).toBe(false);
     expect(prepared.plain.static).toBe(false);
     expect(prepared.plain.template(data)).toBe("ok");

@@ -1,4 +1,19 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
-// Styles of BottomSheet; no element keys yet.
-export const BottomSheetStyle: KeyStyleFunction = () => undefined;
+// `topPadding` defaults to true, as in the sheet view.
+export const BottomSheetStyle: KeyStyleFunction = ({ colors, spacing }, key, props) =>
+  selectElement(
+    {
+      handle: { position: "absolute", top: 0, width: "100%" },
+      contentContainer: {
+        flexGrow: 1,
+        paddingTop: (props.topPadding ?? true) ? spacing.lg : 0,
+        ...(!props.noContentPadding && { paddingHorizontal: spacing.lg }),
+      },
+      // Applied to the sheet itself, which so gets its rounded top corners.
+      backdrop: { borderRadius: spacing.md, overflow: "hidden" },
+      footer: { zIndex: 2, padding: spacing.lg, gap: spacing.md, backgroundColor: colors.surface.primary },
+    },
+    key,
+  );

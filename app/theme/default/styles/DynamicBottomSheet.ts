@@ -1,5 +1,6 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
 // Only "container" is defined, and empty, so callers and remote styles have a key to fill.
 export const DynamicBottomSheetStyle: KeyStyleFunction = (_theme, key) =>
-  key === "container" ? {} : undefined;
+  selectElement({ container: {} }, key);

@@ -1,4 +1,21 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
-// Styles of ErrorMessage; no element keys yet.
-export const ErrorMessageStyle: KeyStyleFunction = () => undefined;
+export const ErrorMessageStyle: KeyStyleFunction = ({ colors, spacing }, key) =>
+  selectElement(
+    {
+      container: {
+        alignItems: "center",
+        justifyContent: "center",
+        backgroundColor: colors.surface.primary,
+        padding: spacing.xl,
+        flex: 1,
+        gap: spacing.xl,
+      },
+      textContainer: { alignItems: "center", gap: spacing.md },
+      detailsContainer: { alignItems: "center" },
+      text: { textAlign: "center", color: colors.text.primary },
+      icon: { color: colors.icon.brand },
+    },
+    key,
+  );

@@ -1,4 +1,13 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
-// Styles of FilterStoresSheet; no element keys yet.
-export const FilterStoresSheetStyle: KeyStyleFunction = () => undefined;
+export const FilterStoresSheetStyle: KeyStyleFunction = ({ colors }, key) =>
+  selectElement(
+    {
+      "section-header": { marginLeft: 0 },
+      "toggle-cell": { paddingVertical: 0, paddingLeft: 0, alignItems: "center" },
+      // Pulled up under its section header.
+      subheader: { marginTop: -8, color: colors.text.secondary },
+    },
+    key,
+  );

@@ -1,4 +1,11 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
-// Styles of HeroSheet; no element keys yet.
-export const HeroSheetStyle: KeyStyleFunction = () => undefined;
+export const HeroSheetStyle: KeyStyleFunction = ({ colors, spacing }, key) =>
+  selectElement(
+    {
+      container: {},
+      info: { color: colors.text.primary, padding: spacing.sm },
+    },
+    key,
+  );

@@ -1,4 +1,11 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
-// Styles of IconCell; no element keys yet.
-export const IconCellStyle: KeyStyleFunction = () => undefined;
+export const IconCellStyle: KeyStyleFunction = ({ colors, spacing }, key) =>
+  selectElement(
+    {
+      row: { flexDirection: "row", gap: spacing.xs, flex: 1 },
+      text: { color: colors.text.primary },
+    },
+    key,
+  );

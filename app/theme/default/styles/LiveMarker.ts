@@ -1,4 +1,18 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
-// Styles of LiveMarker; no element keys yet.
-export const LiveMarkerStyle: KeyStyleFunction = () => undefined;
+export const LiveMarkerStyle: KeyStyleFunction = ({ colors, spacing, radius }, key) =>
+  selectElement(
+    {
+      container: {
+        height: 26,
+        backgroundColor: colors.border.error,
+        paddingHorizontal: spacing.sm,
+        alignItems: "center",
+        justifyContent: "center",
+        borderRadius: radius.xxs,
+      },
+      text: { color: colors.text.inverse },
+    },
+    key,
+  );

@@ -1,4 +1,11 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
-// Styles of Map; no element keys yet.
-export const MapStyle: KeyStyleFunction = () => undefined;
+export const MapStyle: KeyStyleFunction = ({ colors }, key) =>
+  selectElement(
+    {
+      container: { backgroundColor: colors.surface.primary, flex: 1, position: "relative" },
+      map: { flex: 1 },
+    },
+    key,
+  );

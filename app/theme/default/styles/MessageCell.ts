@@ -1,4 +1,13 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
-// Styles of MessageCell; no element keys yet.
-export const MessageCellStyle: KeyStyleFunction = () => undefined;
+export const MessageCellStyle: KeyStyleFunction = ({ colors, spacing }, key) =>
+  selectElement(
+    {
+      content: { flex: 1, flexDirection: "row", justifyContent: "space-between", gap: spacing.sm },
+      "text-container": { flexShrink: 1, gap: spacing.sm },
+      "type-and-date": { alignItems: "flex-end", gap: spacing.sm },
+      type: { color: colors.text.secondary },
+    },
+    key,
+  );

@@ -1,4 +1,8 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
-// Styles of RatingStars; no element keys yet.
-export const RatingStarsStyle: KeyStyleFunction = () => undefined;
+export const RatingStarsStyle: KeyStyleFunction = ({ spacing }, key, props) =>
+  selectElement(
+    { container: { flexDirection: "row", gap: props.size === "small" ? 0 : spacing.sm } },
+    key,
+  );

@@ -1,4 +1,12 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
-// Styles of ReceiptCell; no element keys yet.
-export const ReceiptCellStyle: KeyStyleFunction = () => undefined;
+// The view passes its preset, but both presets look the same.
+export const ReceiptCellStyle: KeyStyleFunction = ({ spacing }, key) =>
+  selectElement(
+    {
+      column: { maxWidth: "80%" },
+      row: { flexDirection: "row", gap: spacing.xs },
+    },
+    key,
+  );

@@ -1,4 +1,12 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
-// Styles of RewardSheet; no element keys yet.
-export const RewardSheetStyle: KeyStyleFunction = () => undefined;
+export const RewardSheetStyle: KeyStyleFunction = ({ spacing }, key) =>
+  selectElement(
+    {
+      container: {},
+      info: { padding: spacing.lg, gap: spacing.sm },
+      "related-coupons-loading": { padding: spacing.lg },
+    },
+    key,
+  );

@@ -1,4 +1,10 @@
 import type { ElementMapStyleFunction } from "../../types";
 
-// Element map of Stamp; no elements yet.
-export const StampStyle: ElementMapStyleFunction = () => ({});
+export const StampStyle: ElementMapStyleFunction = ({ colors, radius }) => ({
+  container: {
+    backgroundColor: colors.surface.primary,
+    alignItems: "center",
+    justifyContent: "center",
+    borderRadius: radius.components.stamp,
+  },
+});

@@ -1,4 +1,12 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
-// Styles of StoreInfoSheet; no element keys yet.
-export const StoreInfoSheetStyle: KeyStyleFunction = () => undefined;
+export const StoreInfoSheetStyle: KeyStyleFunction = ({ spacing }, key) =>
+  selectElement(
+    {
+      "store-services": { marginHorizontal: spacing.lg, gap: spacing.xs },
+      // The row of service logos.
+      "logo-container": { flexDirection: "row", flexWrap: "wrap", gap: spacing.xs },
+    },
+    key,
+  );

@@ -1,4 +1,11 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
-// Styles of StoreList; no element keys yet.
-export const StoreListStyle: KeyStyleFunction = () => undefined;
+export const StoreListStyle: KeyStyleFunction = ({ spacing }, key) =>
+  selectElement(
+    {
+      list: { marginHorizontal: spacing.md },
+      "centered-text": { alignItems: "center", paddingHorizontal: spacing.lg, textAlign: "center" },
+    },
+    key,
+  );

@@ -1,4 +1,12 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
-// Styles of ThemeOnboardingScreen; no element keys yet.
-export const ThemeOnboardingScreenStyle: KeyStyleFunction = () => undefined;
+export const ThemeOnboardingScreenStyle: KeyStyleFunction = ({ spacing }, key) =>
+  selectElement(
+    {
+      container: { position: "relative" },
+      "buttons-container": { position: "absolute", bottom: 0, width: "100%", paddingBottom: spacing.md },
+      "buttons-inner-container": { gap: spacing.sm, paddingHorizontal: spacing.md },
+    },
+    key,
+  );

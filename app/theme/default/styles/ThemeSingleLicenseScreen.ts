@@ -1,4 +1,5 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
-// Styles of ThemeSingleLicenseScreen; no element keys yet.
-export const ThemeSingleLicenseScreenStyle: KeyStyleFunction = () => undefined;
+export const ThemeSingleLicenseScreenStyle: KeyStyleFunction = ({ spacing }, key) =>
+  selectElement({ container: { paddingHorizontal: spacing.md, marginVertical: spacing.xl } }, key);

@@ -1,4 +1,5 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
-// Styles of ThemeSingleReceiptScreen; no element keys yet.
-export const ThemeSingleReceiptScreenStyle: KeyStyleFunction = () => undefined;
+export const ThemeSingleReceiptScreenStyle: KeyStyleFunction = ({ spacing }, key) =>
+  selectElement({ container: { paddingHorizontal: spacing.md, alignItems: "center" } }, key);

@@ -1,4 +1,5 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
-// Styles of ThemeTermsAndConditionsScreen; no element keys yet.
-export const ThemeTermsAndConditionsScreenStyle: KeyStyleFunction = () => undefined;
+export const ThemeTermsAndConditionsScreenStyle: KeyStyleFunction = ({ spacing }, key) =>
+  selectElement({ container: { padding: spacing.md } }, key);

@@ -1,4 +1,5 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
-// Styles of TopList; no element keys yet.
-export const TopListStyle: KeyStyleFunction = () => undefined;
+export const TopListStyle: KeyStyleFunction = ({ spacing }, key) =>
+  selectElement({ container: { gap: spacing.xs } }, key);

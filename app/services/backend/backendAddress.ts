@@ -1,0 +1,34 @@
+import type { ApiConfig } from "../../config/remoteConfigDefaults";
+
+function originOf(address: string): string | null {
+  try {
+    const { protocol, origin } = new URL(address);
+    return protocol === "http:" || protocol === "https:" ? origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The origins that the addresses of the `api` block name. */
+export function backendOrigins(api: Partial<ApiConfig> | undefined | null): Set<string> {
+  const origins = new Set<string>();
+  for (const [key, value] of Object.entries(api ?? {})) {
+    if (key === "googleWebClientId" || typeof value !== "string") continue;
+    const origin = originOf(value);
+    if (origin) origins.add(origin);
+  }
+  return origins;
+}
+
+/** Whether an address belongs to the backend, so the member's token may go with it. */
+export function isBackendAddress(address: string, api: Partial<ApiConfig> | undefined | null): boolean {
+  const origin = originOf(address);
+  return origin !== null && backendOrigins(api).has(origin);
+}
+
+/** An endpoint address followed by path segments, each encoded so an id cannot change the path. */
+export function endpoint(base: string, ...segments: (string | number)[]): string {
+  return [base.replace(/\/+$/, ""), ...segments.map((segment) => encodeURIComponent(String(segment)))].join(
+    "/",
+  );
+}

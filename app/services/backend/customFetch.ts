@@ -1,0 +1,64 @@
+import type { ApiConfig } from "../../config/remoteConfigDefaults";
+import { platformFetch, type PlatformFetch } from "../../platform/http";
+import { performance as defaultPerformance, type PerformanceClient } from "../../platform/performance";
+import { useGlobalStore } from "../../store";
+import { isBackendAddress } from "./backendAddress";
+import { hasAuthorization, withoutAuthorization } from "./headers";
+import { stripTokens } from "./redact";
+
+export type CustomFetch = (input?: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
+
+export interface CustomFetchDeps {
+  fetch: PlatformFetch;
+  performance: PerformanceClient;
+  /** The effective `api` block: only its origins may receive the member's token. */
+  api: () => Partial<ApiConfig> | undefined;
+}
+
+function addressOf(input: RequestInfo | URL | undefined): string | undefined {
+  if (input === undefined || input === null) return undefined;
+  if (typeof input === "string") return input;
+  if (input instanceof URL) return input.toString();
+  return input.url;
+}
+
+function contentLength(response: Response): number | null {
+  const length = Number(response.headers.get("content-length"));
+  return Number.isFinite(length) && length !== 0 ? length : null;
+}
+
+/**
+ * The request wrapper of every backend request: a performance trace per request, and the
+ * authorization header only for the backend's own origins. No retry, time-out or parsing.
+ */
+export function createCustomFetch(deps: CustomFetchDeps): CustomFetch {
+  return async (input, init) => {
+    const address = addressOf(input);
+    const method = init?.method ?? "GET";
+    let request = init;
+    if (address !== undefined && hasAuthorization(init?.headers) && !isBackendAddress(address, deps.api())) {
+      // Content may name any address; the member's token must not follow it there.
+      console.warn("Authorization left out of a request to a non-backend address");
+      request = { ...init, headers: withoutAuthorization(init?.headers) };
+    }
+
+    const metric = deps.performance.newHttpMetric(
+      address === undefined ? "nofetchinput" : stripTokens(address),
+      method,
+    );
+    await metric.start();
+    const response = await deps.fetch(input as RequestInfo | URL, request);
+    metric.setHttpResponseCode(response.status);
+    metric.setResponseContentType(response.headers.get("content-type"));
+    const length = contentLength(response);
+    if (length !== null) metric.setResponsePayloadSize(length);
+    await metric.stop();
+    return response;
+  };
+}
+
+export const customFetch: CustomFetch = createCustomFetch({
+  fetch: platformFetch,
+  performance: defaultPerformance,
+  api: () => useGlobalStore.getState().remoteConfig?.api,
+});

@@ -1,0 +1,176 @@
+import type { CustomFetch } from "./customFetch";
+import {
+  DYNAMIC_ERROR,
+  fetchDynamicData,
+  fetchGamification,
+  fetchPaymentMethods,
+  fetchStaticContent,
+  postIssueRequest,
+  PRODUCTS_ERROR,
+  sendCustomer,
+  STATIC_ERROR,
+} from "./fetchers";
+
+const BASE = "https://api.kalmora.se/v2/kalmora";
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), {
+    status,
+    headers: { "content-type": "application/json; charset=utf-8" },
+  });
+const html = (status = 200) =>
+  new Response("<html>Bad gateway</html>", { status, headers: { "content-type": "text/html" } });
+
+function recorder(answer: () => Response = () => json({ ok: true })) {
+  const calls: { url: string; method: string; headers: Headers; body: unknown }[] = [];
+  const fetch: CustomFetch = async (input, init) => {
+    calls.push({
+      url: String(input),
+      method: init?.method ?? "GET",
+      headers: new Headers(init?.headers),
+      body: init?.body,
+    });
+    return answer();
+  };
+  return { fetch, calls };
+}
+
+const headerRecord = (headers: Headers) => Object.fromEntries([...headers.entries()]);
+
+describe("request kinds", () => {
+  it.each([
+    [
+      "static content",
+      (f: CustomFetch) => fetchStaticContent(f, `${BASE}/static`),
+      `${BASE}/static`,
+      "GET",
+      {},
+    ],
+    [
+      "per-member data",
+      (f: CustomFetch) => fetchDynamicData(f, `${BASE}/dynamic`, "uid/1", "tok"),
+      `${BASE}/dynamic/uid%2F1`,
+      "GET",
+      { authorization: "Bearer tok" },
+    ],
+    [
+      "issue request",
+      (f: CustomFetch) => postIssueRequest(f, `${BASE}/loyalty-issue-request`, "CODE-1", "uid-1"),
+      `${BASE}/loyalty-issue-request`,
+      "POST",
+      { authorization: "Bearer CODE-1", "content-type": "application/json" },
+    ],
+    [
+      "payment methods",
+      (f: CustomFetch) => fetchPaymentMethods(f, `${BASE}/paymentMethods`, "kalmora", "tok"),
+      `${BASE}/paymentMethods?channel=Android&chain=kalmora`,
+      "GET",
+      { authorization: "Bearer tok" },
+    ],
+    [
+      "customer update",
+      (f: CustomFetch) => sendCustomer(f, `${BASE}/customer`, "uid-1", "tok", { firstName: "Ada" }, true),
+      `${BASE}/customer/uid-1`,
+      "PUT",
+      { authorization: "Bearer tok", "content-type": "application/json" },
+    ],
+    [
+      "customer registration",
+      (f: CustomFetch) => sendCustomer(f, `${BASE}/customer`, "uid-1", "tok", {}, false),
+      `${BASE}/customer/uid-1`,
+      "POST",
+      { authorization: "Bearer tok", "content-type": "application/json" },
+    ],
+    [
+      "challenges without a member",
+      (f: CustomFetch) => fetchGamification(f, `${BASE}/challenges`, null, "x"),
+      `${BASE}/challenges`,
+      "GET",
+      {},
+    ],
+  ])("%s", async (_kind, run, url, method, headers) => {
+    const { fetch, calls } = recorder();
+    await run(fetch);
+    expect(calls).toHaveLength(1);
+    expect(calls[0].url).toBe(url);
+    expect(calls[0].method).toBe(method);
+    expect(headerRecord(calls[0].headers)).toEqual(headers);
+  });
+
+  it("sends the issue request's member and the customer form as JSON bodies", async () => {
+    const { fetch, calls } = recorder();
+    await postIssueRequest(fetch, `${BASE}/loyalty-issue-request`, "CODE-1", "uid-1");
+    await sendCustomer(fetch, `${BASE}/customer`, "uid-1", "tok", { firstName: "Ada" }, true);
+    expect(calls.map((call) => JSON.parse(String(call.body)))).toEqual([
+      { UserRef: "uid-1" },
+      { firstName: "Ada" },
+    ]);
+  });
+});
+
+describe("answer checks", () => {
+  it.each([
+    ["a server error", () => json({ error: "down" }, 500)],
+    ["an error page with status 200", () => html()],
+    ["a JSON body with error set", () => json({ error: true, storesdata: [] })],
+    [
+      "a body that claims JSON but is not",
+      () => new Response("<html>", { headers: { "content-type": "application/json" } }),
+    ],
+    ["a JSON list", () => json([])],
+  ])("static content fails on %s", async (_case, answer) => {
+    await expect(fetchStaticContent(recorder(answer).fetch, `${BASE}/static`)).rejects.toThrow(STATIC_ERROR);
+  });
+
+  it.each([
+    ["201", () => json({ customer: {} }, 201)],
+    ["401", () => json({ msg: "Unauthorized" }, 401)],
+    ["200 with an error page", () => html()],
+  ])("per-member data fails on %s", async (_case, answer) => {
+    await expect(fetchDynamicData(recorder(answer).fetch, `${BASE}/dynamic`, "u", "t")).rejects.toThrow(
+      DYNAMIC_ERROR,
+    );
+  });
+
+  it("keeps the Jwt message of a 200 answer for the identity slice", async () => {
+    const data = await fetchDynamicData(
+      recorder(() => json({ message: "Jwt is expired" })).fetch,
+      `${BASE}/dynamic`,
+      "u",
+      "t",
+    );
+    expect(data).toEqual({ message: "Jwt is expired" });
+  });
+
+  it("judges an issue request by its JSON answer whatever the status, and fails on text", async () => {
+    const fetchWith = (answer: () => Response) =>
+      postIssueRequest(recorder(answer).fetch, `${BASE}/i`, "c", "u");
+    await expect(fetchWith(() => json({ error: "Invalid code" }, 404))).resolves.toEqual({
+      error: "Invalid code",
+    });
+    await expect(fetchWith(() => new Response("Bad Request", { status: 400 }))).rejects.toThrow();
+  });
+
+  it("gives gamification text answers as text and fails on other statuses", async () => {
+    const text = () => new Response("plain", { headers: { "content-type": "text/plain" } });
+    await expect(fetchGamification(recorder(text).fetch, `${BASE}/p`, "t", PRODUCTS_ERROR)).resolves.toBe(
+      "plain",
+    );
+    await expect(
+      fetchGamification(recorder(() => json([], 201)).fetch, `${BASE}/p`, "t", PRODUCTS_ERROR),
+    ).rejects.toThrow(PRODUCTS_ERROR);
+  });
+
+  it("never hands an error answer to the payment drop-in", async () => {
+    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+    await expect(
+      fetchPaymentMethods(
+        recorder(() => json({ msg: "Unauthorized" }, 401)).fetch,
+        `${BASE}/pm`,
+        "kalmora",
+        null,
+      ),
+    ).resolves.toBeNull();
+    expect(log).toHaveBeenCalledWith("Error getting payment methods");
+    log.mockRestore();
+  });
+});

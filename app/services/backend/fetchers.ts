@@ -1,0 +1,133 @@
+import type { CustomFetch } from "./customFetch";
+import { backendHeaders, isJsonResponse } from "./headers";
+import { endpoint } from "./backendAddress";
+
+export const STATIC_ERROR = "Failed to fetch static data";
+export const DYNAMIC_ERROR = "Failed to fetch dynamic data";
+export const CHALLENGES_ERROR = "Failed to fetch challenges data";
+export const PRODUCTS_ERROR = "Failed to fetch gamification products data";
+
+const isOk = (response: Response) => response.status >= 200 && response.status <= 299;
+
+/** The JSON record of an answer, or the given failure when the body is not JSON. */
+async function readJson(response: Response, failure: string): Promise<unknown> {
+  if (!isJsonResponse(response)) throw new Error(failure);
+  try {
+    return await response.json();
+  } catch {
+    throw new Error(failure);
+  }
+}
+
+/**
+ * Static content. An answer outside 200–299, a body that is not JSON, or a JSON body with a
+ * truthy `error` fails, so the query keeps its last good content.
+ */
+export async function fetchStaticContent(fetch: CustomFetch, url: string): Promise<Record<string, unknown>> {
+  const response = await fetch(url);
+  if (!isOk(response)) throw new Error(STATIC_ERROR);
+  const body = await readJson(response, STATIC_ERROR);
+  if (
+    typeof body !== "object" ||
+    body === null ||
+    Array.isArray(body) ||
+    (body as { error?: unknown }).error
+  ) {
+    throw new Error(STATIC_ERROR);
+  }
+  return body as Record<string, unknown>;
+}
+
+/** The signed-in member's data: only a JSON answer with status 200 counts. */
+export async function fetchDynamicData(
+  fetch: CustomFetch,
+  url: string,
+  uid: string,
+  token: string | null,
+): Promise<Record<string, unknown>> {
+  const response = await fetch(endpoint(url, uid), { headers: backendHeaders({ bearer: token }) });
+  if (response.status !== 200) throw new Error(DYNAMIC_ERROR);
+  const body = await readJson(response, DYNAMIC_ERROR);
+  if (typeof body !== "object" || body === null || Array.isArray(body)) throw new Error(DYNAMIC_ERROR);
+  return body as Record<string, unknown>;
+}
+
+/** Redeems an issue code for the member; the parsed answer of any status is the result. */
+export async function postIssueRequest(
+  fetch: CustomFetch,
+  url: string,
+  code: string,
+  uid: string,
+): Promise<unknown> {
+  const response = await fetch(url, {
+    method: "POST",
+    headers: backendHeaders({ json: true, bearer: code }),
+    body: JSON.stringify({ UserRef: uid }),
+  });
+  // A text answer such as "Bad Request" is a failure of the operation.
+  return response.json();
+}
+
+/** Challenges or products: a status other than 200 fails; JSON when the answer says so. */
+export async function fetchGamification(
+  fetch: CustomFetch,
+  url: string,
+  token: string | null,
+  failure: string,
+): Promise<unknown> {
+  const response = await fetch(url, { headers: backendHeaders({ bearer: token }) });
+  if (response.status !== 200) throw new Error(failure);
+  return isJsonResponse(response) ? response.json() : response.text();
+}
+
+/** The payment methods of the brand's chain; null when they cannot be had. */
+export async function fetchPaymentMethods(
+  fetch: CustomFetch,
+  url: string,
+  chain: string,
+  token: string | null,
+): Promise<Record<string, unknown> | null> {
+  try {
+    const response = await fetch(`${url}?channel=Android&chain=${encodeURIComponent(chain)}`, {
+      headers: backendHeaders({ bearer: token }),
+    });
+    // An error answer must never reach the payment drop-in as its payment methods.
+    if (!isOk(response)) throw new Error(`status ${response.status}`);
+    const body = await response.json();
+    return typeof body === "object" && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
+  } catch {
+    console.log("Error getting payment methods");
+    return null;
+  }
+}
+
+export interface CustomerUpdateResult {
+  ok: boolean;
+  status: number;
+  body: unknown;
+}
+
+/** Creates (POST) or updates (PUT) the member's customer record with the form's fields. */
+export async function sendCustomer(
+  fetch: CustomFetch,
+  url: string,
+  uid: string,
+  token: string | null,
+  fields: Record<string, unknown>,
+  hasCustomer: boolean,
+): Promise<CustomerUpdateResult> {
+  const response = await fetch(endpoint(url, uid), {
+    method: hasCustomer ? "PUT" : "POST",
+    headers: backendHeaders({ json: true, bearer: token }),
+    body: JSON.stringify(fields),
+  });
+  let body: unknown = null;
+  try {
+    body = await response.json();
+  } catch {
+    // An error answer need not be JSON; its message then falls back to ours.
+  }
+  return { ok: response.status === 200, status: response.status, body };
+}

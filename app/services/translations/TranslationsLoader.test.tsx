@@ -1,0 +1,33 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { useTranslation } from "react-i18next";
+import { Text } from "react-native";
+import { setupI18n } from "../../i18n";
+import { useGlobalStore } from "../../store";
+import { TranslationsLoader } from "./TranslationsLoader";
+
+function ErrorTitle() {
+  const { t } = useTranslation();
+  return <Text>{t("app.general_error_title")}</Text>;
+}
+
+const setTranslations = (contentTranslations: unknown) =>
+  act(() => useGlobalStore.setState({ staticData: { data: { contentTranslations }, status: "success" } }));
+
+beforeAll(() => {
+  setupI18n();
+});
+
+it("draws backend texts over the built-in ones and keeps them when a later record omits the key", () => {
+  render(
+    <TranslationsLoader>
+      <ErrorTitle />
+    </TranslationsLoader>,
+  );
+  expect(screen.getByText("Oops!")).toBeTruthy();
+
+  setTranslations({ app: { general_error_title: "Hoppsan!" } });
+  expect(screen.getByText("Hoppsan!")).toBeTruthy();
+
+  setTranslations({ app: { general_close: "Stäng nu" } });
+  expect(screen.getByText("Hoppsan!")).toBeTruthy();
+});

@@ -1,0 +1,2 @@
+export { fakeIdentity, memberUser } from "./fakeIdentity";
+export type { FakeIdentity } from "./fakeIdentity";
