@@ -85,4 +85,21 @@ describe("holidays", () => {
       "270101",
     ]);
   });
+
+  it("keeps this week's past holiday in the week's table but not in the list of coming ones", () => {
+    const newYearsEve = {
+      name: "Nyårsafton",
+      month: 12,
+      day: 31,
+      hours: ["08:00", "18:00"] as [string, string],
+    };
+    // Friday 1 January 2027; Thursday was new year's eve.
+    const now = new Date(2027, 0, 1, 9, 0);
+    const exceptions = upcomingExceptions([newYearsEve], now);
+    const result = formatOpeningHours(week(Array(7).fill(["07:00", "22:00"])), exceptions, now);
+    expect(result.week[3]).toEqual(
+      expect.objectContaining({ date: "2026-12-31", hours: ["08:00", "18:00"] }),
+    );
+    expect(result.exceptions).toEqual([]);
+  });
 });

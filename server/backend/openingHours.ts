@@ -77,10 +77,13 @@ export function holidayDate(holiday: Holiday, year: number): Date | null {
   return null;
 }
 
-/** The holidays from today on, for the coming three months, as a store's exception entries. */
+/**
+ * The holidays from the start of this week to three months ahead, as a store's exception
+ * entries; the days already past this week still shape this week's table.
+ */
 export function upcomingExceptions(holidays: Holiday[], now: Date): ExceptionHours[] {
-  const from = startOfDay(now);
-  const until = addDays(from, EXCEPTION_DAYS_AHEAD);
+  const from = startOfISOWeek(now);
+  const until = addDays(startOfDay(now), EXCEPTION_DAYS_AHEAD);
   const found: { at: Date; entry: ExceptionHours }[] = [];
   for (const year of [from.getFullYear(), from.getFullYear() + 1]) {
     for (const holiday of holidays) {
@@ -131,6 +134,7 @@ export function formatOpeningHours(
     const name = exception ? `${WEEKDAYS[offset]}, ${exception.day}` : WEEKDAYS[offset];
     week.push(openingDay(date, hours, hoursOn(addDays(date, -1)), name));
   }
+  const today = format(now, "yyyy-MM-dd");
   const formattedExceptions = exceptions.map((entry) => {
     const date = new Date(
       2000 + Number(entry.date.slice(0, 2)),
@@ -144,5 +148,6 @@ export function formatOpeningHours(
       `${WEEKDAYS[getISODay(date) - 1]}, ${entry.day}`,
     );
   });
-  return { week, exceptions: formattedExceptions };
+  // The list shows coming deviations only.
+  return { week, exceptions: formattedExceptions.filter((day) => day.date >= today) };
 }

@@ -17,12 +17,12 @@ describe("gamification joins", () => {
 
   it("marks purchased products by a truthy entry only", () => {
     const answer = [{ id: "p1" }, { id: "p2" }, { id: "p3" }];
-    expect(joinProducts(answer, { p1: true, p2: false }).map((p) => p.userHasPurchased)).toEqual([
+    expect(joinProducts(answer, { p1: true, p2: false })!.map((p) => p.userHasPurchased)).toEqual([
       true,
       false,
       false,
     ]);
-    expect(joinProducts(answer, undefined).every((p) => p.userHasPurchased === false)).toBe(true);
+    expect(joinProducts(answer, undefined)!.every((p) => p.userHasPurchased === false)).toBe(true);
   });
 
   it.each(["plain text", null, { id: "x" }])("gives no list for the answer %j", (answer) => {

@@ -6,6 +6,8 @@ import { useGlobalStore } from "../../store";
 import { TrackingContext, trackingOutsideContext, type TrackingApi } from "../tracking";
 import { useAppService } from "./useAppService";
 import { useUser } from "./useUser";
+import { usePaymentMethods } from "./usePaymentMethods";
+import { useGamification } from "./useGamification";
 
 jest.mock("../../platform/http", () => ({ platformFetch: jest.fn() }));
 jest.mock("../../platform/performance", () => ({
@@ -194,5 +196,41 @@ describe("useUser", () => {
     await waitFor(() => expect(result.current.updateCustomerMutation.isPending).toBe(false));
     expect(result.current.updateCustomerMutation.error?.message ?? null).toBe(failure);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ["dynamic"] });
+  });
+});
+
+describe("member-only loaders", () => {
+  it("ask nothing while signed out and load once the member's token arrives", async () => {
+    const state = useGlobalStore.getState();
+    useGlobalStore.setState({
+      remoteConfig: {
+        ...state.remoteConfig,
+        api: {
+          ...state.remoteConfig.api,
+          paymentMethodsUrl: `${BASE}/paymentMethods`,
+          gamificationChallengesUrl: `${BASE}/challenges`,
+          gamificationProductsUrl: `${BASE}/products`,
+        },
+      },
+    });
+    routes["/paymentMethods?channel=Android&chain=kalmora"] = () =>
+      json({ paymentMethods: [{ type: "scheme" }] });
+    routes["/challenges"] = () => json([]);
+    routes["/products"] = () => json([]);
+    renderHook(
+      () => {
+        usePaymentMethods();
+        useGamification();
+      },
+      { wrapper },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    act(() => signIn("u1"));
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(3));
+    for (const [, init] of fetchMock.mock.calls) {
+      expect(new Headers(init?.headers).get("authorization")).toBe("Bearer token-of-u1");
+    }
   });
 });

@@ -21,17 +21,19 @@ export function useGamification(live: GamificationLiveData = NO_LIVE_DATA): void
   const challengesUrl = useGlobalStore((state) => state.remoteConfig.api?.gamificationChallengesUrl) ?? "";
   const productsUrl = useGlobalStore((state) => state.remoteConfig.api?.gamificationProductsUrl) ?? "";
   const cacheKey = useGlobalStore((state) => state.remoteConfig.cacheKey);
+  // Without a member token these requests can only be refused; they start once it arrives.
+  const hasToken = useGlobalStore((state) => state.firebaseToken !== null);
   const token = () => useGlobalStore.getState().firebaseToken;
 
   const challenges = useQuery({
     queryKey: queryKeys.challenges(challengesUrl, cacheKey),
     queryFn: () => fetchGamification(customFetch, challengesUrl, token(), CHALLENGES_ERROR),
-    enabled: !!challengesUrl && active,
+    enabled: !!challengesUrl && active && hasToken,
   });
   const products = useQuery({
     queryKey: queryKeys.products(productsUrl, cacheKey),
     queryFn: () => fetchGamification(customFetch, productsUrl, token(), PRODUCTS_ERROR),
-    enabled: !!productsUrl && active,
+    enabled: !!productsUrl && active && hasToken,
   });
 
   useEffect(() => {

@@ -17,6 +17,8 @@ export function usePaymentMethods(): Record<string, never> {
   const url = useGlobalStore((state) => state.remoteConfig.api?.paymentMethodsUrl) ?? "";
   const chain = useGlobalStore((state) => state.remoteConfig.brand?.camelCase) ?? "";
   const cacheKey = useGlobalStore((state) => state.remoteConfig.cacheKey);
+  // Without a member token these requests can only be refused; they start once it arrives.
+  const hasToken = useGlobalStore((state) => state.firebaseToken !== null);
   const setPaymentMethods = useGlobalStore((state) => state.setPaymentMethods);
 
   const { data } = useQuery({
@@ -25,7 +27,7 @@ export function usePaymentMethods(): Record<string, never> {
       void tracking.customEvent("getPaymentMethods", { theme: chain, channel: "Android" });
       return fetchPaymentMethods(customFetch, url, chain, useGlobalStore.getState().firebaseToken);
     },
-    enabled: !!url && active,
+    enabled: !!url && active && hasToken,
   });
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { useAppService, useGamification, usePaymentMethods } from "../backend";
 import { useRemoteConfig } from "../remoteConfig";
 
 // Views without output that mount the app's data loaders: the remote configuration outside the
@@ -8,6 +9,11 @@ export function LocalQueryHooks() {
   return null;
 }
 
+// Loaders of later features (user state, location, permissions, rules engine, cloud documents)
+// join here in this order ahead of the backend queries.
 export function BackendQueryHooks() {
+  useAppService();
+  usePaymentMethods();
+  useGamification();
   return null;
 }

@@ -1,4 +1,11 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
-// Styles of EditCardSheet; no element keys yet.
-export const EditCardSheetStyle: KeyStyleFunction = () => undefined;
+export const EditCardSheetStyle: KeyStyleFunction = ({ colors, spacing }, key) =>
+  selectElement(
+    {
+      "bottom-sheet": { backgroundColor: colors.surface.primary, gap: spacing.md, paddingTop: spacing.lg },
+      text: { color: colors.text.primary },
+    },
+    key,
+  );

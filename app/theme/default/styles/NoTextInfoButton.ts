@@ -1,4 +1,5 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
-// Styles of NoTextInfoButton; no element keys yet.
-export const NoTextInfoButtonStyle: KeyStyleFunction = () => undefined;
+export const NoTextInfoButtonStyle: KeyStyleFunction = (_theme, key) =>
+  selectElement({ container: { width: 60, height: 60, alignItems: "center", justifyContent: "center" } }, key);

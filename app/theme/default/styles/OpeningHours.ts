@@ -7,7 +7,12 @@ export const OpeningHoursStyle: KeyStyleFunction = ({ colors, spacing }, key, pr
   return selectElement(
     {
       container: laidOut
-        ? { backgroundColor: colors.surface.primary, padding: spacing.lg, flexDirection: "column", gap: spacing.md }
+        ? {
+            backgroundColor: colors.surface.primary,
+            padding: spacing.lg,
+            flexDirection: "column",
+            gap: spacing.md,
+          }
         : {},
       innerContainer: laidOut ? { flexDirection: "column", gap: spacing.md } : {},
       // One day with its hours.

@@ -1,4 +1,16 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
-// Styles of ProgressBar; no element keys yet.
-export const ProgressBarStyle: KeyStyleFunction = () => undefined;
+// The track only; the view draws the filled part itself.
+export const ProgressBarStyle: KeyStyleFunction = ({ colors, spacing, radius }, key) =>
+  selectElement(
+    {
+      container: {
+        flex: 1,
+        height: spacing.xs,
+        backgroundColor: colors.border.secondary,
+        borderRadius: radius.xs,
+      },
+    },
+    key,
+  );

@@ -4,7 +4,8 @@ import type { KeyStyleFunction } from "../../types";
 export const PromoCardStyle: KeyStyleFunction = ({ colors, spacing, radius }, key, props) => {
   const inBottomSheet = Boolean(props.inBottomSheet);
   const { preset, screenWidthMinusSectionPadding } = props;
-  const listWidth = typeof screenWidthMinusSectionPadding === "number" ? screenWidthMinusSectionPadding : undefined;
+  const listWidth =
+    typeof screenWidthMinusSectionPadding === "number" ? screenWidthMinusSectionPadding : undefined;
 
   const element = selectElement(
     {

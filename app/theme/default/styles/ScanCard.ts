@@ -7,7 +7,9 @@ export const ScanCardStyle: KeyStyleFunction = ({ colors, spacing, radius }, key
   const { stampSize } = props;
   // Before the view has measured the window it passes no size (or 0): keep the row one stamp high.
   const rowHeight =
-    typeof stampSize === "number" && Number.isFinite(stampSize) && stampSize > 0 ? stampSize : defaultStampSize;
+    typeof stampSize === "number" && Number.isFinite(stampSize) && stampSize > 0
+      ? stampSize
+      : defaultStampSize;
   const foreground = { color: colors.component.stampCard_LP.foregroundDefault };
   const stampRow = {
     position: "absolute",

@@ -1,4 +1,6 @@
 import type { ElementMapStyleFunction } from "../../types";
 
-// Element map of Search; no elements yet.
-export const SearchStyle: ElementMapStyleFunction = () => ({});
+// Laid over the InputField map of preset "search": pulls the input towards the search icon.
+export const SearchStyle: ElementMapStyleFunction = () => ({
+  inputInnerWrapper: { left: -8 },
+});

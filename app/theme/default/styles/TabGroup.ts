@@ -1,4 +1,5 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
-// Styles of TabGroup; no element keys yet.
-export const TabGroupStyle: KeyStyleFunction = () => undefined;
+export const TabGroupStyle: KeyStyleFunction = ({ spacing }, key) =>
+  selectElement({ container: { flexDirection: "row", flexWrap: "wrap", gap: spacing.sm } }, key);

@@ -1,4 +1,13 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
-// Styles of ThemePhoneNumberLoginScreen; no element keys yet.
-export const ThemePhoneNumberLoginScreenStyle: KeyStyleFunction = () => undefined;
+export const ThemePhoneNumberLoginScreenStyle: KeyStyleFunction = ({ colors, spacing }, key) =>
+  selectElement(
+    {
+      container: { minHeight: "100%" },
+      "step-container": {},
+      "step-content": {},
+      text: { color: colors.text.primary, paddingBottom: spacing.sm },
+    },
+    key,
+  );

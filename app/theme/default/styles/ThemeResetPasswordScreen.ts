@@ -1,4 +1,13 @@
+import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
 
-// Styles of ThemeResetPasswordScreen; no element keys yet.
-export const ThemeResetPasswordScreenStyle: KeyStyleFunction = () => undefined;
+export const ThemeResetPasswordScreenStyle: KeyStyleFunction = ({ spacing }, key) =>
+  selectElement(
+    {
+      "step-content": { gap: spacing.md },
+      "bottom-text": { gap: spacing.md },
+      "centered-text": { textAlign: "center", alignSelf: "center" },
+      "restart-button": { alignSelf: "center" },
+    },
+    key,
+  );

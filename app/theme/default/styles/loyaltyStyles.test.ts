@@ -1,4 +1,5 @@
 import { getTheme } from "../../getTheme";
+import { resolveComponentStyle } from "../../styleResolution";
 import type { KeyStyleFunction } from "../../types";
 import {
   CouponCardStyle,
@@ -168,6 +169,17 @@ describe("StampCard and Stamp element maps", () => {
       justifyContent: "center",
       borderRadius: radius,
     });
+  });
+
+  it("lets remote styles reach only the element no theme defines", () => {
+    const request = {
+      themeName: "kalmora",
+      component: "StampCard",
+      props: {},
+      extraStyles: { components: { StampCard: { stamp: { opacity: 0.5 }, stamps: { gap: 2 } } } },
+    };
+    expect(resolveComponentStyle(request, "stamp")).toEqual({ opacity: 0.5 });
+    expect(resolveComponentStyle(request, "stamps")).toMatchObject({ gap: 6 });
   });
 
   it("draws the card and its text in the current theme's colours", () => {

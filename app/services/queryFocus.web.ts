@@ -1,0 +1,2 @@
+/** The query library follows the page's visibility on the web by itself. */
+export function connectQueryFocus(): void {}
