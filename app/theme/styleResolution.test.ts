@@ -157,7 +157,12 @@ describe("getComponentStyle", () => {
       Checkbox: { iconContainer: { backgroundColor: "red" }, other: { gap: 3 } },
     });
     const checkbox = request({ component: "Checkbox", extraStyles });
-    expect(resolveComponentStyle(checkbox, "iconContainer")).toEqual({ backgroundColor: "#000000" });
+    expect(resolveComponentStyle(checkbox, "iconContainer")).toEqual({
+      width: 20,
+      height: 20,
+      borderRadius: 2,
+      backgroundColor: "#000000",
+    });
     expect(resolveComponentStyle(checkbox, "other")).toEqual({ gap: 3 });
     expect(resolveComponentStyle({ ...checkbox, themeName: "nordhall" }, "checkedColor")).toEqual({
       true: "#FFFFFF",

@@ -17,7 +17,7 @@ export function choiceControlElements({ colors, typography }: ThemeTokens): Elem
     // The preset's own colour replaces neutral 800; only the weight is forced after it.
     text: layerStyles(
       { color: colors.neutral[800], margin: 0 },
-      typography["body-s"],
+      { ...typography["body-s"] },
       { fontWeight: "normal" },
     ),
   };

@@ -5,7 +5,11 @@ function shown(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== "";
 }
 
-export const HeaderTabButtonStyle: KeyStyleFunction = ({ colors, spacing, typography, radius }, key, props) => {
+export const HeaderTabButtonStyle: KeyStyleFunction = (
+  { colors, spacing, typography, radius },
+  key,
+  props,
+) => {
   const preset = typeof props.preset === "string" ? props.preset : "";
   const hasIcon = shown(props.icon);
   const hasText = shown(props.tx);

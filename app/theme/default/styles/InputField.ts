@@ -7,12 +7,13 @@ export const inputDigitsPresetHeight = 96;
 // A border drawn as a layer w beyond the field on every side, behind it, so borders of any
 // width leave the content in place and keep corners concentric with the field's.
 function borderLayer(width: number, cornerRadius: number, color?: ColorToken): ThemeStyle {
+  const offset = width > 0 ? -width : 0; // no -0 for the background layer
   return {
     position: "absolute",
-    top: -width,
-    right: -width,
-    bottom: -width,
-    left: -width,
+    top: offset,
+    right: offset,
+    bottom: offset,
+    left: offset,
     zIndex: -1,
     borderWidth: width,
     borderRadius: cornerRadius + width,

@@ -1,5 +1,5 @@
 import { layerStyles, selectElement } from "../../styleHelpers";
-import type { ButtonColors, KeyStyleFunction, StyleProps, ThemeStyle } from "../../types";
+import type { ButtonColors, KeyStyleFunction, StyleProps, ThemeColors, ThemeStyle } from "../../types";
 
 function shown(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== "";
@@ -18,22 +18,26 @@ function buttonShape(props: StyleProps): ButtonShape {
   return { hasLeft, hasRight, iconOnly: (hasLeft || hasRight) && !hasLabel };
 }
 
-const filledPresets = ["primary", "secondary", "tertiary"] as const;
-const textPresets = { textPrimary: "primary", textSecondary: "secondary", textTertiary: "tertiary" } as const;
+const filledPresets = new Set(["primary", "secondary", "tertiary"]);
+
+function presetColors(buttons: ThemeColors["component"]["buttons"]): Record<string, ButtonColors> {
+  return {
+    primary: buttons.button.primary,
+    secondary: buttons.button.secondary,
+    tertiary: buttons.button.tertiary,
+    textPrimary: buttons.text.primary,
+    textSecondary: buttons.text.secondary,
+    textTertiary: buttons.text.tertiary,
+  };
+}
 
 // The "status" the view passes ("active") has no entries, so it is not read.
 export const ThemedButtonStyle: KeyStyleFunction = ({ colors, spacing, typography, radius }, key, props) => {
   const preset = typeof props.preset === "string" ? props.preset : "";
   const { buttons } = colors.component;
-  const filled = (filledPresets as readonly string[]).includes(preset);
-  const textVariant = Object.prototype.hasOwnProperty.call(textPresets, preset)
-    ? textPresets[preset as keyof typeof textPresets]
-    : undefined;
-  const palette: ButtonColors | undefined = filled
-    ? buttons.button[preset as (typeof filledPresets)[number]]
-    : textVariant
-      ? buttons.text[textVariant]
-      : undefined;
+  const table = presetColors(buttons);
+  const palette = Object.prototype.hasOwnProperty.call(table, preset) ? table[preset] : undefined;
+  const filled = filledPresets.has(preset);
   const { hasLeft, hasRight, iconOnly } = buttonShape(props);
   const minHeight = props.size === "md" ? 56 : 32;
 
