@@ -3,7 +3,7 @@ import { PersistQueryClientProvider } from "@tanstack/react-query-persist-client
 import Color from "color";
 import { useFonts } from "expo-font";
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { AppState, type AppStateStatus, StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
@@ -62,6 +62,8 @@ export default function App() {
   const hydratedState = useGlobalStore((state) => state.appState.hydratedState);
   const { reCheckNotifications } = usePermissions();
   const [showSplash, setShowSplash] = useState(true);
+  // Stable, so the splash's style lookup stays cached across renders of the root.
+  const hideSplash = useCallback(() => setShowSplash(false), []);
 
   useEffect(() => {
     const frame = requestAnimationFrame(hideBootSplash);
@@ -124,7 +126,7 @@ export default function App() {
       {showSplash && (
         <SplashScreen
           ready={fontsLoaded && isRestored && hydratedState}
-          onComplete={() => setShowSplash(false)}
+          onComplete={hideSplash}
         />
       )}
     </TrackingContextProvider>

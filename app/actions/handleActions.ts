@@ -2,11 +2,14 @@ import { handlebarsDeepParseObject } from "../utils/templates";
 import type { ActionContext, RunFunction, TypedAction } from "./actionTypes";
 import { handleActionsList } from "./handleActionsList";
 
+const warnNotSent = () => console.warn("handleActions: the analytics event could not be sent");
+
+// Analytics never holds up or fails the action, whether its call throws or its promise fails.
 function sendDispatchEvent(context: ActionContext, type: unknown): void {
   try {
-    void context.tracking?.customEvent(`handleActions_${String(type)}`);
+    Promise.resolve(context.tracking?.customEvent(`handleActions_${String(type)}`)).catch(warnNotSent);
   } catch {
-    console.warn("handleActions: the analytics event could not be sent");
+    warnNotSent();
   }
 }
 

@@ -155,6 +155,22 @@ describe("handleActions", () => {
     warn.mockRestore();
   });
 
+  it.each([
+    [
+      "throws",
+      () => {
+        throw new Error("analytics down");
+      },
+    ],
+    ["fails later", () => Promise.reject(new Error("analytics down"))],
+  ])("still runs the handler when the analytics call %s", async (_name, customEvent) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    await expect(runAction(note("ran"), { tracking: { customEvent } })).resolves.toBe("ran");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warn).toHaveBeenCalledWith("handleActions: the analytics event could not be sent");
+    warn.mockRestore();
+  });
+
   it("renders the whole action, nested lists included, only when asked", async () => {
     const action = {
       type: "seeAction",

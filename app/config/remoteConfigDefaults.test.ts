@@ -302,6 +302,237 @@ describe("built-in remote configuration", () => {
     });
   });
 
+  it.each([
+    ["54123", "Ice Cream", "iceCream", "app.icecream_related_coupons_heading", ["54138"]],
+    ["133097", "Soft Drink", "softDrink", "app.softdrink_related_coupons_heading", ["133099"]],
+    ["54125", "Salad", "salad", "app.salad_related_coupons_heading", ["54133"]],
+    ["175620", "Red Bull", "softDrink", "app.redbull_related_coupons_heading", ["175621"]],
+    [
+      "114607",
+      "Coffee",
+      "coffee",
+      "app.coffee_related_coupons_heading",
+      ["114649", "114651", "114653", "114655", "114657", "114659", "114661"],
+    ],
+    ["54126", "Hotdog", "hotdog", "app.hotdog_related_coupons_heading", ["54131"]],
+  ])("stamp card %s is %s with icon %s", (key, title, icon, headingTx, relatedScheduleIds) => {
+    expect(remoteConfigDefaults.stampcards[key]).toEqual({
+      title,
+      icon,
+      backgroundImageUrl: expect.stringMatching(/^https?:\/\//),
+      relatedCoupons: { headingTx, relatedScheduleIds },
+    });
+  });
+
+  it("has one entry per stamp card besides the default", () => {
+    expect(Object.keys(remoteConfigDefaults.stampcards).sort()).toEqual(
+      ["default", "54123", "133097", "54125", "175620", "114607", "54126"].sort(),
+    );
+  });
+
+  it("colours the coffee tier badges", () => {
+    const [tier] = remoteConfigDefaults.tiers.tiers as { showProgress: boolean; levels: unknown[] }[];
+    expect(tier.showProgress).toBe(true);
+    expect(tier.levels).toEqual([
+      {
+        headingTx: "app.coffee_tiers_heading",
+        textTx: "app.coffee_tier_silver",
+        requiredStamps: 4,
+        badgeProps: {
+          textProps: { text: "SILVER \u2615\uFE0F", style: { color: "#DFCDB7", lineHeight: 18 } },
+          style: expect.objectContaining({ backgroundColor: "#3B2922", borderColor: "#686868" }),
+        },
+      },
+      {
+        headingTx: "app.coffee_tiers_heading",
+        textTx: "app.coffee_tier_gold",
+        requiredStamps: 3,
+        badgeProps: {
+          textProps: { text: "GULD \u{1F3C6}", style: expect.objectContaining({ color: "#3B2922" }) },
+          style: expect.objectContaining({ backgroundColor: "#DFCDB7", borderColor: "#E9DCCC" }),
+        },
+      },
+    ]);
+  });
+
+  it("configures the payment drop-in", () => {
+    const { clientKey: _clientKey, ...rest } = remoteConfigDefaults.adyenConfig;
+    expect(rest).toEqual({
+      environment: "live",
+      dropin: { skipListWhenSinglePaymentMethod: true },
+      card: { showStorePaymentField: false },
+      applepay: {
+        allowOnboarding: true,
+        merchantID: "merchant.com.adyen.KL-Ecom-Kvittoportal-PROD",
+        merchantName: "Adyen merchant KL Ecom Kvittoportal PROD",
+      },
+      googlepay: { merchantAccount: "KL_Ecom_Kvittoportal" },
+    });
+  });
+
+  it("names the store services, only uber with a link, and nine allowed hosts", () => {
+    expect(remoteConfigDefaults.storeServices).toEqual([
+      { name: "uber", icon: "uber", link: expect.stringMatching(/^https:\/\//) },
+      { name: "foodora", icon: "foodora" },
+      { name: "karma", icon: "karma" },
+      { name: "picadeli", icon: "picadeli" },
+    ]);
+    const hosts = remoteConfigDefaults.allowedLinks;
+    expect(new Set(hosts).size).toBe(9);
+    for (const host of hosts) expect(host).toMatch(/^[a-z0-9.-]+\.[a-z]+$/);
+    expect(remoteConfigDefaults.forceUpdate.playStoreUrl).toMatch(/^https:\/\//);
+    expect(remoteConfigDefaults.forceUpdate.appStoreUrl).toMatch(/^https:\/\//);
+  });
+
+  it.each([
+    [
+      "emailAdress",
+      "email",
+      "app.edit_email_button_label",
+      "app.add_email_button_label",
+      "EditLogin",
+      "email",
+    ],
+    [
+      "phoneNumber",
+      "tel",
+      "app.edit_phone_number_button_label",
+      "app.add_phone_number_button_label",
+      "EditPhoneNumberLogin",
+      "phoneNumber",
+    ],
+  ])("locks the %s field behind its edit and add buttons", (name, type, editTx, addTx, screenName, field) => {
+    expect(remoteConfigDefaults.myDetails.find((entry) => entry.name === name)).toEqual({
+      type,
+      name,
+      visible: true,
+      required: false,
+      disabled: true,
+      icon: "lock",
+      forceDisplayData: true,
+      editButtonProps: { tx: editTx, screenName, field, requiresAuth: true },
+      addButtonProps: { tx: addTx, screenName, field, requiresAuth: true },
+    });
+  });
+
+  it("opens the form for new members with the age notice", () => {
+    expect(remoteConfigDefaults.addUserData.slice(0, 4)).toEqual([
+      {
+        type: "toaster",
+        visible: true,
+        preset: "nudge",
+        titleTx: "app.create_account_age_requirement",
+        icon: "info2",
+        hideArrow: true,
+      },
+      { type: "date", name: "birthdate", visible: true, required: true },
+      { type: "text", name: "firstName", visible: true },
+      { type: "text", name: "referralCode", visible: true },
+    ]);
+  });
+
+  it("offers three onboarding start screens with their triggers and buttons", () => {
+    type Page = {
+      heading: string;
+      body: string;
+      image: { url: string };
+      triggers: unknown;
+      buttons: { preset: string; text: string; actions: unknown[] }[];
+    };
+    const pages = remoteConfigDefaults.onboardingStartScreens as Page[];
+    const version2 = { fn: "pathEquals", path: ["remoteConfigData", "loyaltyVersion"], value: 2 };
+    expect(pages.map((page) => [page.heading, page.triggers])).toEqual([
+      [
+        "Välkommen till vår kundklubb!",
+        [
+          {
+            type: "every",
+            conditions: [{ fn: "pathIsTruthy", path: ["userState", "isFullyLoggedOut"] }, version2],
+          },
+        ],
+      ],
+      [
+        "Ny och ännu bjussigare kundklubb!",
+        [
+          {
+            type: "every",
+            conditions: [{ fn: "pathIsFalsy", path: ["userMembership", "optedInToLoyalty"] }, version2],
+          },
+        ],
+      ],
+      [
+        "Ny och ännu bjussigare kundklubb!",
+        [
+          {
+            type: "every",
+            conditions: [{ fn: "pathIsTruthy", path: ["userMembership", "optedInToLoyalty"] }],
+          },
+        ],
+      ],
+    ]);
+    const close = [{ type: "closeOnboarding" }];
+    expect(pages.map((page) => page.buttons.map((button) => [button.text, button.preset]))).toEqual([
+      [
+        ["Starta rundtur", "primary"],
+        ["Skippa rundtur", "textPrimary"],
+      ],
+      [
+        ["Spana in hur det funkar", "primary"],
+        ["Gå med i klubben direkt", "tertiary"],
+        ["Skippa rundtur", "textPrimary"],
+      ],
+      [
+        ["Spana in hur det funkar", "primary"],
+        ["Skippa rundtur", "textPrimary"],
+      ],
+    ]);
+    for (const page of pages) {
+      expect(page.body).toContain("Kalmora Tillvo");
+      expect(page.image.url).toBe(pages[0].image.url);
+      expect(page.buttons.at(-1)?.actions).toEqual(close);
+    }
+    expect(pages[1].buttons[1].actions).toEqual([
+      {
+        type: "sync",
+        actions: [
+          {
+            type: "fetch",
+            url: "{{remoteConfig.api.loyaltyProgramOptInUrl}}/{{dynamicData.data.customer.userId}}",
+            method: "POST",
+            onSuccess: { type: "clearCache", keys: ["dynamic"] },
+            onError: {
+              type: "toast",
+              props: { preset: "error", tx: "app.general_fetch_error", icon: "crossCircle" },
+            },
+          },
+          ...close,
+        ],
+      },
+    ]);
+  });
+
+  it("builds the invite links on the brand's sign-in page", () => {
+    const invite = remoteConfigDefaults.inviteAFriend as {
+      active: boolean;
+      baseUrl: string;
+      shareUrl: string;
+      qrUrl: string;
+      content: { message: string; url: string };
+      options: { subject: string; dialogTitle: string };
+    };
+    const link = "{{url remoteConfigData.inviteAFriend.baseUrl referralCode=loyaltyUserData.ReferralCode}}";
+    expect(invite.active).toBe(true);
+    expect(invite.baseUrl).toBe(`${buildSettings.brandWebUrl}/login`);
+    expect(invite.shareUrl).toBe(`${invite.baseUrl}?referralCode={{code}}`);
+    expect(invite.qrUrl).toBe(invite.shareUrl);
+    expect(invite.content.url).toBe(link);
+    expect(invite.content.message).toContain("{{loyaltyUserData.ReferralCode}}");
+    expect(invite.content.message).toContain(
+      `{{#criteria platform.OS "===" "android"}} ${link}{{/criteria}}`,
+    );
+    expect(invite.options.subject).toBe(invite.options.dialogTitle);
+  });
+
   it("hands every key over as JSON text, and also menu and tiers", () => {
     for (const key of [...Object.keys(remoteConfigDefaults), "menu", "tiers"]) {
       expect(JSONProperties).toContain(key);

@@ -74,6 +74,23 @@ describe("transformContentEvents", () => {
     ]);
   });
 
+  it("keeps a typed record as delivered when its builder throws on it, and goes on", () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    const broken = { __typename: "ComponentEventsAdpAction", translationKey: null };
+    const [event] = transformContentEvents(
+      [{ eventId: "a", actions: [broken, { __typename: "ComponentEventsJoinGroupAction", groupId: "x" }] }],
+      {
+        ...builders,
+        acceptDeclinePrompt: () => {
+          throw new Error("no translation key");
+        },
+      },
+    );
+    expect(event.actions).toEqual([broken, { type: "store", payload: { groups: { x: true } } }]);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it("carries typed records over as delivered while no builders are registered", () => {
     const content = [
       { eventId: "a", actions: [{ __typename: "ComponentEventsJoinGroupAction", groupId: "x" }] },

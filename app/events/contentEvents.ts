@@ -49,8 +49,14 @@ function replacer(table: Record<string, Replacement>, builders: Partial<ContentB
   return (element: UnknownRecord): unknown => {
     const typename = element.__typename;
     if (typeof typename !== "string" || !Object.prototype.hasOwnProperty.call(table, typename)) return KEEP;
-    const replaced = table[typename](element, builders);
-    return replaced === undefined ? KEEP : replaced;
+    try {
+      const replaced = table[typename](element, builders);
+      return replaced === undefined ? KEEP : replaced;
+    } catch (error) {
+      // Content must never break the events: an element its builder rejects stays as delivered.
+      console.warn(`Content record "${typename}" could not be built`, error);
+      return KEEP;
+    }
   };
 }
 

@@ -228,6 +228,23 @@ describe("the built-in Swedish table", () => {
     expect(sv[key]).toBe(sv[source]);
   });
 
+  it("names the club and the company only where the members read them", () => {
+    const naming = (pattern: RegExp) =>
+      Object.keys(sv)
+        .filter((key) => pattern.test(sv[key]))
+        .sort();
+    expect(naming(/tillvo/i)).toEqual([
+      "invite_friend_instruction",
+      "invite_friend_qr_code",
+      "profile_friends_section",
+      "profile_invite_friend",
+      "reward_modal_body",
+      "shared_with_multiple",
+      "shared_with_one_user",
+    ]);
+    expect(naming(/Brantvik Handel AB/)).toEqual(["location_modal_body"]);
+  });
+
   it.each([
     ["cards_screen_info_list", "payment_info_list"],
     ["receipt_info_list", "receipts_screen_info_list"],
@@ -253,7 +270,14 @@ describe("lookups", () => {
     ["app.login_pin_helper", undefined, ""],
     ["app.product_category_hot-dogs", { count: 1 }, "Korv"],
     ["app.product_category_hot-dogs", { count: 2 }, "Korvar"],
-    ["app.stores_amount_visited_plural", { amount: 4 }, "4 besökta butiker"],
+    ["app.stores_amount_visited_plural", { amount: 52 }, "52 butiker"],
+    ["app.stores_amount_visited_singular", { amount: 1 }, "1 butik"],
+    ["app.shared_with_multiple", { amount: 16 }, "16 tillvoar"],
+    ["app.shared_with_one_user", { amount: 1 }, "1 tillvo"],
+    ["app.message_type_push_notification", undefined, "Pushnotis"],
+    ["app.info_button_title", undefined, "INFO"],
+    ["app.member_card_progress_text_logged_out", { requiredStamps: 5 }, "**0/5**"],
+    ["app.create_account_age_requirement", undefined, "Du måste vara minst 16 år för att använda appen."],
     ["app.no_such_key", undefined, "app.no_such_key"],
     ["firebase-auth.auth/wrong-password", undefined, "firebase-auth.auth/wrong-password"],
   ])("%s with %j gives %j", (key, options, expected) => {

@@ -129,7 +129,7 @@ export function createSwedishTable(brand: string): TextTable {
     coupon_one_coupon_left: "1 kupong kvar",
 
     // create_
-    create_account_age_requirement: "Du måste vara minst 16 år för att bli medlem.",
+    create_account_age_requirement: "Du måste vara minst 16 år för att använda appen.",
     create_account_email: "Skapa konto med e-post",
     create_account_email_label: "E-postadress*",
     create_account_email_placeholder: "E-postadress*",
@@ -304,7 +304,7 @@ export function createSwedishTable(brand: string): TextTable {
     // member_
     member_card_label: "Medlemskort",
     member_card_progress_text: "**{{stamps}}/{{requiredStamps}}** stämplar",
-    member_card_progress_text_logged_out: "**0/{{requiredStamps}}** stämplar",
+    member_card_progress_text_logged_out: "**0/{{requiredStamps}}**",
     member_code: "Medlemskod",
 
     // menu_
@@ -319,7 +319,7 @@ export function createSwedishTable(brand: string): TextTable {
     // message_
     message_history: "Meddelanden",
     message_history_description: `Här samlas meddelanden från ${brand} de senaste 30 dagarna.`,
-    message_type_push_notification: "Notis",
+    message_type_push_notification: "Pushnotis",
     message_type_feedback: "Feedback",
     message_type_message: "Meddelande",
 
@@ -502,8 +502,8 @@ export function createSwedishTable(brand: string): TextTable {
     stores_hunt_active: "Butiksjakten pågår",
     stores_hunt_description: "Varje ny butik du besöker räknas.",
     stores_visited: "Besökta",
-    stores_amount_visited_plural: "{{amount}} besökta butiker",
-    stores_amount_visited_singular: "{{amount}} besökt butik",
+    stores_amount_visited_plural: "{{amount}} butiker",
+    stores_amount_visited_singular: "{{amount}} butik",
     stores_not_visited: "Ej besökta",
     stores_all_shown_if_nothing_selected: "Alla butiker visas om inget är valt",
     stores_location_title: "Hitta närmaste butik",
@@ -617,7 +617,7 @@ export function createSwedishTable(brand: string): TextTable {
     hotdog_related_coupons_heading: "Korvkuponger",
     icecream_related_coupons_heading: "Glasskuponger",
     in_stores_now: "Just nu i butik",
-    info_button_title: "Information",
+    info_button_title: "INFO",
     join_testing_group: "Gå med i testgruppen",
     leave_testing_group: "Lämna testgruppen",
     licenses_screen_title: "Licenser",
@@ -655,8 +655,8 @@ export function createSwedishTable(brand: string): TextTable {
     salad_related_coupons_heading: "Salladskuponger",
     share_link: "Dela länk",
     share_receipt_label: "Dela kvitto",
-    shared_with_one_user: "Delad med en tillvo-vän",
-    shared_with_multiple: "Delad med {{amount}} tillvo-vänner",
+    shared_with_one_user: "1 tillvo",
+    shared_with_multiple: "{{amount}} tillvoar",
     skip_button_title: "Hoppa över",
     softdrink_related_coupons_heading: "Läskkuponger",
     stamp_collection_paused: "Stämpelinsamlingen är pausad",

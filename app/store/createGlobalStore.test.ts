@@ -119,6 +119,50 @@ describe("the global store's persistence", () => {
     expect(errors).toHaveBeenCalledWith("Error during merge", new Error("broken fix-up"));
   });
 
+  it("takes only the persisted fields of a damaged record, so the restore still ends", async () => {
+    const storage = testStorage(async () =>
+      stored({
+        consents: { "7": { sms: true } },
+        setHasHydratedState: "not an operation",
+        appState: { hydratedState: false },
+        firebaseToken: "a stale token",
+        prompts: [{ id: "p", props: {} }],
+      }),
+    );
+    const store = build(storage);
+    await restored(store);
+    const state = store.getState();
+    expect(state.appState.hydratedState).toBe(true);
+    expect(typeof state.setHasHydratedState).toBe("function");
+    expect(state).toMatchObject({ consents: { "7": { sms: true } }, firebaseToken: null, prompts: [] });
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["nothing stored", null, 1],
+    ["a version-1 record", stored({ events: { numberOfLaunches: 5 } }, 1), 1],
+    ["a version-2 record", stored({ events: { numberOfLaunches: 3 } }), 4],
+  ])("with the slices' own fix-ups counts the launch after %s", async (_case, text, launches) => {
+    const store = build(
+      testStorage(async () => text),
+      { fixUps: undefined },
+    );
+    await restored(store);
+    expect(store.getState().events.numberOfLaunches).toBe(launches);
+  });
+
+  it("with the slices' own fix-ups turns stored close times back into dates", async () => {
+    const closedAt = "2024-03-01T08:00:00.000Z";
+    const store = build(
+      testStorage(async () => stored({ eventTrigger: { triggeredEvents: { welcome: closedAt } } })),
+      { fixUps: undefined },
+    );
+    await restored(store);
+    const closed = store.getState().eventTrigger.triggeredEvents.welcome;
+    expect(closed).toBeInstanceOf(Date);
+    expect((closed as Date).toISOString()).toBe(closedAt);
+  });
+
   it("writes nothing before the restore has ended", async () => {
     let answer: (text: string) => void = () => undefined;
     const storage = testStorage(() => new Promise((resolve) => (answer = resolve)));

@@ -1,6 +1,7 @@
 import type { IdentityClient } from "../platform/identity/types";
 import { createGlobalStore, type KeyValueStore } from "./createGlobalStore";
-import { contentEventsSubscription, eventsSubscription } from "./eventsSlice";
+import { contentEventsSubscription, eventsSubscription, onEventsRehydrationMerge } from "./eventsSlice";
+import { onEventTriggerRehydrationMerge } from "./eventTriggerSlice";
 import { eventTriggerSubscription } from "./eventTriggerSubscription";
 import type { GlobalState } from "./globalState";
 import { STATE_STORAGE_KEY } from "./persistence";
@@ -32,6 +33,8 @@ async function startStore(stored?: Record<string, unknown>): Promise<GlobalStore
   const store = createGlobalStore({
     storage: memoryStorage(stored),
     identity,
+    // Writes at once, so no write timer outlives the test.
+    writeInterval: 0,
     derivations: [
       { name: "eventsSubscription", attach: eventsSubscription },
       { name: "contentEventsSubscription", attach: contentEventsSubscription },
@@ -70,11 +73,69 @@ describe("restoring the events and the closed-events map", () => {
   });
 });
 
+describe("the restore fix-ups on their own", () => {
+  const triggerEvents = () => undefined;
+  const current = {
+    remoteConfig: {},
+    events: { allEvents: [], remoteEvents: [], localEvents: [], deviceEvents: [], contentEvents: [] },
+    eventTrigger: { triggeredEvents: { kept: new Date(0) }, extraData: { live: true }, triggerEvents },
+  } as unknown as GlobalState;
+
+  it.each<[string, unknown, unknown, unknown[], number]>([
+    [
+      "remote events of the configuration win",
+      [{ id: "live" }],
+      { numberOfLaunches: 3 },
+      ["live", "local"],
+      4,
+    ],
+    [
+      "without them the stored remote events stay",
+      undefined,
+      { numberOfLaunches: 0 },
+      ["stored", "local"],
+      1,
+    ],
+    ["a first restore counts one launch", null, {}, ["stored", "local"], 1],
+  ])("%s", (_name, remoteEvents, stored, ids, launches) => {
+    const storedEvents = {
+      remoteEvents: [{ id: "stored" }],
+      localEvents: [{ id: "local" }],
+      ...(stored as object),
+    };
+    const merged = {
+      ...current,
+      remoteConfig: { events: remoteEvents },
+      events: storedEvents,
+    } as unknown as GlobalState;
+    const { events } = onEventsRehydrationMerge({ events: storedEvents }, current, merged);
+    expect(events.allEvents.map((event) => event.id)).toEqual(ids);
+    expect(events.numberOfLaunches).toBe(launches);
+    expect(events.contentEvents).toEqual([]);
+  });
+
+  it.each<[string, unknown, Record<string, Date>]>([
+    [
+      "stored closing times come back as dates",
+      { triggeredEvents: { a: "2024-05-01T10:00:00.000Z" } },
+      { a: new Date("2024-05-01T10:00:00.000Z") },
+    ],
+    ["a stored state without a map keeps the current one", {}, { kept: new Date(0) }],
+    ["nothing stored keeps the current map", undefined, { kept: new Date(0) }],
+  ])("%s, keeping the live app-event function and extra data", (_name, stored, expected) => {
+    const { eventTrigger } = onEventTriggerRehydrationMerge({ eventTrigger: stored }, current);
+    expect(eventTrigger.triggeredEvents).toEqual(expected);
+    expect(eventTrigger.triggerEvents).toBe(triggerEvents);
+    expect(eventTrigger.extraData).toEqual({ live: true });
+  });
+});
+
 describe("activeEvents", () => {
   it("stays empty until both the store and the cache are restored", async () => {
     const store = createGlobalStore({
       storage: memoryStorage(),
       identity,
+      writeInterval: 0,
       derivations: [{ name: "eventTriggerSubscription", attach: eventTriggerSubscription }],
     });
     await store.getState().appState.hydrationStatePromise;
@@ -186,6 +247,7 @@ describe("the slice's own operations", () => {
         setItem: async () => undefined,
       },
       identity,
+      writeInterval: 0,
       derivations: [],
     });
     const closing = store.getState().closeEvents(["a"]);

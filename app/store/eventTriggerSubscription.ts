@@ -98,7 +98,7 @@ export function eventTriggerSubscription(store: SubscribableStore): () => void {
       ([isFullyLoggedIn, isFullyLoggedOut]) => {
         const state = store.getState();
         if (isFullyLoggedOut) {
-          void state.clearClosedEvents();
+          state.clearClosedEvents().catch(() => console.warn("Clearing the closed events failed"));
           fireAppEvent(state, "logout");
         }
         if (isFullyLoggedIn) fireAppEvent(state, "login");

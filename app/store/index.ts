@@ -11,6 +11,7 @@ export { derivationOrder } from "./derivations";
 export type { DerivationSlot } from "./derivations";
 export {
   buildPersistedPart,
+  PERSISTED_FIELDS,
   readStoredState,
   restoreMerge,
   serializeState,

@@ -16,6 +16,18 @@ const WHOLE_FIELDS = [
   "consentsUpdatedAt",
 ] as const satisfies readonly (keyof GlobalState)[];
 
+/** Every top-level field the stored record may hold; a restore takes no other. */
+export const PERSISTED_FIELDS = [
+  ...WHOLE_FIELDS,
+  "userStateNavigator",
+  "events",
+  "eventTrigger",
+  "deviceData",
+  "deviceStorage",
+  "staticData",
+  "dynamicData",
+] as const satisfies readonly (keyof GlobalState)[];
+
 type PersistedState = Partial<Record<keyof GlobalState, unknown>>;
 
 const dataPart = (data: unknown, keys: readonly string[]): UnknownRecord => {
@@ -56,7 +68,9 @@ export function serializeState(state: GlobalState): string {
 
 /**
  * The persisted part inside a stored text, or null when nothing usable is stored. A record of
- * another version is dropped: there is no migration. A text that does not parse throws.
+ * another version is dropped: there is no migration. A text that does not parse throws. Only
+ * persisted fields are taken, so a damaged record cannot replace an operation, a token or the
+ * restore flags (which would leave the restore unable to end).
  */
 export function readStoredState(text: string | null | undefined): UnknownRecord | null {
   if (text === null || text === undefined) return null;
@@ -64,7 +78,12 @@ export function readStoredState(text: string | null | undefined): UnknownRecord 
   if (typeof parsed !== "object" || parsed === null) return null;
   const { state, version } = parsed as { state?: unknown; version?: unknown };
   if (version !== STATE_STORAGE_VERSION) return null;
-  return typeof state === "object" && state !== null && !Array.isArray(state) ? (state as UnknownRecord) : {};
+  const part: UnknownRecord = {};
+  if (typeof state !== "object" || state === null || Array.isArray(state)) return part;
+  for (const field of PERSISTED_FIELDS) {
+    if (Object.prototype.hasOwnProperty.call(state, field)) part[field] = (state as UnknownRecord)[field];
+  }
+  return part;
 }
 
 /** A restore fix-up: gets (persisted part, current state, top-level merge) and returns fields to replace. */

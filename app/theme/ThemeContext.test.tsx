@@ -65,6 +65,14 @@ describe("useThemeContext", () => {
     expect(result.current.$styles("content")).toEqual({ justifyContent: "center", alignItems: "center" });
   });
 
+  it("never lets remote styles reach the tokens, only component styles", () => {
+    mockRemoteStyles = { colors: { surface: { "brand-1": "red" } }, spacing: { md: 1 } };
+    const { result } = renderHook(() => useThemeContext(splash), { wrapper: wrapperOf({}) });
+    expect(result.current.colors).toBe(kalmoraTheme.colors);
+    expect(result.current.spacing).toBe(kalmoraTheme.spacing);
+    expect(result.current.$styles("container")).toMatchObject({ backgroundColor: "#FFD339" });
+  });
+
   it("lets an inner provider inherit the theme name only", () => {
     const outer = {
       theme: "nordhall",

@@ -15,9 +15,14 @@ function registerSink(app: FastifyInstance, sink: Sink): void {
     if (!body || !Array.isArray(body.items)) {
       return reply.code(400).send({ error: "expected {items: [...]}" });
     }
-    sink.items.push(...body.items);
+    // Only records are kept, so the listings below can read their fields.
+    const items = body.items.filter(
+      (item): item is Record<string, unknown> =>
+        typeof item === "object" && item !== null && !Array.isArray(item),
+    );
+    sink.items.push(...items);
     if (sink.items.length > MAX_ITEMS) sink.items.splice(0, sink.items.length - MAX_ITEMS);
-    return { received: body.items.length };
+    return { received: items.length };
   });
 }
 

@@ -38,4 +38,18 @@ describe("sinks", () => {
     expect(res.statusCode).toBe(400);
     await app.close();
   });
+
+  it("keeps only records, so the listing still answers", async () => {
+    const { app } = await buildServer({ webRoot: "/nonexistent" });
+    const res = await app.inject({
+      method: "POST",
+      url: "/sinks/analytics",
+      payload: { items: [null, "text", [1], { kind: "event", name: "app_opened", params: {} }] },
+    });
+    expect(res.json()).toEqual({ received: 1 });
+    const listing = await app.inject({ url: "/__control/analytics" });
+    expect(listing.statusCode).toBe(200);
+    expect(listing.json().events).toEqual([expect.objectContaining({ name: "app_opened" })]);
+    await app.close();
+  });
 });

@@ -1,4 +1,4 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
+import { secureStorage } from "../secureStorage";
 import { exposeTestHooks } from "../../utils/testHooks";
 import { serviceBaseUrl } from "../serviceUrl";
 import { createIdentityClient } from "./identityClient";
@@ -21,7 +21,7 @@ export type { IdentitySession, SessionStorage } from "./session";
 export { decodeTokenClaims, tokenResultOf } from "./tokenResult";
 
 /** The app's one identity client. */
-export const identity = createIdentityClient({ baseUrl: serviceBaseUrl, storage: AsyncStorage });
+export const identity = createIdentityClient({ baseUrl: serviceBaseUrl, storage: secureStorage });
 
 // Browser tests sign the demo member in through the same client the app uses.
 exposeTestHooks({ identity });

@@ -108,4 +108,17 @@ describe("customFetch authorization", () => {
     await customFetch("https://evil.example/", { headers: headers() });
     expect(sentHeaders(fetch).get("authorization")).toBeNull();
   });
+
+  it.each([
+    ["content's own address", "https://evil.example/steal", null],
+    ["the backend", `${API.customerUrl}/uid`, "Bearer secret"],
+  ])("checks a request object's own headers too: %s", async (_name, url, expected) => {
+    const { customFetch, fetch } = setup();
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    await customFetch(new Request(url, { headers: { Authorization: "Bearer secret", "X-Kind": "a" } }));
+    const sent = (fetch as jest.Mock).mock.calls[0][0] as Request;
+    expect(sent.url).toBe(url);
+    expect(sent.headers.get("authorization")).toBe(expected);
+    expect(sent.headers.get("x-kind")).toBe("a");
+  });
 });

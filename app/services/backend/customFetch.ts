@@ -22,6 +22,9 @@ function addressOf(input: RequestInfo | URL | undefined): string | undefined {
   return input.url;
 }
 
+const isRequest = (input: RequestInfo | URL | undefined): input is Request =>
+  typeof Request !== "undefined" && input instanceof Request;
+
 function contentLength(response: Response): number | null {
   const length = Number(response.headers.get("content-length"));
   return Number.isFinite(length) && length !== 0 ? length : null;
@@ -35,11 +38,18 @@ export function createCustomFetch(deps: CustomFetchDeps): CustomFetch {
   return async (input, init) => {
     const address = addressOf(input);
     const method = init?.method ?? "GET";
+    let target = input;
     let request = init;
-    if (address !== undefined && hasAuthorization(init?.headers) && !isBackendAddress(address, deps.api())) {
+    const carried = isRequest(input) && input.headers.has("authorization");
+    if (
+      address !== undefined &&
+      (carried || hasAuthorization(init?.headers)) &&
+      !isBackendAddress(address, deps.api())
+    ) {
       // Content may name any address; the member's token must not follow it there.
       console.warn("Authorization left out of a request to a non-backend address");
-      request = { ...init, headers: withoutAuthorization(init?.headers) };
+      if (init?.headers) request = { ...init, headers: withoutAuthorization(init.headers) };
+      if (carried) target = new Request(input, { headers: withoutAuthorization(input.headers) });
     }
 
     const metric = deps.performance.newHttpMetric(
@@ -47,7 +57,7 @@ export function createCustomFetch(deps: CustomFetchDeps): CustomFetch {
       method,
     );
     await metric.start();
-    const response = await deps.fetch(input as RequestInfo | URL, request);
+    const response = await deps.fetch(target as RequestInfo | URL, request);
     metric.setHttpResponseCode(response.status);
     metric.setResponseContentType(response.headers.get("content-type"));
     const length = contentLength(response);

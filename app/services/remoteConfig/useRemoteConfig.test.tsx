@@ -148,6 +148,20 @@ describe("remote-configuration loader", () => {
     });
     await waitFor(() => expect(state().remoteConfig.useTitleInPromo).toBe(true));
     expect(state().remoteConfig.cacheKey).toBe("fetched");
+
+    // A refetch of the same member data changes nothing and rewrites nothing.
+    const applied = state().remoteConfig;
+    await act(async () => {
+      setState({ dynamicData: { data: { remoteConfig: { cacheKey: "member", useTitleInPromo: true } } } });
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(state().remoteConfig).toBe(applied);
+
+    // Signing out drops the member's values again.
+    await act(async () => {
+      setState({ dynamicData: { data: null } });
+    });
+    await waitFor(() => expect(state().remoteConfig.useTitleInPromo).toBe(false));
   });
 
   it("applies the custom override only while a member is signed in", async () => {

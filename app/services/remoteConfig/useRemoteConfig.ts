@@ -1,4 +1,5 @@
 import { useQuery, useQueryClient } from "@tanstack/react-query";
+import isEqual from "lodash/isEqual";
 import { useEffect, useMemo, useRef, useState } from "react";
 import type { RemoteConfig } from "../../config/remoteConfigDefaults";
 import { remoteConfig as defaultClient, type RemoteConfigClient } from "../../platform/remoteConfig";
@@ -15,6 +16,13 @@ const initialisedClients = new WeakSet<RemoteConfigClient>();
 
 const readPerMember = () => useGlobalStore.getState().dynamicData.data?.remoteConfig;
 
+/** Every refetch of the member's data brings a new record; only a change of content counts. */
+function useSameWhileEqual<T>(value: T): T {
+  const ref = useRef(value);
+  if (!isEqual(ref.current, value)) ref.current = value;
+  return ref.current;
+}
+
 function describeError(error: unknown): string {
   return JSON.stringify(error instanceof Error ? { message: error.message } : error) ?? String(error);
 }
@@ -27,7 +35,7 @@ export function useRemoteConfigWith(client: RemoteConfigClient): Record<string, 
   trackingRef.current = tracking;
 
   const permanent = useGlobalStore((state) => state.permanentRemoteConfig);
-  const perMember = useGlobalStore((state) => state.dynamicData.data?.remoteConfig);
+  const perMember = useSameWhileEqual(useGlobalStore((state) => state.dynamicData.data?.remoteConfig));
   const custom = useCustomRemoteConfig();
   const setRemoteConfig = useGlobalStore((state) => state.setRemoteConfig);
 

@@ -42,4 +42,16 @@ describe("crash reports", () => {
     });
     expect(() => crashLog("x")).not.toThrow();
   });
+
+  it("leaves no rejection behind when the report fails later", async () => {
+    const unhandled = jest.fn();
+    process.on("unhandledRejection", unhandled);
+    mocked.log.mockRejectedValueOnce(new Error("offline"));
+    mocked.recordError.mockRejectedValueOnce(new Error("offline"));
+    crashLog("x");
+    reportCrash(new Error("y"));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off("unhandledRejection", unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
 });

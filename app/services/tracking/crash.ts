@@ -7,10 +7,13 @@ export const ErrorType = {
 } as const;
 export type ErrorType = (typeof ErrorType)[keyof typeof ErrorType];
 
+// Reporting must never break its caller, now or when the report is sent.
+const ignore = () => undefined;
+
 /** Adds a line to the crash-report log that accompanies later reports. */
 export function crashLog(message: unknown): void {
   try {
-    void crashReports.log(String(message));
+    crashReports.log(String(message)).catch(ignore);
   } catch {
     // Reporting must never break its caller.
   }
@@ -19,7 +22,7 @@ export function crashLog(message: unknown): void {
 /** Records the error with crash reporting. The type is accepted for callers' clarity only. */
 export function reportCrash(error: unknown, _type: ErrorType = ErrorType.FATAL): void {
   try {
-    void crashReports.recordError(toError(error));
+    crashReports.recordError(toError(error)).catch(ignore);
   } catch {
     // Reporting must never break its caller.
   }

@@ -1,0 +1,12 @@
+export type * from "./types";
+export { baseSettings } from "./baseSettings";
+export { brandSettings } from "./brandSettings";
+export { buildSettings, imageUrl } from "./buildSettings";
+export {
+  baseNavigation,
+  brandNavigation,
+  brandNavigationPatch,
+  gamesUrlTemplate,
+  patchNavigation,
+} from "./navigation";
+export { baseScreens, brandScreens } from "./screens";

@@ -1,0 +1,11 @@
+import * as SecureStore from "expo-secure-store";
+
+/**
+ * Key-value storage for secrets (the identity session with its refresh token): the device's
+ * keystore-backed store, never the plain key-value store.
+ */
+export const secureStorage = {
+  getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
+  setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
+  removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
+};
