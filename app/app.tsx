@@ -13,10 +13,12 @@ import { ErrorBoundary } from "./components/ErrorBoundary";
 import { SplashScreen } from "./components/SplashScreen";
 import { AppNavigator, navigate, useNavigationPersistence } from "./navigators";
 import { hideBootSplash, keepBootSplash } from "./platform/bootSplash";
+import { inAppMessaging } from "./platform/inAppMessaging";
 import { ConnectionContextProvider } from "./services/connection";
 import { increaseNumberOfAppRenders } from "./services/launchCounter";
 import { usePermissions } from "./services/permissions";
 import { persistOptions, queryClient } from "./services/queryClient";
+import { restoreHandlers } from "./services/queryPersistence";
 import { BackendQueryHooks, Contexts, LocalQueryHooks } from "./services/startup";
 import { TrackingContextProvider } from "./services/tracking";
 import { TranslationsLoader } from "./services/translations";
@@ -34,6 +36,8 @@ export {
 
 export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
 
+// After the query cache exists (imported above): in-app campaigns never draw anything.
+inAppMessaging.setMessagesDisplaySuppressed(true);
 keepBootSplash();
 exposeTestHooks({ navigate, queryClient, store: useGlobalStore });
 
@@ -89,6 +93,7 @@ export default function App() {
     <TrackingContextProvider type="root">
       <GestureHandlerRootView style={[$root, { backgroundColor: launchBackground }]}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          {/* Edge-to-edge: the status bar is always transparent over the app. */}
           {splashScreenIsMounted && <StatusBar style={statusBarStyle} />}
           <ThemeContextProvider>
             <ErrorBoundary catchErrors={appConfig.catchErrors} queryClient={queryClient}>
@@ -96,12 +101,7 @@ export default function App() {
                 <PersistQueryClientProvider
                   client={queryClient}
                   persistOptions={persistOptions}
-                  onSuccess={() => setHasHydratedRemote(true)}
-                  onError={() => {
-                    // An unreadable stored cache is dropped; start-up must not wait for it.
-                    console.warn("Stored query cache could not be restored; starting empty");
-                    setHasHydratedRemote(true);
-                  }}
+                  {...restoreHandlers(setHasHydratedRemote)}
                 >
                   <TranslationsLoader>
                     <ConnectionContextProvider>
@@ -124,10 +124,7 @@ export default function App() {
         </SafeAreaProvider>
       </GestureHandlerRootView>
       {showSplash && (
-        <SplashScreen
-          ready={fontsLoaded && isRestored && hydratedState}
-          onComplete={hideSplash}
-        />
+        <SplashScreen ready={fontsLoaded && isRestored && hydratedState} onComplete={hideSplash} />
       )}
     </TrackingContextProvider>
   );

@@ -1,5 +1,5 @@
 // The whole check: types, lint, unit tests, both exports, browser tests; ends with one tests: line.
-import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { mkdirSync, readFileSync, rmSync } from "node:fs";
 import path from "node:path";
 import {
   bin,
@@ -21,14 +21,15 @@ function stage(name, ok) {
   return ok;
 }
 
+/** Adds a runner's counts; a runner that left no readable results counts as one failure. */
 function countJson(file, read) {
-  if (!existsSync(file)) return false;
   try {
     const counts = read(JSON.parse(readFileSync(file, "utf8")));
     passed += counts.passed;
     failed += counts.failed;
     return true;
   } catch {
+    failed += 1;
     return false;
   }
 }

@@ -4,7 +4,8 @@ import { useEffect } from "react";
 import { View } from "react-native";
 import { LoadingScreen } from "../screens";
 import { useGlobalStore } from "../store";
-import { navigationRef } from "./navigationUtilities";
+import { appConfig } from "../config";
+import { navigationRef, useBackButtonHandler } from "./navigationUtilities";
 
 export interface AppNavigatorProps {
   initialState?: NavigationState;
@@ -48,6 +49,7 @@ function AppStack() {
 }
 
 export function AppNavigator({ initialState, onStateChange }: AppNavigatorProps) {
+  useBackButtonHandler(appConfig.exitRoutes);
   return (
     <NavigationContainer ref={navigationRef} initialState={initialState} onStateChange={onStateChange}>
       <AppStack />

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, type NavigationState } from "@react-navigation/native";
 import { useEffect, useState } from "react";
+import { BackHandler } from "react-native";
 import { appConfig } from "../config";
 
 export type RootParamList = Record<string, object | undefined>;
@@ -32,6 +33,33 @@ export function getActiveRouteName(state: NavigationState | undefined): string |
   return child ? getActiveRouteName(child) : route?.name;
 }
 
+export type BackPressOutcome = "exit" | "back" | "system";
+
+/** On an exit route the back button leaves the app; elsewhere it goes back when it can. */
+export function backPressOutcome(
+  routeName: string | undefined,
+  exitRoutes: readonly string[],
+  canGoBack: boolean,
+): BackPressOutcome {
+  if (routeName !== undefined && exitRoutes.includes(routeName)) return "exit";
+  return canGoBack ? "back" : "system";
+}
+
+/** Hardware back button of the app's navigation; the web has none. */
+export function useBackButtonHandler(exitRoutes: readonly string[]): void {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
+      if (!navigationRef.isReady()) return false;
+      const route = getActiveRouteName(navigationRef.getRootState());
+      const outcome = backPressOutcome(route, exitRoutes, navigationRef.canGoBack());
+      if (outcome === "exit") BackHandler.exitApp();
+      else if (outcome === "back") navigationRef.goBack();
+      return outcome !== "system";
+    });
+    return () => subscription.remove();
+  }, [exitRoutes]);
+}
+
 export interface NavigationStorage {
   load(key: string): Promise<unknown>;
   save(key: string, value: unknown): Promise<unknown>;
@@ -39,6 +67,13 @@ export interface NavigationStorage {
 
 export function shouldRestoreNavigation(mode: string): boolean {
   return mode === "always" || mode === "prod";
+}
+
+/** Only a state with routes can start the container; anything else would break every start. */
+function isRestorableState(value: unknown): value is NavigationState {
+  if (!value || typeof value !== "object") return false;
+  const { routes } = value as { routes?: unknown };
+  return Array.isArray(routes) && routes.length > 0;
 }
 
 /**
@@ -56,9 +91,9 @@ export function useNavigationPersistence(storage: NavigationStorage, key: string
     storage
       .load(key)
       .then((state) => {
-        if (alive && state && typeof state === "object") setInitialNavigationState(state as NavigationState);
+        if (alive && isRestorableState(state)) setInitialNavigationState(state);
       })
-      .catch(() => undefined)
+      .catch(() => console.warn("Saved navigation state could not be read"))
       .finally(() => alive && setIsRestored(true));
     return () => {
       alive = false;
@@ -68,7 +103,7 @@ export function useNavigationPersistence(storage: NavigationStorage, key: string
   }, []);
 
   const onNavigationStateChange = (state: NavigationState | undefined) => {
-    void storage.save(key, state);
+    storage.save(key, state).catch(() => console.warn("Navigation state could not be saved"));
   };
 
   return { initialNavigationState, onNavigationStateChange, isRestored };

@@ -17,6 +17,8 @@ export class LiveSocket {
   private listeners = new Map<string, Set<Listener>>();
   private retryMs = 500;
   private closed = false;
+  // Set while the token is fetched, so subscriptions made meanwhile share one connection.
+  private opening = false;
 
   constructor(
     private readonly path: string,
@@ -52,11 +54,22 @@ export class LiveSocket {
   }
 
   private async ensureOpen(): Promise<void> {
-    if (this.socket || this.closed) return;
-    const token = await this.token();
-    const base = serviceBaseUrl().replace(/^http/, "ws");
-    const query = token ? `?token=${encodeURIComponent(token)}` : "";
-    const socket = new WebSocket(`${base}${this.path}${query}`);
+    if (this.socket || this.opening || this.closed) return;
+    this.opening = true;
+    let socket: WebSocket;
+    try {
+      const token = await this.token();
+      if (this.closed) return;
+      const base = serviceBaseUrl().replace(/^http/, "ws");
+      const query = token ? `?token=${encodeURIComponent(token)}` : "";
+      socket = new WebSocket(`${base}${this.path}${query}`);
+    } catch {
+      console.warn("Live socket: could not connect; retrying");
+      this.retryLater();
+      return;
+    } finally {
+      this.opening = false;
+    }
     this.socket = socket;
     socket.onopen = () => {
       this.retryMs = 500;
@@ -74,10 +87,14 @@ export class LiveSocket {
       targets?.forEach((listener) => listener(event));
     };
     socket.onclose = () => {
-      this.socket = null;
-      if (this.closed || this.listeners.size === 0) return;
-      setTimeout(() => void this.ensureOpen(), this.retryMs);
-      this.retryMs = Math.min(this.retryMs * 2, 10000);
+      if (this.socket === socket) this.socket = null;
+      this.retryLater();
     };
+  }
+
+  private retryLater(): void {
+    if (this.closed || this.listeners.size === 0) return;
+    setTimeout(() => void this.ensureOpen(), this.retryMs);
+    this.retryMs = Math.min(this.retryMs * 2, 10000);
   }
 }

@@ -1,10 +1,18 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { QueryClient } from "@tanstack/react-query";
-import { persistQueryClientRestore, persistQueryClientSave } from "@tanstack/react-query-persist-client";
+import { type Query, QueryClient } from "@tanstack/react-query";
+import {
+  PersistQueryClientProvider,
+  persistQueryClientRestore,
+  persistQueryClientSave,
+} from "@tanstack/react-query-persist-client";
+import { render, waitFor } from "@testing-library/react-native";
+import { createElement } from "react";
 import {
   PERSISTENT_STORAGE_KEY,
   PERSIST_MAX_AGE_MS,
   createPersistOptions,
+  restoreHandlers,
+  shouldPersistQuery,
   shouldPersistQueryKey,
 } from "./queryPersistence";
 
@@ -36,6 +44,16 @@ describe("which queries are stored", () => {
     [["staticContent"], true],
   ])("%j → %s", (key, expected) => {
     expect(shouldPersistQueryKey(key)).toBe(expected);
+  });
+
+  // A pending query would be stored with its promise, which reads back as `{}` data.
+  it.each([
+    ["success", true],
+    ["pending", false],
+    ["error", false],
+  ] as const)("a %s query is written: %s", (status, expected) => {
+    const query = { queryKey: ["remoteConfig", "k1"], state: { status } } as unknown as Query;
+    expect(shouldPersistQuery(query)).toBe(expected);
   });
 });
 
@@ -77,6 +95,30 @@ describe("restoring the stored cache", () => {
     await AsyncStorage.setItem(PERSISTENT_STORAGE_KEY, "{broken");
     const target = tracked();
     await expect(persistQueryClientRestore(createPersistOptions(target, "7"))).rejects.toBeDefined();
+  });
+
+  it.each([
+    ["a fresh stored cache", async () => saveWith("7", Date.now()), false],
+    ["an unreadable stored cache", () => AsyncStorage.setItem(PERSISTENT_STORAGE_KEY, "{broken"), true],
+  ])("the provider counts restoring as done after %s", async (_name, prepare, warns) => {
+    await prepare();
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    const setHasHydratedRemote = jest.fn();
+    const target = tracked();
+    const { persister, ...options } = createPersistOptions(target, "7");
+    render(
+      createElement(PersistQueryClientProvider, {
+        client: target,
+        persistOptions: { ...options, persister },
+        ...restoreHandlers(setHasHydratedRemote),
+      }),
+    );
+    await waitFor(() => expect(setHasHydratedRemote).toHaveBeenCalledWith(true));
+    const ours = warn.mock.calls.filter(([text]) => String(text).includes("could not be restored"));
+    expect(ours).toHaveLength(warns ? 1 : 0);
+    // A broken entry is dropped, so the next start does not fail on it again.
+    if (warns) expect(await AsyncStorage.getItem(PERSISTENT_STORAGE_KEY)).toBeNull();
+    warn.mockRestore();
   });
 });
 

@@ -35,3 +35,17 @@ export function createPersistOptions(
     dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
   };
 }
+
+/**
+ * What the cache provider does when restoring ends. An unreadable stored cache is dropped by the
+ * persister; restoring still counts as done, or start-up would wait for it for ever.
+ */
+export function restoreHandlers(setHasHydratedRemote: (value: boolean) => void) {
+  return {
+    onSuccess: () => setHasHydratedRemote(true),
+    onError: () => {
+      console.warn("Stored query cache could not be restored; starting empty");
+      setHasHydratedRemote(true);
+    },
+  };
+}

@@ -23,7 +23,7 @@ export function registerLiveRoute(
     const token = query.token;
     const subscriptions = new Map<string, () => void>();
 
-    socket.on("message", async (raw: Buffer) => {
+    const onMessage = async (raw: Buffer): Promise<void> => {
       let message: { type?: unknown; channel?: unknown };
       try {
         message = JSON.parse(raw.toString());
@@ -39,6 +39,8 @@ export function registerLiveRoute(
       if (message.type === "subscribe") {
         if (subscriptions.has(channel)) return;
         const allowed = await options.authorize(channel, token, request);
+        // The client may have left, or asked twice, while we were deciding.
+        if (socket.readyState !== socket.OPEN || subscriptions.has(channel)) return;
         if (!allowed) {
           socket.send(JSON.stringify({ type: "error", channel, error: "permission-denied" }));
           return;
@@ -51,6 +53,14 @@ export function registerLiveRoute(
         subscriptions.get(channel)?.();
         subscriptions.delete(channel);
       }
+    };
+    // A failing service hook must not take the server down with an unhandled rejection.
+    socket.on("message", (raw: Buffer) => {
+      onMessage(raw).catch((error: unknown) => {
+        ctx.log("live", "message failed", { path, error: String(error) });
+        if (socket.readyState === socket.OPEN)
+          socket.send(JSON.stringify({ type: "error", error: "internal" }));
+      });
     });
 
     socket.on("close", () => {

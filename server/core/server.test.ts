@@ -76,4 +76,34 @@ describe("stand-in server", () => {
     expect(ctx.live.subscriberCount("mine/a")).toBe(0);
     await app.close();
   });
+
+  it("answers a failing live hook with an error and keeps serving", async () => {
+    const { app, ctx } = await buildServer({ webRoot: webRoot() });
+    registerLiveRoute(app, ctx, "/__test/live", {
+      authorize: async (channel) => {
+        if (channel === "broken") throw new Error("hook failed");
+        return true;
+      },
+    });
+    await app.listen({ port: 0, host: "127.0.0.1" });
+    const { port } = app.server.address() as AddressInfo;
+    const socket = new WebSocket(`ws://127.0.0.1:${port}/__test/live`);
+    const received: Record<string, unknown>[] = [];
+    socket.on("message", (data) => received.push(JSON.parse(String(data))));
+    await new Promise((resolve) => socket.on("open", resolve));
+    socket.send(JSON.stringify({ type: "subscribe", channel: "broken" }));
+    socket.send(JSON.stringify({ type: "subscribe", channel: "fine" }));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(received).toEqual(
+      expect.arrayContaining([
+        { type: "error", error: "internal" },
+        { type: "subscribed", channel: "fine" },
+      ]),
+    );
+    expect(ctx.logs()).toContainEqual(
+      expect.objectContaining({ service: "live", message: "message failed" }),
+    );
+    socket.close();
+    await app.close();
+  });
 });

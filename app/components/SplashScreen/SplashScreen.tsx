@@ -48,17 +48,20 @@ export function SplashScreen({ ready = false, onComplete }: SplashScreenProps) {
       }),
     );
   };
+  const leaveRef = useRef(leave);
+  leaveRef.current = leave;
 
   useEffect(() => {
     if (ready) leave();
   });
 
+  // The forced timeout counts from mount, also when remote configuration changes it later.
+  const mountedAt = useRef(Date.now());
   useEffect(() => {
-    const timer = setTimeout(leave, forceHideMs);
+    const remaining = Math.max(0, mountedAt.current + forceHideMs - Date.now());
+    const timer = setTimeout(() => leaveRef.current(), remaining);
     return () => clearTimeout(timer);
-    // The forced timeout starts once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [forceHideMs]);
 
   const logoStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const { $styles } = useThemeContext({ component: "SplashScreen", props: { onComplete, ready } });

@@ -1,0 +1,142 @@
+import { act, render } from "@testing-library/react-native";
+import { useGlobalStore } from "../../store";
+import { SplashScreen } from "./SplashScreen";
+
+// Animations run on fake timers here: a timing waits its delay plus its duration, then calls its
+// callback with true; a new assignment cancels the running one, as on the device.
+jest.mock("react-native-reanimated", () => {
+  const { useState } = jest.requireActual<typeof import("react")>("react");
+  const { View } = jest.requireActual<typeof import("react-native")>("react-native");
+  interface MockTimed {
+    toValue: number;
+    duration: number;
+    delay: number;
+    callback?: (done: boolean) => void;
+  }
+  const isTimed = (value: unknown): value is MockTimed =>
+    typeof value === "object" && value !== null && "toValue" in value;
+  function shared(initial: number) {
+    let current = initial;
+    let running: { timer: ReturnType<typeof setTimeout>; callback?: (done: boolean) => void } | null = null;
+    return {
+      get value() {
+        return current;
+      },
+      set value(next: number | MockTimed) {
+        if (running) {
+          clearTimeout(running.timer);
+          const { callback } = running;
+          running = null;
+          callback?.(false);
+        }
+        if (!isTimed(next)) {
+          current = next;
+          return;
+        }
+        const timer = setTimeout(() => {
+          running = null;
+          current = next.toValue;
+          next.callback?.(true);
+        }, next.delay + next.duration);
+        running = { timer, callback: next.callback };
+      },
+    };
+  }
+  return {
+    __esModule: true,
+    default: { View },
+    useSharedValue: (initial: number) => useState(() => shared(initial))[0],
+    useAnimatedStyle: (make: () => object) => make(),
+    withTiming: (
+      toValue: number,
+      config: { duration?: number } = {},
+      callback?: (done: boolean) => void,
+    ) => ({
+      toValue,
+      duration: config.duration ?? 300,
+      delay: 0,
+      callback,
+    }),
+    withDelay: (delay: number, animation: MockTimed) => ({ ...animation, delay: animation.delay + delay }),
+    runOnJS: (fn: () => void) => fn,
+  };
+});
+
+type SplashConfig = { forceHideMs?: number; holdSecondMs?: number } | undefined;
+
+function setSplashConfig(splashScreen: SplashConfig) {
+  const { remoteConfig } = useGlobalStore.getState();
+  useGlobalStore.setState({ remoteConfig: { ...remoteConfig, splashScreen } as typeof remoteConfig });
+}
+
+const initialRemoteConfig = useGlobalStore.getState().remoteConfig;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  useGlobalStore.setState({ remoteConfig: initialRemoteConfig, splashScreenIsMounted: false });
+});
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe("SplashScreen timing", () => {
+  it.each<[string, SplashConfig, number | null, number]>([
+    // name, remote splashScreen, ms after mount when `ready` turns true, ms until onComplete
+    ["ready at once, no hold", { forceHideMs: 3000, holdSecondMs: 0 }, 0, 300],
+    ["ready later, with a hold", { forceHideMs: 3000, holdSecondMs: 500 }, 200, 200 + 500 + 300],
+    ["never ready: the forced timeout", { forceHideMs: 1000, holdSecondMs: 250 }, null, 1000 + 250 + 300],
+    ["no remote key: 4000 ms", undefined, null, 4000 + 300],
+    ["no forceHideMs field: 4000 ms", { holdSecondMs: 100 }, null, 4000 + 100 + 300],
+    ["ready after the forced timeout changes nothing", { forceHideMs: 500, holdSecondMs: 0 }, 600, 800],
+  ])("%s", async (_name, splashScreen, readyAt, completeAt) => {
+    setSplashConfig(splashScreen);
+    const onComplete = jest.fn();
+    const view = render(<SplashScreen onComplete={onComplete} />);
+    expect(useGlobalStore.getState().splashScreenIsMounted).toBe(true);
+
+    let elapsed = 0;
+    if (readyAt !== null && readyAt < completeAt) {
+      await advance(readyAt);
+      elapsed = readyAt;
+      view.rerender(<SplashScreen ready onComplete={onComplete} />);
+    }
+    await advance(completeAt - 1 - elapsed);
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(useGlobalStore.getState().splashScreenIsMounted).toBe(true);
+
+    await advance(1);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(useGlobalStore.getState().splashScreenIsMounted).toBe(false);
+
+    // Only once: a later `ready` or timeout does not start it again.
+    view.rerender(<SplashScreen ready={false} onComplete={onComplete} />);
+    view.rerender(<SplashScreen ready onComplete={onComplete} />);
+    await advance(10_000);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it("counts a forced timeout that arrives after mount from the mount", async () => {
+    setSplashConfig({ forceHideMs: 3000, holdSecondMs: 0 });
+    const onComplete = jest.fn();
+    render(<SplashScreen onComplete={onComplete} />);
+    await advance(1000);
+    act(() => setSplashConfig({ forceHideMs: 1500, holdSecondMs: 0 }));
+    await advance(500 + 299);
+    expect(onComplete).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes no touches, stays on top and clears its flag when it leaves early", () => {
+    const view = render(<SplashScreen />);
+    const overlay = view.getByTestId("splash-screen");
+    expect(overlay.props.pointerEvents).toBe("none");
+    expect(overlay).toHaveStyle({ zIndex: 9999 });
+    view.unmount();
+    expect(useGlobalStore.getState().splashScreenIsMounted).toBe(false);
+  });
+});
