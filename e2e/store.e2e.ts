@@ -1,3 +1,4 @@
+import { EXPECTED_PERSISTED_FIELDS } from "../app/store/testing/persistedFields";
 import { expect, test } from "./support";
 
 type Identity = {
@@ -11,22 +12,7 @@ type State = Record<string, unknown> & {
   userStateNavigator: { activeUserId: string | null };
 };
 
-const PERSISTED_FIELDS = [
-  "consents",
-  "deviceData",
-  "deviceStorage",
-  "dynamicData",
-  "eventTrigger",
-  "events",
-  "newContent",
-  "newContentStartDate",
-  "newInSections",
-  "permanentRemoteConfig",
-  "seenOnboardings",
-  "staticData",
-  "storesFilter",
-  "userStateNavigator",
-];
+const PERSISTED_FIELDS = EXPECTED_PERSISTED_FIELDS;
 
 test.describe("global store", () => {
   test("persists exactly its stored part under version 2 and restores it after a reload", async ({

@@ -2,23 +2,9 @@ import { analyticsSubscriptionWith } from "./analyticsSubscription";
 import { createGlobalStore, type GlobalStoreOptions, type KeyValueStore } from "./createGlobalStore";
 import { STATE_STORAGE_KEY } from "./persistence";
 import { fakeIdentity } from "./testing/fakeIdentity";
+import { EXPECTED_PERSISTED_FIELDS } from "./testing/persistedFields";
 
-const PERSISTED_FIELDS = [
-  "consents",
-  "deviceData",
-  "deviceStorage",
-  "dynamicData",
-  "eventTrigger",
-  "events",
-  "newContent",
-  "newContentStartDate",
-  "newInSections",
-  "permanentRemoteConfig",
-  "seenOnboardings",
-  "staticData",
-  "storesFilter",
-  "userStateNavigator",
-];
+const PERSISTED_FIELDS = EXPECTED_PERSISTED_FIELDS;
 
 interface TestStorage extends KeyValueStore {
   writes: string[];

@@ -1,3 +1,4 @@
+import { EXPECTED_PERSISTED_FIELDS } from "./testing/persistedFields";
 import { createGlobalStore } from "./createGlobalStore";
 import type { GlobalState } from "./globalState";
 import { buildPersistedPart, readStoredState, restoreMerge, type RehydrationFixUp } from "./persistence";
@@ -52,25 +53,7 @@ describe("the persisted part", () => {
   const part = buildPersistedPart(sampleState());
 
   it("holds exactly the persisted fields", () => {
-    expect(Object.keys(part).sort()).toEqual(
-      [
-        "consents",
-        "consentsUpdatedAt",
-        "deviceData",
-        "deviceStorage",
-        "dynamicData",
-        "eventTrigger",
-        "events",
-        "newContent",
-        "newContentStartDate",
-        "newInSections",
-        "permanentRemoteConfig",
-        "seenOnboardings",
-        "staticData",
-        "storesFilter",
-        "userStateNavigator",
-      ].sort(),
-    );
+    expect(Object.keys(part).sort()).toEqual([...EXPECTED_PERSISTED_FIELDS, "consentsUpdatedAt"].sort());
   });
 
   it.each([
