@@ -1,7 +1,7 @@
 import { IdentityError, type IdentityClient, type IdentityListener, type IdentityUser } from "./types";
 import { parseSession, SESSION_STORAGE_KEY, type IdentitySession, type SessionStorage } from "./session";
 import { tokenResultOf } from "./tokenResult";
-import { onForeground as onAppForeground, type LifecycleListener } from "../appLifecycle";
+import type { LifecycleListener } from "../appLifecycle";
 import { platformFetch } from "../http";
 
 export interface IdentityClientDeps {
@@ -203,7 +203,7 @@ export function createIdentityClient(deps: IdentityClientDeps): IdentityClient {
     notify(tokenListeners);
   })();
 
-  (deps.onForeground ?? onAppForeground)(() => {
+  deps.onForeground?.(() => {
     if (isReady) renewIfDue();
   });
 
