@@ -1,5 +1,4 @@
 import { analyticsSubscription } from "./analyticsSubscription";
-import { consentsSubscription } from "./consentsSubscription";
 import { contentEventsSubscription, eventsSubscription } from "./eventsSlice";
 import { eventTriggerSubscription } from "./eventTriggerSubscription";
 import type { DerivationSlot } from "./attachDerivations";
@@ -21,6 +20,7 @@ export const derivationOrder: readonly DerivationSlot[] = [
   { name: "rewardsSubscription", attach: null },
   { name: "messagesSubscription", attach: null },
   { name: "storesSubscription", attach: null },
-  { name: "consentsSubscription", attach: consentsSubscription },
+  // Follows the query cache, not the store: attached by the cache's owner with its client.
+  { name: "consentsSubscription", attach: null },
   { name: "analyticsSubscription", attach: analyticsSubscription },
 ];
