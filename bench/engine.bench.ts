@@ -33,14 +33,21 @@ const eventsData = (stamps: number) => ({
 const before = eventsData(3);
 const afterShared = { ...before, deviceData: { ...before.deviceData, lastStampDate: "2026-06-02" } };
 // The worst case: nothing shared, so every leaf is visited.
-const afterCopied = { ...structuredClone(before), deviceData: { ...before.deviceData, lastStampDate: "2026-06-02" } };
+const afterCopied = {
+  ...structuredClone(before),
+  deviceData: { ...before.deviceData, lastStampDate: "2026-06-02" },
+};
 
 const shared = medianMs(() => getChanges(before, afterShared));
 const copied = medianMs(() => getChanges(before, afterCopied));
 console.log(`getChanges, one changed leaf, sources shared: ${shared.toFixed(3)} ms (median)`);
-console.log(`getChanges, one changed leaf, nothing shared:  ${copied.toFixed(3)} ms (median), ${(copied / shared).toFixed(1)}x`);
+console.log(
+  `getChanges, one changed leaf, nothing shared:  ${copied.toFixed(3)} ms (median), ${(copied / shared).toFixed(1)}x`,
+);
 
-const loggedIn = [{ type: "every", conditions: [{ fn: "pathIsTruthy", path: ["userState", "isFullyLoggedIn"] }] }];
+const loggedIn = [
+  { type: "every", conditions: [{ fn: "pathIsTruthy", path: ["userState", "isFullyLoggedIn"] }] },
+];
 const messages = Array.from({ length: 300 }, (_, i) => ({
   id: `message-${i}`,
   type: "message",
@@ -51,16 +58,28 @@ const messages = Array.from({ length: 300 }, (_, i) => ({
 }));
 const current = deriveMessages(messages, [], before);
 const derive = medianMs(() => deriveMessages(messages, [], before));
-const compare = medianMs(() => JSON.stringify(deriveMessages(messages, [], before)) === JSON.stringify(current));
-console.log(`messagesSubscription, 300 messages with triggers: derive ${derive.toFixed(3)} ms, with the text comparison ${compare.toFixed(3)} ms (median)`);
+const compare = medianMs(
+  () => JSON.stringify(deriveMessages(messages, [], before)) === JSON.stringify(current),
+);
+console.log(
+  `messagesSubscription, 300 messages with triggers: derive ${derive.toFixed(3)} ms, with the text comparison ${compare.toFixed(3)} ms (median)`,
+);
 
 const sections = Array.from({ length: 20 }, (_, s) => ({
   Name: `section-${s}`,
-  Content: Array.from({ length: 30 }, (_, i) => ({ ScheduleId: s, ContentId: i, IssueDate: "2026-03-01T00:00:00Z" })),
+  Content: Array.from({ length: 30 }, (_, i) => ({
+    ScheduleId: s,
+    ContentId: i,
+    IssueDate: "2026-03-01T00:00:00Z",
+  })),
 }));
 const seen: Record<string, string> = {};
 for (let s = 0; s < 20; s += 1) for (let i = 0; i < 30; i += 2) seen[`${s}${i}`] = "2026-03-02";
 const previous = deriveNewContent(sections, seen, "2026-01-01T00:00:00Z", current);
 const newContent = medianMs(() => deriveNewContent(sections, seen, "2026-01-01T00:00:00Z", current));
-const withCompare = medianMs(() => isEqual(deriveNewContent(sections, seen, "2026-01-01T00:00:00Z", current), previous));
-console.log(`seenContentSubscription, 20 sections of 30 items: derive ${newContent.toFixed(3)} ms, with the deep comparison ${withCompare.toFixed(3)} ms (median)`);
+const withCompare = medianMs(() =>
+  isEqual(deriveNewContent(sections, seen, "2026-01-01T00:00:00Z", current), previous),
+);
+console.log(
+  `seenContentSubscription, 20 sections of 30 items: derive ${newContent.toFixed(3)} ms, with the deep comparison ${withCompare.toFixed(3)} ms (median)`,
+);

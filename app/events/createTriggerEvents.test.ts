@@ -3,7 +3,9 @@ import { createTriggerEvents, replayQueue } from "./createTriggerEvents";
 import type { EventConfig } from "./eventTypes";
 import { createRunningGuard } from "./runningGuard";
 
-const loggedIn = [{ type: "every", conditions: [{ fn: "pathIsTruthy", path: ["userState", "isFullyLoggedIn"] }] }];
+const loggedIn = [
+  { type: "every", conditions: [{ fn: "pathIsTruthy", path: ["userState", "isFullyLoggedIn"] }] },
+];
 
 function host(activeEvents: EventConfig[], options: { gateClosed?: boolean; failing?: string[] } = {}) {
   let running: string[] = [];
@@ -12,7 +14,10 @@ function host(activeEvents: EventConfig[], options: { gateClosed?: boolean; fail
   const ran: { action: unknown; fields: Record<string, unknown> }[] = [];
   const closed: string[][] = [];
   const tracked: unknown[] = [];
-  const guard = createRunningGuard({ getRunningEvents: () => running, setRunningEvents: (ids) => (running = ids) });
+  const guard = createRunningGuard({
+    getRunningEvents: () => running,
+    setRunningEvents: (ids) => (running = ids),
+  });
   const release: (() => void)[] = [];
   const trigger = createTriggerEvents({
     isGateClosed: () => gateClosed,
@@ -58,13 +63,18 @@ describe("triggerEvents", () => {
 
   it("closes the events and runs their actions with eventsData and the call's data", async () => {
     const h = host([opened]);
-    await expect(h.trigger("appOpened", false, { from: "call", extra: 1 })).resolves.toEqual([undefined, "say-hi"]);
+    await expect(h.trigger("appOpened", false, { from: "call", extra: 1 })).resolves.toEqual([
+      undefined,
+      "say-hi",
+    ]);
     expect(h.ran[0].fields).toMatchObject({ from: "call", extra: 1, userState: { isFullyLoggedIn: true } });
     expect(h.tracked).toEqual([["runEvents", { event: "welcome" }]]);
   });
 
   it("sends nothing and closes nothing when every event fails its triggers", () => {
-    const h = host([{ ...opened, triggers: [{ type: "every", conditions: [{ fn: "pathIsTruthy", path: ["missing"] }] }] }]);
+    const h = host([
+      { ...opened, triggers: [{ type: "every", conditions: [{ fn: "pathIsTruthy", path: ["missing"] }] }] },
+    ]);
     expect(h.trigger("appOpened")).toBeUndefined();
     expect(h.tracked).toEqual([]);
     expect(h.closed).toEqual([]);
@@ -91,8 +101,15 @@ describe("triggerEvents", () => {
   });
 
   it("filters by triggers with the event's own id in the data", async () => {
-    const own = { ...stateDriven, triggers: [{ type: "every", conditions: [{ fn: "pathEquals", path: ["eventId"], value: "badge" }] }] };
-    const h = host([own, { ...stateDriven, id: "other", triggers: loggedIn }, { id: "bad", triggers: "x" } as never]);
+    const own = {
+      ...stateDriven,
+      triggers: [{ type: "every", conditions: [{ fn: "pathEquals", path: ["eventId"], value: "badge" }] }],
+    };
+    const h = host([
+      own,
+      { ...stateDriven, id: "other", triggers: loggedIn },
+      { id: "bad", triggers: "x" } as never,
+    ]);
     await h.trigger("render", true);
     expect(h.closed).toEqual([["badge", "other"]]);
   });

@@ -14,7 +14,10 @@ export interface TriggerEventsDeps {
   runAction: RunEventsArgs["runAction"];
   closeEvents: RunEventsArgs["closeEvents"];
   tracking: RunEventsArgs["tracking"];
-  guard: { beforeRunEvents: (events: EventConfig[]) => EventConfig[]; afterRunEvents: (events: EventConfig[]) => void };
+  guard: {
+    beforeRunEvents: (events: EventConfig[]) => EventConfig[];
+    afterRunEvents: (events: EventConfig[]) => void;
+  };
 }
 
 /** The app-event function the host publishes into the store. */
@@ -44,5 +47,7 @@ export function replayQueue(
   eventsData: Data,
   trigger: (eventName: string, emptyName: boolean, data: Data) => unknown,
 ): unknown[] {
-  return queue.splice(0).map((call) => trigger(call.eventName, call.emptyName, { ...call.data, ...eventsData }));
+  return queue
+    .splice(0)
+    .map((call) => trigger(call.eventName, call.emptyName, { ...call.data, ...eventsData }));
 }

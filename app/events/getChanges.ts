@@ -4,7 +4,12 @@ const isContainer = (value: unknown): value is Container => typeof value === "ob
 
 // Absent, null, false, 0, NaN and "" all read as "gone" to the rules that listen for changes.
 const isFalseLike = (value: unknown): boolean =>
-  value === undefined || value === null || value === false || value === 0 || value === "" || Number.isNaN(value);
+  value === undefined ||
+  value === null ||
+  value === false ||
+  value === 0 ||
+  value === "" ||
+  Number.isNaN(value);
 
 // A text has keys (its characters), a number, flag or date has none: only the former count.
 const keyCount = (value: unknown): number =>

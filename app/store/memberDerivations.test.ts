@@ -5,7 +5,9 @@ import { deriveUserMembership, unexpiredRewardTokens } from "./userMembershipSub
 
 const pass = [{ type: "every", conditions: [{ fn: "pathIsTruthy", path: ["ok"] }] }];
 const fail = [{ type: "every", conditions: [{ fn: "pathIsTruthy", path: ["missing"] }] }];
-const loggedIn = [{ type: "every", conditions: [{ fn: "pathIsTruthy", path: ["userState", "isFullyLoggedIn"] }] }];
+const loggedIn = [
+  { type: "every", conditions: [{ fn: "pathIsTruthy", path: ["userState", "isFullyLoggedIn"] }] },
+];
 
 function eventsData(flows: unknown[], starts: unknown[] = [], extra: Record<string, unknown> = {}) {
   return {
@@ -20,16 +22,36 @@ describe("deriveOnboarding", () => {
   const page = (heading: string, triggers?: unknown) => ({ heading, ...(triggers ? { triggers } : {}) });
 
   it.each([
-    ["an init flow and a seen flow", [{ key: "init", onboarding_screens: [page("a", pass)] }, { key: "seen", onboarding_screens: [page("b", pass)] }], {}],
-    ["an unseen flow whose pages all fail, before another unseen flow", [{ key: "first", onboarding_screens: [page("a", fail), page("b")] }, { key: "second", onboarding_screens: [page("c", pass)] }], {}],
-    ["an unseen flow with usable and unusable pages", [{ key: "intro", onboarding_screens: [page("a", pass), page("b", fail), page("c")] }], { key: "intro", onboarding_screens: [page("a", pass)] }],
+    [
+      "an init flow and a seen flow",
+      [
+        { key: "init", onboarding_screens: [page("a", pass)] },
+        { key: "seen", onboarding_screens: [page("b", pass)] },
+      ],
+      {},
+    ],
+    [
+      "an unseen flow whose pages all fail, before another unseen flow",
+      [
+        { key: "first", onboarding_screens: [page("a", fail), page("b")] },
+        { key: "second", onboarding_screens: [page("c", pass)] },
+      ],
+      {},
+    ],
+    [
+      "an unseen flow with usable and unusable pages",
+      [{ key: "intro", onboarding_screens: [page("a", pass), page("b", fail), page("c")] }],
+      { key: "intro", onboarding_screens: [page("a", pass)] },
+    ],
   ])("%s", (_name, flows, expected) => {
     expect(deriveOnboarding(["seen"], eventsData(flows)).activeOnboarding).toEqual(expected);
   });
 
   it("never chooses a start screen without triggers, and takes the first that passes", () => {
     const starts = [page("none"), page("failing", fail), page("chosen", pass), page("later", pass)];
-    expect(deriveOnboarding([], eventsData([], starts)).activeOnboardingStartScreen).toEqual(page("chosen", pass));
+    expect(deriveOnboarding([], eventsData([], starts)).activeOnboardingStartScreen).toEqual(
+      page("chosen", pass),
+    );
     expect(deriveOnboarding([], eventsData([], [page("none")])).activeOnboardingStartScreen).toBeUndefined();
   });
 });
@@ -42,9 +64,19 @@ describe("deriveUserMembership", () => {
   ];
 
   it("uses the level record found by number and keeps the stored level and the stamp fields as given", () => {
-    const deviceData = { loyaltyLevel: "2", optedInToLoyalty: true, totalActiveStampsCount: 4, onStampCard: { rows: [1] } };
+    const deviceData = {
+      loyaltyLevel: "2",
+      optedInToLoyalty: true,
+      totalActiveStampsCount: 4,
+      onStampCard: { rows: [1] },
+    };
     const membership = deriveUserMembership(
-      { memberships, deviceData, loyaltyState: { memberCode: "QR1", memberCodeText: "1 2" }, isFullyLoggedOut: false },
+      {
+        memberships,
+        deviceData,
+        loyaltyState: { memberCode: "QR1", memberCodeText: "1 2" },
+        isFullyLoggedOut: false,
+      },
       now,
     );
     expect(membership).toMatchObject({
@@ -60,7 +92,14 @@ describe("deriveUserMembership", () => {
   });
 
   it("is empty for a fully logged-out member", () => {
-    expect(deriveUserMembership({ memberships, deviceData: { loyaltyLevel: 1 }, loyaltyState: {}, isFullyLoggedOut: true })).toEqual({});
+    expect(
+      deriveUserMembership({
+        memberships,
+        deviceData: { loyaltyLevel: 1 },
+        loyaltyState: {},
+        isFullyLoggedOut: true,
+      }),
+    ).toEqual({});
   });
 
   it("keeps unexpired tokens, newest first, with their creation time as id; undated and unreadable ones last or out", () => {
@@ -83,12 +122,29 @@ describe("deriveRewards", () => {
     { loyaltyPromotionId: "p1", title: "Bulle" },
     { loyaltyPromotionId: "none", title: "Utan kampanj" },
   ];
-  const promotion = (id: string, level: number) => ({ loyaltyPromotionId: id, loyaltyLevel: level, scheduleId: `s-${id}`, effectiveTo: { value: "2026-12-31" } });
+  const promotion = (id: string, level: number) => ({
+    loyaltyPromotionId: id,
+    loyaltyLevel: level,
+    scheduleId: `s-${id}`,
+    effectiveTo: { value: "2026-12-31" },
+  });
 
   it("joins the rewards with the member's promotions, by level", () => {
     expect(deriveRewards(rewards, [promotion("p2", 2), promotion("p1", 1)], [promotion("p1", 9)])).toEqual([
-      { loyaltyPromotionId: "p1", title: "Bulle", expiryDate: "2026-12-31", membership: { level: 1 }, scheduleId: "s-p1" },
-      { loyaltyPromotionId: "p2", title: "Kaffe", expiryDate: "2026-12-31", membership: { level: 2 }, scheduleId: "s-p2" },
+      {
+        loyaltyPromotionId: "p1",
+        title: "Bulle",
+        expiryDate: "2026-12-31",
+        membership: { level: 1 },
+        scheduleId: "s-p1",
+      },
+      {
+        loyaltyPromotionId: "p2",
+        title: "Kaffe",
+        expiryDate: "2026-12-31",
+        membership: { level: 2 },
+        scheduleId: "s-p2",
+      },
     ]);
   });
 
@@ -108,7 +164,10 @@ describe("deriveMessages", () => {
       { id: "m-undated-1" },
       { id: "m-failing", triggers: fail, dateSent: "2026-05-01T00:00:00Z" },
     ];
-    const global = [{ id: "g-new", dateSent: "2026-04-01T00:00:00Z", expiryDate: "2026-06-01T00:00:00Z" }, { id: "m-undated-2" }];
+    const global = [
+      { id: "g-new", dateSent: "2026-04-01T00:00:00Z", expiryDate: "2026-06-01T00:00:00Z" },
+      { id: "m-undated-2" },
+    ];
     const messages = deriveMessages(member, global, { ok: true });
     expect(messages.map((message) => message.id)).toEqual(["g-new", "m-old", "m-undated-1", "m-undated-2"]);
     expect(messages[0].dateSent).toEqual(new Date("2026-04-01T00:00:00Z"));

@@ -19,14 +19,28 @@ const dateOrNull = (value: unknown): Date | null =>
 export function deriveMessages(member: unknown, global: unknown, eventsData: UnknownRecord): UnknownRecord[] {
   const pass = handleTriggers(eventsData);
   const listed = [...records(member), ...records(global)]
-    .filter((message) => message.triggers === undefined || (Array.isArray(message.triggers) && (message.triggers as TriggerGroup[]).every(pass)))
-    .map((message) => ({ ...message, dateSent: dateOrNull(message.dateSent), expiryDate: dateOrNull(message.expiryDate) }));
-  const dated = listed.filter((message) => message.dateSent).sort((a, b) => b.dateSent!.getTime() - a.dateSent!.getTime());
+    .filter(
+      (message) =>
+        message.triggers === undefined ||
+        (Array.isArray(message.triggers) && (message.triggers as TriggerGroup[]).every(pass)),
+    )
+    .map((message) => ({
+      ...message,
+      dateSent: dateOrNull(message.dateSent),
+      expiryDate: dateOrNull(message.expiryDate),
+    }));
+  const dated = listed
+    .filter((message) => message.dateSent)
+    .sort((a, b) => b.dateSent!.getTime() - a.dateSent!.getTime());
   return [...dated, ...listed.filter((message) => !message.dateSent)];
 }
 
 const inputs = (state: GlobalState) =>
-  [state.eventsData, readPath(state.deviceData, ["data", "messages"]), state.globalData?.messages?.data] as const;
+  [
+    state.eventsData,
+    readPath(state.deviceData, ["data", "messages"]),
+    state.globalData?.messages?.data,
+  ] as const;
 
 export const messagesSubscription: Derivation = (store) => {
   let written = JSON.stringify(store.getState().messages);

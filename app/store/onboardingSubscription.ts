@@ -22,7 +22,8 @@ export function deriveOnboarding(seenOnboardings: readonly string[], eventsData:
   const flow = flows.find((entry) => entry.key !== "init" && !seenOnboardings.includes(String(entry.key)));
   const pages = flow ? asList(flow.onboarding_screens).filter((page) => usable(page, eventsData)) : [];
   const startScreen = starts.find((page) => usable(page, eventsData));
-  const activeOnboarding: UnknownRecord = flow && pages.length > 0 ? { ...flow, onboarding_screens: pages } : {};
+  const activeOnboarding: UnknownRecord =
+    flow && pages.length > 0 ? { ...flow, onboarding_screens: pages } : {};
   return { activeOnboarding, activeOnboardingStartScreen: startScreen };
 }
 

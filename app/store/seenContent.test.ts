@@ -7,10 +7,12 @@ import { fakeIdentity } from "./testing/fakeIdentity";
 /** An in-memory documents client that records what the store wrote. */
 function fakeWrites(failWith?: Error) {
   const calls: unknown[][] = [];
-  const record = (name: string) => async (...args: unknown[]) => {
-    calls.push([name, ...args]);
-    if (failWith) throw failWith;
-  };
+  const record =
+    (name: string) =>
+    async (...args: unknown[]) => {
+      calls.push([name, ...args]);
+      if (failWith) throw failWith;
+    };
   const writes: DocumentWrites = {
     setMerge: record("setMerge"),
     update: record("update"),
@@ -46,10 +48,28 @@ describe("seen-content writes", () => {
   const seenAt = new Date(5000);
 
   it.each([
-    ["a new key, dates as timestamps", "127", seenAt, {}, [["setMerge", "device-seen-content", "member-1", { 127: { ts: 5000 } }]]],
+    [
+      "a new key, dates as timestamps",
+      "127",
+      seenAt,
+      {},
+      [["setMerge", "device-seen-content", "member-1", { 127: { ts: 5000 } }]],
+    ],
     ["a key already marked", "127", seenAt, { 127: "x" }, []],
-    ["a stamp row already holding a value", "stampCardProgress_row_1", 4, { stampCardProgress_row_1: 3 }, [["setMerge", "device-seen-content", "member-1", { stampCardProgress_row_1: 4 }]]],
-    ["a text value as it is", "msg-1", "2026-01-01T00:00:00.000Z", {}, [["setMerge", "device-seen-content", "member-1", { "msg-1": "2026-01-01T00:00:00.000Z" }]]],
+    [
+      "a stamp row already holding a value",
+      "stampCardProgress_row_1",
+      4,
+      { stampCardProgress_row_1: 3 },
+      [["setMerge", "device-seen-content", "member-1", { stampCardProgress_row_1: 4 }]],
+    ],
+    [
+      "a text value as it is",
+      "msg-1",
+      "2026-01-01T00:00:00.000Z",
+      {},
+      [["setMerge", "device-seen-content", "member-1", { "msg-1": "2026-01-01T00:00:00.000Z" }]],
+    ],
   ])("addSeenContent of %s", async (_name, key, value, seen, expected) => {
     const { ops, calls } = operations({ seen });
     await ops.addSeenContent(key, value);
@@ -69,30 +89,58 @@ describe("seen-content writes", () => {
   });
 
   it.each([
-    ["addSeenContent", "No authenticated user, cannot update seen content in Firestore", "Error updating seen content in Firestore:"],
-    ["addMultipleSeenContent", "No authenticated user, cannot update multiple seen content in Firestore", "Error updating multiple seen content in Firestore:"],
-    ["removeSeenContent", "No authenticated user, cannot remove seen content from Firestore", "Error removing seen content from Firestore:"],
-    ["clearSeenContent", "No authenticated user, cannot clear seen content from Firestore", "Error clearing seen content from Firestore:"],
-  ] as const)("%s logs a missing member and a failed write without failing", async (name, missing, failed) => {
-    const call = (ops: ReturnType<typeof seenContentWrites>) =>
-      name === "addMultipleSeenContent" ? ops.addMultipleSeenContent({ k: 1 }) : (ops[name] as (key: string, value?: unknown) => Promise<void>)("k", 1);
-    const signedOut = operations({ uid: undefined });
-    await call(signedOut.ops);
-    expect(signedOut.calls).toEqual([]);
-    expect(log).toHaveBeenCalledWith(missing);
-    const refusing = operations({ failWith: new Error("denied") });
-    await expect(call(refusing.ops)).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalledWith(failed, expect.any(Error));
-  });
+    [
+      "addSeenContent",
+      "No authenticated user, cannot update seen content in Firestore",
+      "Error updating seen content in Firestore:",
+    ],
+    [
+      "addMultipleSeenContent",
+      "No authenticated user, cannot update multiple seen content in Firestore",
+      "Error updating multiple seen content in Firestore:",
+    ],
+    [
+      "removeSeenContent",
+      "No authenticated user, cannot remove seen content from Firestore",
+      "Error removing seen content from Firestore:",
+    ],
+    [
+      "clearSeenContent",
+      "No authenticated user, cannot clear seen content from Firestore",
+      "Error clearing seen content from Firestore:",
+    ],
+  ] as const)(
+    "%s logs a missing member and a failed write without failing",
+    async (name, missing, failed) => {
+      const call = (ops: ReturnType<typeof seenContentWrites>) =>
+        name === "addMultipleSeenContent"
+          ? ops.addMultipleSeenContent({ k: 1 })
+          : (ops[name] as (key: string, value?: unknown) => Promise<void>)("k", 1);
+      const signedOut = operations({ uid: undefined });
+      await call(signedOut.ops);
+      expect(signedOut.calls).toEqual([]);
+      expect(log).toHaveBeenCalledWith(missing);
+      const refusing = operations({ failWith: new Error("denied") });
+      await expect(call(refusing.ops)).resolves.toBeUndefined();
+      expect(error).toHaveBeenCalledWith(failed, expect.any(Error));
+    },
+  );
 });
 
 describe("deriveNewContent", () => {
   const start = "2026-01-01T00:00:00.000Z";
-  const item = (ScheduleId: number, ContentId: number | undefined, IssueDate: string) => ({ ScheduleId, ContentId, IssueDate });
+  const item = (ScheduleId: number, ContentId: number | undefined, IssueDate: string) => ({
+    ScheduleId,
+    ContentId,
+    IssueDate,
+  });
 
   it("keys items by schedule and content id and keeps only unseen items issued after the start", () => {
     const sections = [
-      { Name: "Kuponger", Content: [item(12, undefined, "2026-02-01"), item(12, 7, "2026-02-02"), item(3, 1, "2025-12-01")] },
+      {
+        Name: "Kuponger",
+        Content: [item(12, undefined, "2026-02-01"), item(12, 7, "2026-02-02"), item(3, 1, "2025-12-01")],
+      },
       { Name: "Seen", Content: [item(5, 5, "2026-03-01")] },
     ];
     const messages = [{ id: "m1" }, { id: "m2" }];

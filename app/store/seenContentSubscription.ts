@@ -36,7 +36,8 @@ export function deriveNewContent(
     for (const item of records(section.Content)) {
       const key = seenContentKey(item);
       const issued = convertToDate(item.IssueDate)?.getTime();
-      if (!isSeen(key) && issued !== undefined && start !== undefined && issued > start) fresh[key] = item.IssueDate;
+      if (!isSeen(key) && issued !== undefined && start !== undefined && issued > start)
+        fresh[key] = item.IssueDate;
     }
     newInSections[String(section.Name)] = fresh;
     Object.assign(newItems, fresh);
@@ -60,6 +61,7 @@ export const seenContentSubscription: Derivation = (store) => {
     if (!isEqual(next.newInSections, store.getState().newInSections)) {
       store.getState().setNewContentInSections(next.newInSections);
     }
-    if (!isEqual(next.newContent, store.getState().newContent)) store.getState().setNewContent(next.newContent);
+    if (!isEqual(next.newContent, store.getState().newContent))
+      store.getState().setNewContent(next.newContent);
   });
 };

@@ -1,7 +1,9 @@
 import { linking } from "../platform/linking";
 import { openLink } from "./openLink";
 
-jest.mock("../platform/linking", () => ({ linking: { canOpenURL: jest.fn(), openURL: jest.fn(async () => undefined) } }));
+jest.mock("../platform/linking", () => ({
+  linking: { canOpenURL: jest.fn(), openURL: jest.fn(async () => undefined) },
+}));
 
 describe("openLink", () => {
   it("opens an address the system can open, and logs one it cannot", async () => {

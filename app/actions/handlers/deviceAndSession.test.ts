@@ -11,8 +11,12 @@ import { noRun, testContext } from "./testContext";
 
 jest.mock("../../navigators/navigationUtilities", () => ({ navigate: jest.fn() }));
 jest.mock("../../platform/linking", () => ({ linking: { openSettings: jest.fn(async () => undefined) } }));
-jest.mock("../../platform/storeReview", () => ({ storeReview: { isAvailable: jest.fn(), requestReview: jest.fn() } }));
-jest.mock("../../platform/googleSignIn", () => ({ googleSignIn: { isSignedIn: jest.fn(), signOut: jest.fn() } }));
+jest.mock("../../platform/storeReview", () => ({
+  storeReview: { isAvailable: jest.fn(), requestReview: jest.fn() },
+}));
+jest.mock("../../platform/googleSignIn", () => ({
+  googleSignIn: { isSignedIn: jest.fn(), signOut: jest.fn() },
+}));
 jest.mock("../../platform/identity", () => ({ identity: { signOut: jest.fn(async () => undefined) } }));
 jest.mock("../../services/tracking", () => ({ crashLog: jest.fn(), reportCrash: jest.fn() }));
 jest.mock("../../store", () => ({ useGlobalStore: { getState: () => ({}) } }));
@@ -29,7 +33,10 @@ function fakeServices(answers: { notifications?: string; foreground?: string } =
       createChannel: jest.fn(async (channel: { id: string }) => channel.id),
       displayNotification: jest.fn(async () => "shown"),
     },
-    pushTopics: { subscribeToTopic: jest.fn(async () => "subscribed"), unsubscribeFromTopic: jest.fn(async () => "left") },
+    pushTopics: {
+      subscribeToTopic: jest.fn(async () => "subscribed"),
+      unsubscribeFromTopic: jest.fn(async () => "left"),
+    },
   } satisfies DeviceServices;
   connectDeviceServices(services);
   return services;
@@ -39,7 +46,12 @@ beforeEach(() => jest.clearAllMocks());
 
 describe("notifee", () => {
   it.each([
-    ["no props", undefined, { id: "default", name: "Default" }, { android: { channelId: "default", icon: "ic_launcher_foreground" } }],
+    [
+      "no props",
+      undefined,
+      { id: "default", name: "Default" },
+      { android: { channelId: "default", icon: "ic_launcher_foreground" } },
+    ],
     [
       "a named channel",
       { channel: { id: "offers" }, notification: { title: "Hej" } },
@@ -79,26 +91,43 @@ describe("permissions and settings", () => {
   it.each([
     ["granted", 1],
     ["denied", 0],
-  ])("location_settings with the foreground answer %s asks for background %d times", async (status, times) => {
-    const services = fakeServices({ foreground: status });
-    await handlers.locationSettings(testContext(), { type: "location_settings" }, noRun);
-    expect(services.permissions.requestBackgroundLocation).toHaveBeenCalledTimes(times);
-  });
+  ])(
+    "location_settings with the foreground answer %s asks for background %d times",
+    async (status, times) => {
+      const services = fakeServices({ foreground: status });
+      await handlers.locationSettings(testContext(), { type: "location_settings" }, noRun);
+      expect(services.permissions.requestBackgroundLocation).toHaveBeenCalledTimes(times);
+    },
+  );
 
   it("location_settings logs a failing request instead of failing; the single requests pass failures on", async () => {
     const services = fakeServices();
     services.permissions.requestForegroundLocation.mockRejectedValue(new Error("no service"));
-    await expect(handlers.locationSettings(testContext(), { type: "location_settings" }, noRun)).resolves.toBeUndefined();
+    await expect(
+      handlers.locationSettings(testContext(), { type: "location_settings" }, noRun),
+    ).resolves.toBeUndefined();
     expect(crashLog).toHaveBeenCalledWith(expect.stringContaining("no service"));
-    await expect(handlers.foregroundLocationSettings(testContext(), { type: "x" }, noRun)).rejects.toThrow("no service");
-    await expect(handlers.backgroundLocationSettings(testContext(), { type: "x" }, noRun)).resolves.toEqual({ status: "granted" });
+    await expect(handlers.foregroundLocationSettings(testContext(), { type: "x" }, noRun)).rejects.toThrow(
+      "no service",
+    );
+    await expect(handlers.backgroundLocationSettings(testContext(), { type: "x" }, noRun)).resolves.toEqual({
+      status: "granted",
+    });
   });
 
   it("notificationTopic subscribes when both are given, else unsubscribes", async () => {
     const services = fakeServices();
     const both = { subscribeToTopic: "news", unsubscribeFromTopic: "old" };
-    await expect(handlers.notificationTopic(testContext(), { type: "notificationTopic", payload: both }, noRun)).resolves.toBe("subscribed");
-    await expect(handlers.notificationTopic(testContext(), { type: "notificationTopic", payload: { unsubscribeFromTopic: "old" } }, noRun)).resolves.toBe("left");
+    await expect(
+      handlers.notificationTopic(testContext(), { type: "notificationTopic", payload: both }, noRun),
+    ).resolves.toBe("subscribed");
+    await expect(
+      handlers.notificationTopic(
+        testContext(),
+        { type: "notificationTopic", payload: { unsubscribeFromTopic: "old" } },
+        noRun,
+      ),
+    ).resolves.toBe("left");
     expect(services.pushTopics.unsubscribeFromTopic.mock.calls).toEqual([["old"]]);
   });
 });
@@ -166,12 +195,24 @@ describe("the cache handlers", () => {
     const queryClient = client();
     queryClient.setQueryData(["static"], { a: 1 });
     const context = testContext({ queryClient });
-    await expect(handlers.queryEvent(context, { type: "queryEvent", queryFn: "getQueryData", props: [["static"]] }, noRun)).resolves.toEqual({ a: 1 });
+    await expect(
+      handlers.queryEvent(
+        context,
+        { type: "queryEvent", queryFn: "getQueryData", props: [["static"]] },
+        noRun,
+      ),
+    ).resolves.toEqual({ a: 1 });
     for (const queryFn of ["constructor", "toString", "hasOwnProperty", "missing"]) {
-      await expect(handlers.queryEvent(context, { type: "queryEvent", queryFn, props: [] }, noRun)).rejects.toThrow();
+      await expect(
+        handlers.queryEvent(context, { type: "queryEvent", queryFn, props: [] }, noRun),
+      ).rejects.toThrow();
     }
-    await expect(handlers.queryEvent(context, { type: "queryEvent", queryFn: "getQueryData" }, noRun)).rejects.toThrow();
-    await expect(handlers.queryEvent(testContext(), { type: "queryEvent", queryFn: "clear", props: [] }, noRun)).resolves.toBeUndefined();
+    await expect(
+      handlers.queryEvent(context, { type: "queryEvent", queryFn: "getQueryData" }, noRun),
+    ).rejects.toThrow();
+    await expect(
+      handlers.queryEvent(testContext(), { type: "queryEvent", queryFn: "clear", props: [] }, noRun),
+    ).resolves.toBeUndefined();
   });
 
   it("clearCache refetches the queries under the key prefix and leaves the others", async () => {

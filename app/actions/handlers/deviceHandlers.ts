@@ -14,7 +14,10 @@ export const notifee: ActionHandler = async (_context, action) => {
   const notification = isRecord(props.notification) ? props.notification : {};
   const named = typeof channel.id === "string" && channel.id !== "" ? channel.id : undefined;
   const { localNotifications } = deviceServices();
-  const channelId = await localNotifications.createChannel({ id: named ?? "default", name: named ?? "Default" });
+  const channelId = await localNotifications.createChannel({
+    id: named ?? "default",
+    name: named ?? "Default",
+  });
   const android = isRecord(notification.android) ? notification.android : {};
   await localNotifications.displayNotification({
     ...notification,

@@ -32,7 +32,9 @@ describe("interface handlers", () => {
   it("never fails openUrl when the opener cannot be asked", async () => {
     jest.spyOn(console, "error").mockImplementation(() => undefined);
     jest.mocked(openLink).mockRejectedValueOnce(new Error("no opener"));
-    await expect(handlers.openUrl(testContext(), { type: "openUrl", url: "x:y" }, noRun)).resolves.toBeUndefined();
+    await expect(
+      handlers.openUrl(testContext(), { type: "openUrl", url: "x:y" }, noRun),
+    ).resolves.toBeUndefined();
   });
 
   it("sends a tracking event, and fails without one", async () => {
@@ -48,20 +50,32 @@ describe("interface handlers", () => {
     ["restart", "restartCarousel"],
   ])("navigateCarousel %s calls %s", async (step, field) => {
     const move = jest.fn();
-    await handlers.navigateCarousel(testContext({ [field]: move }), { type: "navigateCarousel", action: step }, noRun);
+    await handlers.navigateCarousel(
+      testContext({ [field]: move }),
+      { type: "navigateCarousel", action: step },
+      noRun,
+    );
     expect(move).toHaveBeenCalledTimes(1);
   });
 
   it("navigateCarousel ignores other steps and fails outside the onboarding screen", async () => {
-    await expect(handlers.navigateCarousel(testContext(), { type: "navigateCarousel", action: "jump" }, noRun)).resolves.toBeUndefined();
-    await expect(handlers.navigateCarousel(testContext(), { type: "navigateCarousel", action: "next" }, noRun)).rejects.toThrow();
+    await expect(
+      handlers.navigateCarousel(testContext(), { type: "navigateCarousel", action: "jump" }, noRun),
+    ).resolves.toBeUndefined();
+    await expect(
+      handlers.navigateCarousel(testContext(), { type: "navigateCarousel", action: "next" }, noRun),
+    ).rejects.toThrow();
   });
 
   it("geofence is switched off and yields null; executeFunction yields the function's result", async () => {
     jest.spyOn(console, "log").mockImplementation(() => undefined);
     await expect(handlers.geofence(testContext(), { type: "geofence" }, noRun)).resolves.toBeNull();
-    await expect(handlers.executeFunction(testContext(), { type: "executeFunction", function: () => 7 }, noRun)).resolves.toBe(7);
-    await expect(handlers.executeFunction(testContext(), { type: "executeFunction" }, noRun)).resolves.toBeUndefined();
+    await expect(
+      handlers.executeFunction(testContext(), { type: "executeFunction", function: () => 7 }, noRun),
+    ).resolves.toBe(7);
+    await expect(
+      handlers.executeFunction(testContext(), { type: "executeFunction" }, noRun),
+    ).resolves.toBeUndefined();
   });
 });
 
@@ -69,7 +83,11 @@ describe("state handlers", () => {
   it("closeOnboarding marks the active flow, then the flows it includes", async () => {
     const setOnboardingSeen = jest.fn();
     const activeOnboarding = { key: "app_introduction", includes_onboardings: [{ key: "a" }, { key: "b" }] };
-    await handlers.closeOnboarding(testContext({ setOnboardingSeen, activeOnboarding }), { type: "closeOnboarding" }, noRun);
+    await handlers.closeOnboarding(
+      testContext({ setOnboardingSeen, activeOnboarding }),
+      { type: "closeOnboarding" },
+      noRun,
+    );
     expect(setOnboardingSeen.mock.calls).toEqual([["app_introduction"], ["a"], ["b"]]);
   });
 
@@ -79,7 +97,11 @@ describe("state handlers", () => {
     [undefined, null],
   ])("remoteConfig with %j sets the permanent override to %j", async (payload, expected) => {
     const setPermanentRemoteConfig = jest.fn();
-    await handlers.remoteConfig(testContext({ setPermanentRemoteConfig }), { type: "remoteConfig", payload }, noRun);
+    await handlers.remoteConfig(
+      testContext({ setPermanentRemoteConfig }),
+      { type: "remoteConfig", payload },
+      noRun,
+    );
     expect(setPermanentRemoteConfig).toHaveBeenCalledWith(expected);
   });
 
@@ -87,15 +109,27 @@ describe("state handlers", () => {
     const fire = jest.fn(() => "ran");
     const context = testContext({ eventTrigger: { triggerEvents: fire }, from: "context" });
     await expect(
-      handlers.triggerEvents(context, { type: "triggerEvents", event: "askNotifications", payload: { from: "payload" } }, noRun),
+      handlers.triggerEvents(
+        context,
+        { type: "triggerEvents", event: "askNotifications", payload: { from: "payload" } },
+        noRun,
+      ),
     ).resolves.toBe("ran");
-    expect(fire).toHaveBeenCalledWith("askNotifications", false, expect.objectContaining({ from: "payload" }));
+    expect(fire).toHaveBeenCalledWith(
+      "askNotifications",
+      false,
+      expect.objectContaining({ from: "payload" }),
+    );
   });
 
   it("addSeenContent renders its identifier and records the current time", async () => {
     const addSeenContent = jest.fn(async () => undefined);
     const context = testContext({ addSeenContent, newContent: { messages: [{ id: "msg-9" }] } });
-    await handlers.addSeenContent(context, { type: "addSeenContent", identifier: "{{newContent.messages.[0].id}}" }, noRun);
+    await handlers.addSeenContent(
+      context,
+      { type: "addSeenContent", identifier: "{{newContent.messages.[0].id}}" },
+      noRun,
+    );
     expect(addSeenContent).toHaveBeenCalledWith("msg-9", expect.any(Date));
   });
 

@@ -125,9 +125,21 @@ function fakeDocuments() {
 describe("device storage", () => {
   it("merges a payload and updates arrays by field path", async () => {
     const calls = fakeDocuments();
-    await handlers.store(testContext(), { type: "store", payload: { groups: { tester: true }, storeSurvey: null } }, jest.fn());
-    await handlers.pushToArrayInDeviceStorage(testContext(), { type: "p", key: "lists.seen", payload: "a" }, jest.fn());
-    await handlers.removeFromArrayInDeviceStorage(testContext(), { type: "r", key: "lists.seen", payload: "a" }, jest.fn());
+    await handlers.store(
+      testContext(),
+      { type: "store", payload: { groups: { tester: true }, storeSurvey: null } },
+      jest.fn(),
+    );
+    await handlers.pushToArrayInDeviceStorage(
+      testContext(),
+      { type: "p", key: "lists.seen", payload: "a" },
+      jest.fn(),
+    );
+    await handlers.removeFromArrayInDeviceStorage(
+      testContext(),
+      { type: "r", key: "lists.seen", payload: "a" },
+      jest.fn(),
+    );
     expect(calls).toEqual([
       ["setMerge", "device-storage", "member-1", { groups: { tester: true }, storeSurvey: null }],
       ["update", "device-storage", "member-1", { "lists.seen": { union: "a" } }],
@@ -167,7 +179,9 @@ describe("storeGeoData", () => {
   it("stores only the rounded position with its geohash, and the unknown geofence without an event", async () => {
     const calls = fakeDocuments();
     const source = services(position({ accuracy: 12, heading: 0, speed: 12 }, NOW - 60_000));
-    await expect(handlers.storeGeoData(testContext(), { type: "storeGeoData" }, jest.fn())).resolves.toBe("unknown");
+    await expect(handlers.storeGeoData(testContext(), { type: "storeGeoData" }, jest.fn())).resolves.toBe(
+      "unknown",
+    );
     expect(source.lastKnown).toHaveBeenCalledWith(300_000);
     expect(source.current).not.toHaveBeenCalled();
     expect(calls).toEqual([
@@ -206,15 +220,22 @@ describe("storeGeoData", () => {
   it("falls back to an exit region without storing a position, and to nothing when every source fails", async () => {
     const calls = fakeDocuments();
     const source = services(null, null);
-    const geoEvent = { eventTypeString: "exit", region: { identifier: "store-7", latitude: 59.3, longitude: 18.1 } };
-    await expect(handlers.storeGeoData(testContext({ geoEvent }), { type: "storeGeoData" }, jest.fn())).resolves.toBe("exit");
+    const geoEvent = {
+      eventTypeString: "exit",
+      region: { identifier: "store-7", latitude: 59.3, longitude: 18.1 },
+    };
+    await expect(
+      handlers.storeGeoData(testContext({ geoEvent }), { type: "storeGeoData" }, jest.fn()),
+    ).resolves.toBe("exit");
     expect(Object.keys(calls[0][3] as object)).toEqual([
       "geofence.latest.exit.region",
       "geofence.latest.exit.updated",
       "geofence.store-7",
     ]);
     source.lastKnown.mockRejectedValue(new Error("no fix"));
-    await expect(handlers.storeGeoData(testContext(), { type: "storeGeoData" }, jest.fn())).resolves.toBeUndefined();
+    await expect(
+      handlers.storeGeoData(testContext(), { type: "storeGeoData" }, jest.fn()),
+    ).resolves.toBeUndefined();
     expect(console.log).toHaveBeenCalledWith("No lastKnownLocation");
     expect(calls).toHaveLength(1);
   });
@@ -222,7 +243,9 @@ describe("storeGeoData", () => {
   it("yields the action name and writes nothing without a member", async () => {
     const calls = fakeDocuments();
     mockIdentity.currentUser = null;
-    await expect(handlers.storeGeoData(testContext(), { type: "storeGeoData" }, jest.fn())).resolves.toBe("unknown");
+    await expect(handlers.storeGeoData(testContext(), { type: "storeGeoData" }, jest.fn())).resolves.toBe(
+      "unknown",
+    );
     expect(calls).toEqual([]);
   });
 });
@@ -230,6 +253,8 @@ describe("storeGeoData", () => {
 describe("tryCatchPromise", () => {
   it("yields the result, or the fallback on any failure", async () => {
     await expect(tryCatchPromise(async () => 1, 0)).resolves.toBe(1);
-    await expect(tryCatchPromise(async () => Promise.reject(new Error("x")), "fallback")).resolves.toBe("fallback");
+    await expect(tryCatchPromise(async () => Promise.reject(new Error("x")), "fallback")).resolves.toBe(
+      "fallback",
+    );
   });
 });

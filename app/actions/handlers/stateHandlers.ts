@@ -72,6 +72,7 @@ export const removeOnboardingSeen: ActionHandler = async (context, action) => {
 
 export const setConsent: ActionHandler = async (context, action) => {
   const payload = isRecord(action.payload) ? action.payload : {};
-  if (typeof payload.id === "string") contextFunction(context, "setConsent")?.(payload.id, payload.value === true);
+  if (typeof payload.id === "string")
+    contextFunction(context, "setConsent")?.(payload.id, payload.value === true);
   return undefined;
 };

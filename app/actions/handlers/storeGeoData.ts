@@ -51,7 +51,9 @@ function positionRecord(position: GeoPosition, regionId: string, now: Date) {
     region: regionId,
     geohash: geohash.encode(latitude, longitude),
     location: writes.geoPoint(latitude, longitude),
-    updated: writes.timestampFromDate(typeof position.timestamp === "number" ? new Date(position.timestamp) : now),
+    updated: writes.timestampFromDate(
+      typeof position.timestamp === "number" ? new Date(position.timestamp) : now,
+    ),
     extra: {
       accuracy: knownOr(position.coords.accuracy),
       heading: knownOr(position.coords.heading),

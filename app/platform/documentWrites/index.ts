@@ -31,7 +31,12 @@ const wireValues = {
   geoPoint: (latitude: number, longitude: number) => ({ __type: "geopoint", latitude, longitude }),
 };
 
-let current: DocumentWrites = { setMerge: notConnected, update: notConnected, delete: notConnected, ...wireValues };
+let current: DocumentWrites = {
+  setMerge: notConnected,
+  update: notConnected,
+  delete: notConnected,
+  ...wireValues,
+};
 
 export function documentWrites(): DocumentWrites {
   return current;

@@ -12,7 +12,9 @@ jest.mock("../../actions", () => ({ runAction: jest.fn(async () => "done") }));
 jest.mock("../../events/closedEvents", () => ({ closeEvents: jest.fn(async () => undefined) }));
 jest.mock("../tracking", () => ({ crashLog: jest.fn(), trackingOutsideContext: { customEvent: jest.fn() } }));
 
-const loggedInOnly = [{ type: "every", conditions: [{ fn: "pathIsTruthy", path: ["userState", "isFullyLoggedIn"] }] }];
+const loggedInOnly = [
+  { type: "every", conditions: [{ fn: "pathIsTruthy", path: ["userState", "isFullyLoggedIn"] }] },
+];
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -24,12 +26,17 @@ describe("triggerEventOutsideViews", () => {
       { id: "other", events: ["appOpened"], actions: ["c"] },
     ];
     mockState.eventTrigger.triggeredEvents = { closedOnce: new Date() };
-    await expect(triggerEventOutsideViews("debugLog", false, { source: "dev" })).resolves.toEqual([undefined, "done"]);
+    await expect(triggerEventOutsideViews("debugLog", false, { source: "dev" })).resolves.toEqual([
+      undefined,
+      "done",
+    ]);
     expect(jest.mocked(runAction).mock.calls).toEqual([["a", { source: "dev" }]]);
   });
 
   it("sees only the given data, so a group on the member's state fails", async () => {
-    mockState.events.allEvents = [{ id: "member", events: ["debugLog"], triggers: loggedInOnly, actions: ["a"] }];
+    mockState.events.allEvents = [
+      { id: "member", events: ["debugLog"], triggers: loggedInOnly, actions: ["a"] },
+    ];
     await expect(triggerEventOutsideViews("debugLog")).resolves.toBeUndefined();
     expect(runAction).not.toHaveBeenCalled();
   });

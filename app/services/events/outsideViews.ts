@@ -10,7 +10,13 @@ import { crashLog, trackingOutsideContext } from "../tracking";
 type Data = Record<string, unknown>;
 
 /** Runs the events with the plain runner, the given data as caller's fields; no running guard. */
-export function runActionsForActiveEventsOutsideViews({ activeEvents, data }: { activeEvents: readonly EventConfig[]; data: Data }) {
+export function runActionsForActiveEventsOutsideViews({
+  activeEvents,
+  data,
+}: {
+  activeEvents: readonly EventConfig[];
+  data: Data;
+}) {
   return runActionsForActiveEvents({
     activeEvents,
     data,
@@ -21,21 +27,34 @@ export function runActionsForActiveEventsOutsideViews({ activeEvents, data }: { 
 }
 
 /** Selects among the given events by app-event name; their triggers see only the given data. */
-export function triggerEventsOutsideViews(events: readonly EventConfig[], name: string, emptyName = false, data: Data = {}) {
+export function triggerEventsOutsideViews(
+  events: readonly EventConfig[],
+  name: string,
+  emptyName = false,
+  data: Data = {},
+) {
   const selected = selectEvents(events, name, emptyName);
   if (selected.length === 0) return undefined;
   return runActionsForActiveEventsOutsideViews({ activeEvents: selected, data });
 }
 
 /** Fires an app event without the view tree (push handlers, the developer view). Never fails. */
-export async function triggerEventOutsideViews(name: string, emptyName = false, data: Data = {}): Promise<unknown> {
+export async function triggerEventOutsideViews(
+  name: string,
+  emptyName = false,
+  data: Data = {},
+): Promise<unknown> {
   try {
     await useGlobalStore.getState().appState.hydrationStatePromise;
     const { events, eventTrigger } = useGlobalStore.getState();
-    const eligible = events.allEvents.filter((event) => filterTriggeredEvent(eventTrigger.triggeredEvents, event));
+    const eligible = events.allEvents.filter((event) =>
+      filterTriggeredEvent(eventTrigger.triggeredEvents, event),
+    );
     return await triggerEventsOutsideViews(eligible, name, emptyName, data);
   } catch (error) {
-    crashLog(`App event ${name} failed outside the views: ${error instanceof Error ? error.message : String(error)}`);
+    crashLog(
+      `App event ${name} failed outside the views: ${error instanceof Error ? error.message : String(error)}`,
+    );
     return undefined;
   }
 }

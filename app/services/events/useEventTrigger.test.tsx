@@ -7,7 +7,10 @@ import { useEventTrigger } from "./useEventTrigger";
 
 jest.mock("../../actions/runAction", () => ({ runAction: jest.fn(async () => "done") }));
 const mockTracking = { type: "context", customEvent: jest.fn(async () => undefined) };
-jest.mock("../tracking", () => ({ ...jest.requireActual("../tracking"), useTrackingContext: () => mockTracking }));
+jest.mock("../tracking", () => ({
+  ...jest.requireActual("../tracking"),
+  useTrackingContext: () => mockTracking,
+}));
 
 const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -37,8 +40,13 @@ describe("useEventTrigger", () => {
       useGlobalStore.getState().setDeviceStorage(loaded);
     });
     await waitFor(() => expect(runAction).toHaveBeenCalledWith({ type: "log" }, expect.anything()));
-    expect(jest.mocked(runAction).mock.calls.filter(([action]) => (action as { type: string }).type === "log")).toHaveLength(1);
-    expect(runAction).toHaveBeenCalledWith({ type: "toast" }, expect.objectContaining({ changes: expect.anything() }));
+    expect(
+      jest.mocked(runAction).mock.calls.filter(([action]) => (action as { type: string }).type === "log"),
+    ).toHaveLength(1);
+    expect(runAction).toHaveBeenCalledWith(
+      { type: "toast" },
+      expect.objectContaining({ changes: expect.anything() }),
+    );
     expect(typeof useGlobalStore.getState().eventTrigger.triggerEvents).toBe("function");
   });
 });
