@@ -1,6 +1,11 @@
 import { analyticsSubscription } from "./analyticsSubscription";
 import { contentEventsSubscription, eventsSubscription } from "./eventsSlice";
 import { eventTriggerSubscription } from "./eventTriggerSubscription";
+import { messagesSubscription } from "./messagesSubscription";
+import { onboardingSubscription } from "./onboardingSubscription";
+import { rewardsSubscription } from "./rewardsSubscription";
+import { seenContentSubscription } from "./seenContentSubscription";
+import { userMembershipSubscription } from "./userMembershipSubscription";
 import type { DerivationSlot } from "./attachDerivations";
 
 export type { DerivationSlot } from "./attachDerivations";
@@ -13,12 +18,12 @@ export const derivationOrder: readonly DerivationSlot[] = [
   { name: "eventsSubscription", attach: eventsSubscription },
   { name: "contentEventsSubscription", attach: contentEventsSubscription },
   { name: "eventTriggerSubscription", attach: eventTriggerSubscription },
-  { name: "seenContentSubscription", attach: null },
-  { name: "onboardingSubscription", attach: null },
+  { name: "seenContentSubscription", attach: seenContentSubscription },
+  { name: "onboardingSubscription", attach: onboardingSubscription },
   { name: "appThemeSubscription", attach: null },
-  { name: "userMembershipSubscription", attach: null },
-  { name: "rewardsSubscription", attach: null },
-  { name: "messagesSubscription", attach: null },
+  { name: "userMembershipSubscription", attach: userMembershipSubscription },
+  { name: "rewardsSubscription", attach: rewardsSubscription },
+  { name: "messagesSubscription", attach: messagesSubscription },
   { name: "storesSubscription", attach: null },
   // Follows the query cache, not the store: attached by the cache's owner with its client.
   { name: "consentsSubscription", attach: null },
