@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
-import { StyleSheet, TextInput, TouchableOpacity, type ViewStyle } from "react-native";
+import { StyleSheet, TextInput, TouchableOpacity, type TextStyle } from "react-native";
 import { setupI18n } from "../../i18n";
 import { TextField } from "../TextField";
 import { InputField, stylingStatus } from "./InputField";
@@ -13,7 +13,7 @@ beforeAll(() => {
 });
 
 const field = () => screen.UNSAFE_getByType(TextField).props;
-const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle) ?? {};
+const flat = (style: unknown) => (StyleSheet.flatten(style as TextStyle) ?? {}) as TextStyle;
 
 describe("element style keys", () => {
   it("lists the 16 elements in drawing order", () => {

@@ -41,7 +41,7 @@ describe("Search", () => {
     expect(own).toHaveLength(4);
     expect(own[0]).toEqual({ left: -8 });
     expect(own[3]).toBe(innerWrapperStyle);
-    expect(StyleSheet.flatten(list as ViewStyle)).toMatchObject({ flex: 1, left: -8, marginTop: 3 });
+    expect(StyleSheet.flatten(list as unknown as ViewStyle)).toMatchObject({ flex: 1, left: -8, marginTop: 3 });
   });
 
   it("shows and runs the clear button only while focused and filled", () => {

@@ -1,0 +1,5 @@
+export { Checkbox } from "./Checkbox";
+export type { CheckboxProps } from "./Checkbox";
+export { CheckboxElement } from "./CheckboxElement";
+export type { CheckboxElementProps } from "./CheckboxElement";
+export { choiceStyles } from "./choiceStyles";
