@@ -22,7 +22,15 @@ export interface CheckboxProps extends ElementPassThrough {
 }
 
 /** A box the member ticks and unticks; it keeps its own state. */
-export function Checkbox({ tx, checked = false, onPress, disabled = false, style, textStyle, ...rest }: CheckboxProps) {
+export function Checkbox({
+  tx,
+  checked = false,
+  onPress,
+  disabled = false,
+  style,
+  textStyle,
+  ...rest
+}: CheckboxProps) {
   const [ticked, setTicked] = useState(checked);
   const { getComponentStyle } = useThemeContext({ component: "Checkbox" });
   const styles = choiceStyles(getComponentStyle, disabled, style, textStyle);

@@ -33,7 +33,11 @@ describe("Checkbox", () => {
     const onPress = jest.fn();
     render(<Checkbox tx="A" checked disabled={disabled} onPress={onPress} />);
     const expected = key === "true" ? colors.surface["brand-1"] : colors.neutral.white;
-    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ icon: "checkmark1", size: "sm", color: expected });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
+      icon: "checkmark1",
+      size: "sm",
+      color: expected,
+    });
     expect(rowOpacity()).toBe(opacity);
     fireEvent.press(screen.getByRole("checkbox"));
     expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);

@@ -19,7 +19,15 @@ export interface RadioProps extends ElementPassThrough {
 }
 
 /** One circular option; the caller holds its state. */
-export function Radio({ tx, checked = false, onPress, disabled = false, style, textStyle, ...rest }: RadioProps) {
+export function Radio({
+  tx,
+  checked = false,
+  onPress,
+  disabled = false,
+  style,
+  textStyle,
+  ...rest
+}: RadioProps) {
   const { getComponentStyle } = useThemeContext({ component: "Radio" });
   const styles = choiceStyles(getComponentStyle, disabled, style, textStyle);
   return (

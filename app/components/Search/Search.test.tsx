@@ -26,9 +26,15 @@ const opacity = () => StyleSheet.flatten(clearButton().props.style as ViewStyle)
 describe("Search", () => {
   it("is a search-preset field with the icon, no label and no fade", () => {
     setup({ label: "Sök", preset: "compact" });
-    expect(screen.UNSAFE_getByType(InputField).props).toMatchObject({ preset: "search", animateLabel: false });
+    expect(screen.UNSAFE_getByType(InputField).props).toMatchObject({
+      preset: "search",
+      animateLabel: false,
+    });
     expect(screen.queryByText("Sök")).toBeNull();
-    expect(screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.icon)).toEqual(["search", "crossCircle"]);
+    expect(screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.icon)).toEqual([
+      "search",
+      "crossCircle",
+    ]);
   });
 
   it("lays its own list after the InputField list of preset search", () => {
@@ -41,7 +47,11 @@ describe("Search", () => {
     expect(own).toHaveLength(4);
     expect(own[0]).toEqual({ left: -8 });
     expect(own[3]).toBe(innerWrapperStyle);
-    expect(StyleSheet.flatten(list as unknown as ViewStyle)).toMatchObject({ flex: 1, left: -8, marginTop: 3 });
+    expect(StyleSheet.flatten(list as unknown as ViewStyle)).toMatchObject({
+      flex: 1,
+      left: -8,
+      marginTop: 3,
+    });
   });
 
   it("shows and runs the clear button only while focused and filled", () => {

@@ -48,12 +48,19 @@ export function labelMoves(focused: boolean, filled: boolean, settings: LabelAni
       to: up ? settings.labelFontSizeFocused : settings.labelFontSize,
       delay: focused ? 0 : trailing,
     },
-    inputOpacity: { to: up ? settings.inputOpacityFocused : settings.inputOpacity, delay: focused ? trailing : 0 },
+    inputOpacity: {
+      to: up ? settings.inputOpacityFocused : settings.inputOpacity,
+      delay: focused ? trailing : 0,
+    },
   };
 }
 
 /** The values a field shows before any move: up when it starts with text. */
 export function restingValues(filled: boolean, settings: LabelAnimationSettings) {
   const moves = labelMoves(false, filled, settings);
-  return { labelY: moves.labelY.to, labelFontSize: moves.labelFontSize.to, inputOpacity: moves.inputOpacity.to };
+  return {
+    labelY: moves.labelY.to,
+    labelFontSize: moves.labelFontSize.to,
+    inputOpacity: moves.inputOpacity.to,
+  };
 }
