@@ -7,6 +7,20 @@ import { ParsedText } from "../ParsedText";
 import { Text } from "../Text";
 import { ThemedButton } from "../ThemedButton";
 import { ThemedText } from "../ThemedText";
+import { Checkbox } from "../Checkbox";
+import { InactiveStamp } from "../InactiveStamp";
+import { InputField, inputFieldElements } from "../InputField";
+import { LockIllustration } from "../LockIllustration";
+import { ActiveStamp, Logo } from "../Logo";
+import { ProgressBar } from "../ProgressBar";
+import { ProgressIcon } from "../ProgressIcon";
+import { Radio } from "../Radio";
+import { RadioGroup } from "../RadioGroup";
+import { RewardIllustration } from "../RewardIllustration";
+import { Search } from "../Search";
+import { TextField } from "../TextField";
+import { ToggleCell } from "../ToggleCell";
+import { ToggleSwitch } from "../ToggleSwitch";
 import { buildComponentsIndex, lookupComponent, lookupName, type IndexMember } from "./buildComponentsIndex";
 import { getComponentsIndex, getContentComponent, getIndexed } from "./componentsIndex";
 
@@ -70,6 +84,21 @@ describe("the app's index", () => {
     ["ThemedButton", ThemedButton],
     ["Loader", Loader],
     ["Blur", Blur],
+    ["TextField", TextField],
+    ["InputField", InputField],
+    ["Search", Search],
+    ["Radio", Radio],
+    ["RadioGroup", RadioGroup],
+    ["Checkbox", Checkbox],
+    ["ToggleSwitch", ToggleSwitch],
+    ["ToggleCell", ToggleCell],
+    ["ProgressIcon", ProgressIcon],
+    ["ProgressBar", ProgressBar],
+    ["Logo", Logo],
+    ["ActiveStamp", ActiveStamp],
+    ["InactiveStamp", InactiveStamp],
+    ["RewardIllustration", RewardIllustration],
+    ["LockIllustration", LockIllustration],
     ["SafeAreaView", safeArea.SafeAreaView],
   ])("gives content the component %s", (type, component) => {
     expect(getContentComponent(type)).toBe(component);
@@ -77,6 +106,7 @@ describe("the app's index", () => {
 
   it.each([
     "iconSize",
+    "inputFieldElements",
     "useSafeAreaInsets",
     "SafeAreaInsetsContext",
     "initialWindowMetrics",
@@ -95,6 +125,8 @@ describe("the app's index", () => {
 
   it("gives code the constants and the safe-area names", () => {
     expect(getIndexed("iconSize")).toBe(iconSize);
+    expect(getIndexed("inputFieldElements")).toBe(inputFieldElements);
+    expect(getIndexed("ActiveStamp")).toBe(getIndexed("Logo"));
     expect(getIndexed("useSafeAreaInsets")).toBe(safeArea.useSafeAreaInsets);
     expect(getIndexed("useTranslation")).toBeUndefined();
   });

@@ -7,6 +7,20 @@ import { ParsedText } from "../ParsedText";
 import { Text } from "../Text";
 import { ThemedButton } from "../ThemedButton";
 import { ThemedText } from "../ThemedText";
+import { Checkbox } from "../Checkbox";
+import { InactiveStamp } from "../InactiveStamp";
+import { InputField, inputFieldElements } from "../InputField";
+import { LockIllustration } from "../LockIllustration";
+import { ActiveStamp, Logo } from "../Logo";
+import { ProgressBar } from "../ProgressBar";
+import { ProgressIcon } from "../ProgressIcon";
+import { Radio } from "../Radio";
+import { RadioGroup } from "../RadioGroup";
+import { RewardIllustration } from "../RewardIllustration";
+import { Search } from "../Search";
+import { TextField } from "../TextField";
+import { ToggleCell } from "../ToggleCell";
+import { ToggleSwitch } from "../ToggleSwitch";
 import type { IndexMember } from "./buildComponentsIndex";
 
 /** The fixed member list, in order; each Part's names join it when that Part is built. */
@@ -21,6 +35,25 @@ export function indexMembers(): IndexMember[] {
     { label: "button", offers: { Button }, components: ["Button"] },
     { label: "themed button", offers: { ThemedButton }, components: ["ThemedButton"] },
     { label: "loader and blur", offers: { Loader, Blur }, components: ["Loader", "Blur"] },
+    // Inputs, choice controls, toggles, progress and stamp art.
+    {
+      label: "text inputs",
+      offers: { TextField, InputField, inputFieldElements },
+      components: ["TextField", "InputField"],
+    },
+    { label: "search field", offers: { Search }, components: ["Search"] },
+    {
+      label: "choice controls",
+      offers: { Radio, RadioGroup, Checkbox },
+      components: ["Radio", "RadioGroup", "Checkbox"],
+    },
+    { label: "toggles", offers: { ToggleSwitch, ToggleCell }, components: ["ToggleSwitch", "ToggleCell"] },
+    { label: "progress", offers: { ProgressIcon, ProgressBar }, components: ["ProgressIcon", "ProgressBar"] },
+    {
+      label: "stamp art and drawings",
+      offers: { Logo, ActiveStamp, InactiveStamp, RewardIllustration, LockIllustration },
+      components: ["Logo", "ActiveStamp", "InactiveStamp", "RewardIllustration", "LockIllustration"],
+    },
     // Offered under the facility's own names; only its views are components.
     {
       label: "safe area",

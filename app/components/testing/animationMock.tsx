@@ -13,8 +13,4 @@ export const animationMock = {
     <A extends unknown[]>(fn: (...args: A) => void) =>
     (...args: A) =>
       fn(...args),
-  default: {
-    ...reanimatedMock.default,
-    createAnimatedComponent: <P extends object>(component: ComponentType<P>) => component,
-  },
 };

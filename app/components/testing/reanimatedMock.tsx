@@ -21,7 +21,7 @@ export interface MockSharedValue<T> {
 
 export const reanimatedMock = {
   __esModule: true,
-  default: { View, Text: AnimatedText },
+  default: { View, Text: AnimatedText, createAnimatedComponent: <P,>(component: P) => component },
   Easing,
   useSharedValue: <T,>(initial: T): MockSharedValue<T> => useState(() => ({ value: initial }))[0],
   useAnimatedStyle: (make: () => object) => make(),
