@@ -1,57 +1,32 @@
 import { useState } from "react";
-import { View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { View, type ColorValue } from "react-native";
 import { useThemeContext } from "../../theme";
 import { Icon } from "../Icon";
-import { CheckboxElement, type CheckboxElementProps } from "./CheckboxElement";
-import { choiceStyles } from "./choiceStyles";
+import { CheckboxElement } from "./CheckboxElement";
+import { choiceElementProps, type ChoiceControlProps } from "./choiceElement";
 
-type ElementPassThrough = Omit<
-  CheckboxElementProps,
-  "checked" | "title" | "onPress" | "disabled" | "checkedIcon" | "uncheckedIcon"
->;
-
-export interface CheckboxProps extends ElementPassThrough {
-  /** The title, shown as written. */
-  tx?: string;
+export interface CheckboxProps extends ChoiceControlProps {
   /** The state when the box first shows; later changes are not followed. */
   checked?: boolean;
   onPress?: (checked: boolean) => void;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
 }
 
 /** A box the member ticks and unticks; it keeps its own state. */
-export function Checkbox({
-  tx,
-  checked = false,
-  onPress,
-  disabled = false,
-  style,
-  textStyle,
-  ...rest
-}: CheckboxProps) {
+export function Checkbox(props: CheckboxProps) {
+  const { tx: _tx, checked = false, onPress, disabled = false, style: _s, textStyle: _t, ...rest } = props;
   const [ticked, setTicked] = useState(checked);
   const { getComponentStyle } = useThemeContext({ component: "Checkbox" });
-  const styles = choiceStyles(getComponentStyle, disabled, style, textStyle);
   const tickColors = getComponentStyle("checkedColor") as Record<string, ColorValue | undefined>;
-  const tick = tickColors[disabled ? "false" : "true"];
 
   return (
     <CheckboxElement
-      wrapperStyle={styles.wrapperStyle}
-      containerStyle={styles.containerStyle}
-      titleStyle={styles.titleStyle}
-      disabledTitleStyle={styles.titleStyle}
+      {...choiceElementProps(getComponentStyle, props)}
       checked={ticked}
-      title={tx}
-      disabled={disabled}
       checkedIcon={
-        <View style={styles.iconContainer}>
-          <Icon icon="checkmark1" size="sm" color={tick} />
+        <View style={getComponentStyle("iconContainer")}>
+          <Icon icon="checkmark1" size="sm" color={tickColors[disabled ? "false" : "true"]} />
         </View>
       }
-      uncheckedIcon={<View style={styles.uncheckedContainer} />}
       onPress={() => {
         const next = !ticked;
         setTicked(next);

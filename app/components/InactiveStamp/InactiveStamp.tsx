@@ -1,4 +1,4 @@
-import { View, type ViewStyle } from "react-native";
+import { StyleSheet, View, type ViewStyle } from "react-native";
 import Svg, { Circle } from "react-native-svg";
 import { Icon } from "../Icon";
 
@@ -11,11 +11,7 @@ export interface InactiveStampProps {
 }
 
 const giftLayer: ViewStyle = {
-  position: "absolute",
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
+  ...StyleSheet.absoluteFill,
   alignItems: "center",
   justifyContent: "center",
 };

@@ -1,7 +1,7 @@
 import type { ColorValue } from "react-native";
 import Animated, { useAnimatedProps, type SharedValue } from "react-native-reanimated";
 import { Circle } from "react-native-svg";
-import { dashOffset, type RingGeometry } from "./progressGeometry";
+import { arcShape, dashOffset, type RingGeometry } from "./progressGeometry";
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
@@ -13,22 +13,9 @@ export interface ProgressArcProps {
 
 /** The filled arc; its dash offset is computed on the UI thread from the animated value. */
 export function ProgressArc({ geometry, value, color }: ProgressArcProps) {
-  const { centre, radius, strokeWidth, circumference } = geometry;
+  const { circumference } = geometry;
   const animatedProps = useAnimatedProps(() => ({
     strokeDashoffset: dashOffset(circumference, value.value),
   }));
-  return (
-    <AnimatedCircle
-      cx={centre}
-      cy={centre}
-      r={radius}
-      fill="none"
-      stroke={color}
-      strokeWidth={strokeWidth}
-      strokeLinecap="round"
-      strokeDasharray={[circumference]}
-      transform={`rotate(-90 ${centre} ${centre})`}
-      animatedProps={animatedProps}
-    />
-  );
+  return <AnimatedCircle {...arcShape(geometry)} stroke={color} animatedProps={animatedProps} />;
 }

@@ -2,11 +2,11 @@ import { useState } from "react";
 import { runOnJS, useAnimatedReaction } from "react-native-reanimated";
 import { Circle } from "react-native-svg";
 import type { ProgressArcProps } from "./ProgressArc";
-import { dashOffset } from "./progressGeometry";
+import { arcShape, dashOffset } from "./progressGeometry";
 
 // Animated props do not reach react-native-svg's web shapes, so the offset follows the value here.
 export function ProgressArc({ geometry, value, color }: ProgressArcProps) {
-  const { centre, radius, strokeWidth, circumference } = geometry;
+  const { circumference } = geometry;
   const [offset, setOffset] = useState(() => dashOffset(circumference, value.value));
   useAnimatedReaction(
     () => dashOffset(circumference, value.value),
@@ -15,18 +15,5 @@ export function ProgressArc({ geometry, value, color }: ProgressArcProps) {
     },
     [circumference],
   );
-  return (
-    <Circle
-      cx={centre}
-      cy={centre}
-      r={radius}
-      fill="none"
-      stroke={color}
-      strokeWidth={strokeWidth}
-      strokeLinecap="round"
-      strokeDasharray={[circumference]}
-      strokeDashoffset={offset}
-      transform={`rotate(-90 ${centre} ${centre})`}
-    />
-  );
+  return <Circle {...arcShape(geometry)} stroke={color} strokeDashoffset={offset} />;
 }

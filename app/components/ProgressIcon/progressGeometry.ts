@@ -35,3 +35,17 @@ export function dashOffset(circumference: number, value: number): number {
   "worklet";
   return circumference - (circumference * value) / 100;
 }
+
+/** The arc's fixed shape props: one dash of the whole circle, turned to start at 12 o'clock. */
+export function arcShape({ centre, radius, strokeWidth, circumference }: RingGeometry) {
+  return {
+    cx: centre,
+    cy: centre,
+    r: radius,
+    fill: "none",
+    strokeWidth,
+    strokeLinecap: "round" as const,
+    strokeDasharray: [circumference],
+    transform: `rotate(-90 ${centre} ${centre})`,
+  };
+}

@@ -1,52 +1,29 @@
-import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { View } from "react-native";
 import { useThemeContext } from "../../theme";
-import { CheckboxElement, choiceStyles, type CheckboxElementProps } from "../Checkbox";
+import { CheckboxElement, choiceElementProps, type ChoiceControlProps } from "../Checkbox";
 
-type ElementPassThrough = Omit<
-  CheckboxElementProps,
-  "checked" | "title" | "onPress" | "disabled" | "checkedIcon" | "uncheckedIcon"
->;
-
-export interface RadioProps extends ElementPassThrough {
-  /** The title, shown as written. */
-  tx?: string;
+export interface RadioProps extends ChoiceControlProps {
   /** The radio shows exactly this. */
   checked?: boolean;
+  /** Without it, pressing changes nothing. */
   onPress?: () => void;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
 }
 
 /** One circular option; the caller holds its state. */
-export function Radio({
-  tx,
-  checked = false,
-  onPress,
-  disabled = false,
-  style,
-  textStyle,
-  ...rest
-}: RadioProps) {
+export function Radio(props: RadioProps) {
+  const { tx: _tx, checked = false, onPress, disabled: _d, style: _s, textStyle: _t, ...rest } = props;
   const { getComponentStyle } = useThemeContext({ component: "Radio" });
-  const styles = choiceStyles(getComponentStyle, disabled, style, textStyle);
   return (
     <CheckboxElement
       accessibilityRole="radio"
-      wrapperStyle={styles.wrapperStyle}
-      containerStyle={styles.containerStyle}
-      titleStyle={styles.titleStyle}
-      disabledTitleStyle={styles.titleStyle}
+      {...choiceElementProps(getComponentStyle, props)}
       checked={checked}
-      title={tx}
-      disabled={disabled}
       onPress={onPress}
       checkedIcon={
-        <View style={styles.iconContainer}>
+        <View style={getComponentStyle("iconContainer")}>
           <View style={getComponentStyle("radioIcon")} />
         </View>
       }
-      uncheckedIcon={<View style={styles.uncheckedContainer} />}
       {...rest}
     />
   );
