@@ -1,15 +1,9 @@
-import { useEffect, useRef } from "react";
-import { StyleSheet, Text, View } from "react-native";
-import Animated, {
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from "react-native-reanimated";
+import { useEffect, useRef, useState } from "react";
+import { Animated, Platform, StyleSheet, View } from "react-native";
 import { brandName } from "../../config";
 import { useGlobalStore } from "../../store";
 import { useThemeContext } from "../../theme";
+import { kalmoraImages } from "../../theme/kalmora/images";
 import { SPLASH_FADE_MS, splashTiming } from "./splashTiming";
 
 export interface SplashScreenProps {
@@ -22,14 +16,15 @@ export function SplashScreen({ ready = false, onComplete }: SplashScreenProps) {
   const setMounted = useGlobalStore((state) => state.setSplashScreenIsMounted);
   const splashConfig = useGlobalStore((state) => state.remoteConfig?.splashScreen);
   const { forceHideMs, holdSecondMs } = splashTiming(splashConfig);
-  const opacity = useSharedValue(0);
+  // The core Animated, not reanimated: the splash is on the first frame's path and must stay light.
+  const [opacity] = useState(() => new Animated.Value(0));
   const leaving = useRef(false);
   const completeRef = useRef(onComplete);
   completeRef.current = onComplete;
 
   useEffect(() => {
     setMounted(true);
-    opacity.value = withTiming(1, { duration: SPLASH_FADE_MS });
+    Animated.timing(opacity, { toValue: 1, duration: SPLASH_FADE_MS, useNativeDriver }).start();
     return () => setMounted(false);
   }, [opacity, setMounted]);
 
@@ -41,13 +36,23 @@ export function SplashScreen({ ready = false, onComplete }: SplashScreenProps) {
   const leave = () => {
     if (leaving.current) return;
     leaving.current = true;
-    opacity.value = withDelay(
-      holdSecondMs,
-      withTiming(0, { duration: SPLASH_FADE_MS }, (done) => {
-        if (done) runOnJS(finish)();
-      }),
-    );
+    opacity.stopAnimation();
+    Animated.timing(opacity, {
+      toValue: 0,
+      delay: holdSecondMs,
+      duration: SPLASH_FADE_MS,
+      useNativeDriver,
+    }).start();
+    // Completion follows the clock, not the animation: frames stall in a hidden browser tab.
+    finishTimer.current = setTimeout(finish, holdSecondMs + SPLASH_FADE_MS);
   };
+  const finishTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (finishTimer.current) clearTimeout(finishTimer.current);
+    },
+    [],
+  );
   const leaveRef = useRef(leave);
   leaveRef.current = leave;
 
@@ -63,22 +68,25 @@ export function SplashScreen({ ready = false, onComplete }: SplashScreenProps) {
     return () => clearTimeout(timer);
   }, [forceHideMs]);
 
-  const logoStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const { $styles } = useThemeContext({ component: "SplashScreen", props: { onComplete, ready } });
 
   return (
     <View style={[$styles("container"), $overlay]} pointerEvents="none" testID="splash-screen">
-      <Animated.View style={[$styles("content"), $styles("logo"), logoStyle]}>
-        <Text style={$logoText}>{brandName}</Text>
-      </Animated.View>
+      <View style={$styles("content")}>
+        <Animated.Image
+          source={kalmoraImages.logo}
+          style={[$styles("logo"), { opacity }]}
+          resizeMode="contain"
+          accessibilityLabel={brandName}
+          testID="splash-logo"
+        />
+      </View>
     </View>
   );
 }
 
-// No logo image is bundled in this build: the brand name stands in for it.
-const styles = StyleSheet.create({
+const useNativeDriver = Platform.OS !== "web";
+
+const $overlay = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 9999, elevation: 9999 },
-  logoText: { fontSize: 36, fontWeight: "700" },
-});
-const $overlay = styles.overlay;
-const $logoText = styles.logoText;
+}).overlay;
