@@ -9,7 +9,7 @@ import { reportMissingBrandFonts } from "./theme/fonts";
 function mockPassThrough({ children }: { children?: ReactNode }) {
   return children;
 }
-const mockNavigator = { fails: false };
+const mockLoader = { fails: false };
 
 jest.mock("./setup", () => ({}));
 jest.mock(
@@ -41,27 +41,27 @@ jest.mock("./services/permissions", () => ({ usePermissions: () => ({ reCheckNot
 jest.mock("./services/startup", () => ({
   Contexts: mockPassThrough,
   BackendQueryHooks: () => null,
-  LocalQueryHooks: () => null,
+  LocalQueryHooks: () => {
+    if (mockLoader.fails) throw new Error("loader failed");
+    return null;
+  },
 }));
 jest.mock("./components/payments", () => ({ AdyenCheckoutHandler: mockPassThrough }));
 jest.mock("./components/SplashScreen", () => ({ SplashScreen: () => null }));
-jest.mock("./navigators", () => ({
+jest.mock("./navigators/navigationUtilities", () => ({
   navigate: jest.fn(),
   useNavigationPersistence: () => ({
     initialNavigationState: undefined,
     onNavigationStateChange: jest.fn(),
     isRestored: true,
   }),
-  AppNavigator: () => {
-    if (mockNavigator.fails) throw new Error("navigator failed");
-    return null;
-  },
 }));
+jest.mock("./navigators/LazyAppNavigator", () => ({ LazyAppNavigator: () => null }));
 
 const counter = jest.mocked(increaseNumberOfAppRenders);
 
 beforeEach(() => {
-  mockNavigator.fails = false;
+  mockLoader.fails = false;
   counter.mockClear();
   jest.mocked(reportMissingBrandFonts).mockClear();
 });
@@ -77,8 +77,8 @@ describe("root view", () => {
 
   it("does not count a render that never reaches the screen", () => {
     jest.spyOn(console, "error").mockImplementation(() => undefined);
-    mockNavigator.fails = true;
-    expect(() => render(<App />)).toThrow("navigator failed");
+    mockLoader.fails = true;
+    expect(() => render(<App />)).toThrow("loader failed");
     expect(counter).not.toHaveBeenCalled();
     jest.mocked(console.error).mockRestore();
   });

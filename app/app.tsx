@@ -11,7 +11,8 @@ import { appConfig } from "./config";
 import { AdyenCheckoutHandler } from "./components/payments";
 import { ErrorBoundary } from "./components/ErrorBoundary";
 import { SplashScreen } from "./components/SplashScreen";
-import { AppNavigator, navigate, useNavigationPersistence } from "./navigators";
+import { LazyAppNavigator } from "./navigators/LazyAppNavigator";
+import { navigate, useNavigationPersistence } from "./navigators/navigationUtilities";
 import { hideBootSplash, keepBootSplash } from "./platform/bootSplash";
 import { inAppMessaging } from "./platform/inAppMessaging";
 import { ConnectionContextProvider } from "./services/connection";
@@ -112,7 +113,7 @@ export default function App() {
                       <Contexts>
                         <BackendQueryHooks />
                         <AdyenCheckoutHandler>
-                          <AppNavigator
+                          <LazyAppNavigator
                             initialState={initialNavigationState}
                             onStateChange={onNavigationStateChange}
                           />

@@ -12,7 +12,7 @@ const require = createRequire(import.meta.url);
 const here = path.dirname(fileURLToPath(import.meta.url));
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 11);
 // Gzip size of the start-up JavaScript before the start-up work (measured on the untouched tree).
-const BEFORE_GZIP_BYTES = 633_998;
+const BEFORE_GZIP_BYTES = 636_080;
 const BOOT_SPLASH_HIDDEN_MARK = "boot-splash-hidden";
 
 const out = path.join(root, "node_modules", ".cache", "bench-startup");

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from "react";
-import { Animated, Platform, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { brandName } from "../../config";
 import { useGlobalStore } from "../../store";
 import { useThemeContext } from "../../theme";
 import { kalmoraImages } from "../../theme/kalmora/images";
+import { FadingLogo } from "./FadingLogo";
 import { SPLASH_FADE_MS, splashTiming } from "./splashTiming";
 
 export interface SplashScreenProps {
@@ -16,17 +17,24 @@ export function SplashScreen({ ready = false, onComplete }: SplashScreenProps) {
   const setMounted = useGlobalStore((state) => state.setSplashScreenIsMounted);
   const splashConfig = useGlobalStore((state) => state.remoteConfig?.splashScreen);
   const { forceHideMs, holdSecondMs } = splashTiming(splashConfig);
-  // The core Animated, not reanimated: the splash is on the first frame's path and must stay light.
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [visible, setVisible] = useState(false);
   const leaving = useRef(false);
   const completeRef = useRef(onComplete);
   completeRef.current = onComplete;
 
   useEffect(() => {
     setMounted(true);
-    Animated.timing(opacity, { toValue: 1, duration: SPLASH_FADE_MS, useNativeDriver }).start();
+    setVisible(true);
     return () => setMounted(false);
-  }, [opacity, setMounted]);
+  }, [setMounted]);
+
+  const finishTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (finishTimer.current) clearTimeout(finishTimer.current);
+    },
+    [],
+  );
 
   const finish = () => {
     setMounted(false);
@@ -36,23 +44,10 @@ export function SplashScreen({ ready = false, onComplete }: SplashScreenProps) {
   const leave = () => {
     if (leaving.current) return;
     leaving.current = true;
-    opacity.stopAnimation();
-    Animated.timing(opacity, {
-      toValue: 0,
-      delay: holdSecondMs,
-      duration: SPLASH_FADE_MS,
-      useNativeDriver,
-    }).start();
+    setVisible(false);
     // Completion follows the clock, not the animation: frames stall in a hidden browser tab.
     finishTimer.current = setTimeout(finish, holdSecondMs + SPLASH_FADE_MS);
   };
-  const finishTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (finishTimer.current) clearTimeout(finishTimer.current);
-    },
-    [],
-  );
   const leaveRef = useRef(leave);
   leaveRef.current = leave;
 
@@ -73,9 +68,12 @@ export function SplashScreen({ ready = false, onComplete }: SplashScreenProps) {
   return (
     <View style={[$styles("container"), $overlay]} pointerEvents="none" testID="splash-screen">
       <View style={$styles("content")}>
-        <Animated.Image
+        <FadingLogo
+          visible={visible}
+          hideDelayMs={holdSecondMs}
+          durationMs={SPLASH_FADE_MS}
           source={kalmoraImages.logo}
-          style={[$styles("logo"), { opacity }]}
+          style={$styles("logo")}
           resizeMode="contain"
           accessibilityLabel={brandName}
           testID="splash-logo"
@@ -84,8 +82,6 @@ export function SplashScreen({ ready = false, onComplete }: SplashScreenProps) {
     </View>
   );
 }
-
-const useNativeDriver = Platform.OS !== "web";
 
 const $overlay = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 9999, elevation: 9999 },
