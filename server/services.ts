@@ -1,6 +1,7 @@
 import type { StandInService } from "./core";
 import { backendService } from "./backend";
 import { controlService } from "./control";
+import { documentsService } from "./documents";
 import { identityService } from "./identity";
 import { remoteConfigService } from "./remoteConfig";
 import { sinksService } from "./sinks";
@@ -12,4 +13,5 @@ export const services: StandInService[] = [
   remoteConfigService,
   sinksService,
   backendService,
+  documentsService,
 ];
