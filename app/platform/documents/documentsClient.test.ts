@@ -25,7 +25,7 @@ function fakeDeps(answer: { status: number; body: unknown } = { status: 200, bod
       return answer;
     },
   };
-  const emit = (channel: string, event: Omit<LiveEvent, "channel">) =>
+  const emit = (channel: string, event: { type: string; [field: string]: unknown }) =>
     channels.get(channel)?.({ ...event, channel });
   return { deps, channels, requests, emit };
 }

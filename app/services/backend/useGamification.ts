@@ -1,22 +1,17 @@
 import { useQuery } from "@tanstack/react-query";
 import { useEffect } from "react";
 import { useGlobalStore } from "../../store";
+import { useFirebaseAuthContext } from "../auth";
+import { useFirestoreCollection } from "../documents/useFirestoreCollection";
+import { useFirestoreDoc } from "../documents/useFirestoreDoc";
 import { customFetch } from "./customFetch";
 import { CHALLENGES_ERROR, fetchGamification, PRODUCTS_ERROR } from "./fetchers";
 import { joinChallenges, joinProducts } from "./gamificationJoin";
 import { queryKeys } from "./queryKeys";
 import { useAppIsActive } from "./useAppIsActive";
 
-/** The member's live documents the lists are joined with; absent while not known. */
-export interface GamificationLiveData {
-  progress?: Record<string, unknown>[];
-  purchasedItems?: Record<string, unknown>;
-}
-
-const NO_LIVE_DATA: GamificationLiveData = {};
-
 /** Loads challenges and products and writes them, joined with the member's progress, to the store. */
-export function useGamification(live: GamificationLiveData = NO_LIVE_DATA): void {
+export function useGamification(): void {
   const active = useAppIsActive();
   const challengesUrl = useGlobalStore((state) => state.remoteConfig.api?.gamificationChallengesUrl) ?? "";
   const productsUrl = useGlobalStore((state) => state.remoteConfig.api?.gamificationProductsUrl) ?? "";
@@ -24,6 +19,9 @@ export function useGamification(live: GamificationLiveData = NO_LIVE_DATA): void
   // Without a member token these requests can only be refused; they start once it arrives.
   const hasToken = useGlobalStore((state) => state.firebaseToken !== null);
   const token = () => useGlobalStore.getState().firebaseToken;
+  const uid = useFirebaseAuthContext().account?.uid;
+  const progress = useFirestoreCollection(uid ? `memberProgress/${uid}/challenges` : null, uid).data;
+  const purchasedItems = useFirestoreDoc("device-purchased-items", uid).data ?? undefined;
 
   const challenges = useQuery({
     queryKey: queryKeys.challenges(challengesUrl, cacheKey),
@@ -38,13 +36,13 @@ export function useGamification(live: GamificationLiveData = NO_LIVE_DATA): void
 
   useEffect(() => {
     if (challenges.data === undefined) return;
-    const joined = joinChallenges(challenges.data, live.progress);
+    const joined = joinChallenges(challenges.data, progress);
     if (joined) useGlobalStore.setState({ challenges: joined });
-  }, [challenges.data, live.progress]);
+  }, [challenges.data, progress]);
 
   useEffect(() => {
     if (products.data === undefined) return;
-    const joined = joinProducts(products.data, live.purchasedItems);
+    const joined = joinProducts(products.data, purchasedItems);
     if (joined) useGlobalStore.setState({ products: joined });
-  }, [products.data, live.purchasedItems]);
+  }, [products.data, purchasedItems]);
 }

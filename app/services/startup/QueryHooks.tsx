@@ -1,5 +1,9 @@
 import { useAppService, useGamification, usePaymentMethods } from "../backend";
+import { useDeviceFirestore } from "../documents";
+import { useLocation } from "../location";
+import { usePermissions } from "../permissions";
 import { useRemoteConfig } from "../remoteConfig";
+import { useUserStateNavigator } from "../userState";
 
 // Views without output that mount the app's data loaders: the remote configuration outside the
 // start-up gate, the backend loaders inside it. Loaders join these lists as they are built.
@@ -9,9 +13,13 @@ export function LocalQueryHooks() {
   return null;
 }
 
-// Loaders of later features (user state, location, permissions, rules engine, cloud documents)
-// join here in this order ahead of the backend queries.
+// In this order: user state, location, permissions, the rules engine's host (its own slot, still
+// to come), the member's cloud documents, then the backend queries.
 export function BackendQueryHooks() {
+  useUserStateNavigator();
+  useLocation();
+  usePermissions();
+  useDeviceFirestore();
   useAppService();
   usePaymentMethods();
   useGamification();
