@@ -3,6 +3,7 @@ import { backendService } from "./backend";
 import { controlService } from "./control";
 import { documentsService } from "./documents";
 import { identityService } from "./identity";
+import { pushService } from "./push";
 import { remoteConfigService } from "./remoteConfig";
 import { sinksService } from "./sinks";
 
@@ -14,4 +15,5 @@ export const services: StandInService[] = [
   sinksService,
   backendService,
   documentsService,
+  pushService,
 ];
