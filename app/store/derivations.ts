@@ -1,4 +1,5 @@
 import { analyticsSubscription } from "./analyticsSubscription";
+import { appThemeSubscription } from "./appThemeSubscription";
 import { consentsSubscription } from "./consentsSubscription";
 import { contentEventsSubscription, eventsSubscription } from "./eventsSlice";
 import { eventTriggerSubscription } from "./eventTriggerSubscription";
@@ -16,7 +17,7 @@ export const derivationOrder: readonly DerivationSlot[] = [
   { name: "eventTriggerSubscription", attach: eventTriggerSubscription },
   { name: "seenContentSubscription", attach: null },
   { name: "onboardingSubscription", attach: null },
-  { name: "appThemeSubscription", attach: null },
+  { name: "appThemeSubscription", attach: appThemeSubscription },
   { name: "userMembershipSubscription", attach: null },
   { name: "rewardsSubscription", attach: null },
   { name: "messagesSubscription", attach: null },
