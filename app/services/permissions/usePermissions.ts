@@ -23,8 +23,18 @@ const isDocRef = (value: unknown): value is DocumentReference =>
 // Shared by every mounted instance, so one value is written to one document once.
 const written = new Map<string, string>();
 
-function mergeWriteOnce(doc: DocumentReference, field: "messageToken" | "userAgent", value: string): boolean {
+function mergeWriteOnce(
+  doc: DocumentReference,
+  field: "messageToken" | "userAgent",
+  value: string,
+  held: unknown,
+): boolean {
   const key = `${doc.path}#${field}`;
+  // Once the document shows the value, a later change by anyone else is written over again.
+  if (held === value) {
+    written.delete(key);
+    return false;
+  }
   if (written.get(key) === value) return false;
   written.set(key, value);
   documents.setDoc(doc, { [field]: value }, { merge: true }).catch(() => {
@@ -53,8 +63,8 @@ export function usePermissions(): {
     const { deviceStorage, permissions } = useGlobalStore.getState();
     if (deviceStorage.loading) return;
     const held = deviceStorage.data?.messageToken;
-    if (token && token !== held && isDocRef(deviceStorage.doc)) {
-      if (mergeWriteOnce(deviceStorage.doc, "messageToken", token)) {
+    if (token && isDocRef(deviceStorage.doc)) {
+      if (mergeWriteOnce(deviceStorage.doc, "messageToken", token, held)) {
         void trackingRef.current.setUserProperties({ hasMessageToken: "true" });
       }
     }
@@ -111,7 +121,7 @@ export function usePermissions(): {
         const { deviceStorage } = useGlobalStore.getState();
         if (!agent || deviceStorage.loading || !isDocRef(deviceStorage.doc)) return;
         const value = `${agent} AppVersion/${deviceInfo.version()}`;
-        if (value !== deviceStorage.data?.userAgent) mergeWriteOnce(deviceStorage.doc, "userAgent", value);
+        mergeWriteOnce(deviceStorage.doc, "userAgent", value, deviceStorage.data?.userAgent);
       } catch {
         console.warn("Permissions: could not read the user agent");
       }
