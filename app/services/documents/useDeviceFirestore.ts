@@ -5,6 +5,7 @@ import { useGlobalStore, type LiveDocState, type UnknownRecord } from "../../sto
 import { useFirebaseAuthContext } from "../auth";
 import { useTrackingContext } from "../tracking";
 import { groupUserProperties } from "./groupProperties";
+import { liveDocUpdate } from "./liveDocCopy";
 import { useFirestoreCollection } from "./useFirestoreCollection";
 import { useFirestoreDoc } from "./useFirestoreDoc";
 
@@ -17,10 +18,9 @@ const heldData = (state: LiveDocState): UnknownRecord => state.data ?? EMPTY;
 /** Writes a live document into the store only when data, reference or loading changed. */
 function useCopyToStore(live: LiveDocState, read: () => LiveDocState, write: (next: LiveDocState) => void) {
   useEffect(() => {
-    const held = read();
-    if (held.doc === live.doc && held.loading === live.loading && isEqual(held.data, live.data)) return;
-    write({ data: live.data, doc: live.doc, loading: live.loading });
-  }, [live.data, live.doc, live.loading, read, write]);
+    const next = liveDocUpdate(read(), live);
+    if (next) write(next);
+  }, [live, read, write]);
 }
 
 /**
