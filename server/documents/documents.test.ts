@@ -2,26 +2,14 @@ import type { AddressInfo } from "node:net";
 import type { FastifyInstance } from "fastify";
 import WebSocket from "ws";
 import { buildServer } from "../app";
-import { issueIdToken } from "../identity/tokens";
+import { memberToken } from "../testing/memberToken";
 import { applySet, applyUpdate, WriteError, type JsonRecord } from "./values";
 
 const DEMO = "demo-member-0001";
 const NOW = 1_800_000_000_123;
 const stamp = { __type: "timestamp", seconds: 1_800_000_000, nanoseconds: 123_000_000 };
 
-async function tokenFor(uid: string): Promise<string> {
-  const member = {
-    uid,
-    email: null,
-    emailVerified: false,
-    phoneNumber: null,
-    displayName: null,
-    disabled: false,
-    createdAt: "2024-01-01T00:00:00.000Z",
-    customClaims: {},
-  };
-  return (await issueIdToken(member, "password", Math.floor(Date.now() / 1000))).idToken;
-}
+const tokenFor = memberToken;
 
 describe("write semantics", () => {
   const held: JsonRecord = { a: { x: 1, y: 2 }, list: [1, 2], keep: "k", gone: 1 };

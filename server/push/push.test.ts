@@ -2,7 +2,7 @@ import type { AddressInfo } from "node:net";
 import type { FastifyInstance } from "fastify";
 import WebSocket from "ws";
 import { buildServer } from "../app";
-import { issueIdToken } from "../identity/tokens";
+import { memberToken } from "../testing/memberToken";
 
 let app: FastifyInstance;
 let port: number;
@@ -19,19 +19,7 @@ const settle = () => new Promise((r) => setTimeout(r, 80));
 
 async function installation(id: string, uid?: string) {
   const headers: Record<string, string> = {};
-  if (uid) {
-    const member = {
-      uid,
-      email: null,
-      emailVerified: false,
-      phoneNumber: null,
-      displayName: null,
-      disabled: false,
-      createdAt: "",
-      customClaims: {},
-    };
-    headers.authorization = `Bearer ${(await issueIdToken(member, "password", 0)).idToken}`;
-  }
+  if (uid) headers.authorization = `Bearer ${await memberToken(uid)}`;
   const res = await app.inject({
     method: "POST",
     url: "/push/v1/token",

@@ -1,20 +1,10 @@
 import * as Notifications from "expo-notifications";
 import { AppState } from "react-native";
-import type {
-  LocalNotification,
-  LocalNotificationsClient,
-  NotificationEvent,
-  NotificationEventHandler,
-} from "./types";
+import { createEventHandlers } from "./eventHandlers";
+import type { LocalNotification, LocalNotificationsClient, NotificationEvent } from "./types";
 
-export type {
-  LocalNotification,
-  LocalNotificationsClient,
-  NotificationAction,
-  NotificationEvent,
-  NotificationEventHandler,
-  NotificationEventType,
-} from "./types";
+// Only types live there.
+export * from "./types";
 
 const RECORD_KEY = "__localNotification";
 
@@ -28,8 +18,7 @@ Notifications.setNotificationHandler({
   }),
 });
 
-const foreground = new Set<NotificationEventHandler>();
-let background: NotificationEventHandler | null = null;
+const events = createEventHandlers();
 const systemPresses = new Map<string, () => void>();
 let counter = 0;
 
@@ -56,8 +45,7 @@ Notifications.addNotificationResponseReceivedListener((response) => {
   const event: NotificationEvent = pressed
     ? { type: "action_press", notification, pressAction: { id: response.actionIdentifier } }
     : { type: "press", notification };
-  const handlers = AppState.currentState === "active" ? [...foreground] : background ? [background] : [];
-  handlers.forEach((handler) => void Promise.resolve(handler(event)).catch(() => undefined));
+  events.dispatch(event, AppState.currentState === "active");
 });
 
 async function categoryFor(notification: LocalNotification): Promise<string | undefined> {
@@ -104,13 +92,8 @@ export const localNotifications: LocalNotificationsClient = {
   async cancelNotification(id) {
     await Notifications.dismissNotificationAsync(id);
   },
-  onForegroundEvent(handler) {
-    foreground.add(handler);
-    return () => foreground.delete(handler);
-  },
-  onBackgroundEvent(handler) {
-    background = handler;
-  },
+  onForegroundEvent: events.onForegroundEvent,
+  onBackgroundEvent: events.onBackgroundEvent,
   showSystemNotification(notification, onPress) {
     void show(notification)
       .then((id) => systemPresses.set(id, onPress))

@@ -1,41 +1,20 @@
-import type {
-  LocalNotification,
-  LocalNotificationsClient,
-  NotificationEvent,
-  NotificationEventHandler,
-} from "./types";
+import { createEventHandlers } from "./eventHandlers";
+import type { LocalNotification, LocalNotificationsClient } from "./types";
 import { createWebTray } from "./webTray";
 
-export type {
-  LocalNotification,
-  LocalNotificationsClient,
-  NotificationAction,
-  NotificationEvent,
-  NotificationEventHandler,
-  NotificationEventType,
-} from "./types";
+// Only types live there.
+export * from "./types";
 
-const foreground = new Set<NotificationEventHandler>();
-let background: NotificationEventHandler | null = null;
-
-function dispatch(event: NotificationEvent): void {
-  const handlers = document.visibilityState === "hidden" ? (background ? [background] : []) : [...foreground];
-  handlers.forEach((handler) => void Promise.resolve(handler(event)).catch(() => undefined));
-}
-
-const tray = createWebTray(dispatch);
+const events = createEventHandlers();
+// A hidden page counts as the app in the background.
+const tray = createWebTray((event) => events.dispatch(event, document.visibilityState !== "hidden"));
 
 /** Local notifications on the web: an in-page tray, and the browser's notifications where allowed. */
 export const localNotifications: LocalNotificationsClient = {
   createChannel: async ({ id }) => id,
   displayNotification: async (notification: LocalNotification) => tray.show(notification),
   cancelNotification: async (id) => tray.remove(id),
-  onForegroundEvent(handler) {
-    foreground.add(handler);
-    return () => foreground.delete(handler);
-  },
-  onBackgroundEvent(handler) {
-    background = handler;
-  },
+  onForegroundEvent: events.onForegroundEvent,
+  onBackgroundEvent: events.onBackgroundEvent,
   showSystemNotification: (notification, onPress) => void tray.show(notification, onPress),
 };
