@@ -11,6 +11,10 @@ import { usePaymentMethods } from "./usePaymentMethods";
 import { useGamification } from "./useGamification";
 
 jest.mock("../../platform/http", () => ({ platformFetch: jest.fn() }));
+jest.mock("../../platform/documents", () => {
+  const { createFakeDocuments } = jest.requireActual("../../platform/documents/testing");
+  return { documents: createFakeDocuments() };
+});
 jest.mock("../../platform/performance", () => ({
   performance: {
     newHttpMetric: () => ({
