@@ -189,6 +189,14 @@ describe("handleActions", () => {
     const plain = { ...action, parseHandleBars: false };
     await expect(runAction(plain, context)).resolves.toBe(plain);
   });
+
+  it("hands a date inside a rendered action on unchanged", async () => {
+    const at = new Date("2024-05-01T10:00:00Z");
+    const action = { type: "seeAction", parseHandleBars: true, at, nested: { at } };
+    const seen = (await runAction(action, {})) as typeof action;
+    expect(seen.at).toBe(at);
+    expect(seen.nested.at).toBe(at);
+  });
 });
 
 describe("delay", () => {

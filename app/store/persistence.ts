@@ -1,3 +1,4 @@
+import { hasOwn } from "../utils/object";
 import type { GlobalState } from "./globalState";
 import type { UnknownRecord } from "./types";
 
@@ -81,7 +82,7 @@ export function readStoredState(text: string | null | undefined): UnknownRecord 
   const part: UnknownRecord = {};
   if (typeof state !== "object" || state === null || Array.isArray(state)) return part;
   for (const field of PERSISTED_FIELDS) {
-    if (Object.prototype.hasOwnProperty.call(state, field)) part[field] = (state as UnknownRecord)[field];
+    if (hasOwn(state, field)) part[field] = (state as UnknownRecord)[field];
   }
   return part;
 }

@@ -1,3 +1,4 @@
+import { hasOwn } from "../utils/object";
 import { kalmoraFontFamilies, kalmoraFontsToLoad } from "./kalmora/fonts";
 import type { FontTable } from "./types";
 
@@ -6,7 +7,7 @@ export const customFontsToLoad: FontTable = kalmoraFontsToLoad;
 
 /** Families the brand draws with that have no bundled file in this build. */
 export function missingFontFamilies(families: readonly string[], table: FontTable): string[] {
-  return families.filter((family) => !Object.prototype.hasOwnProperty.call(table, family));
+  return families.filter((family) => !hasOwn(table, family));
 }
 
 let reported = false;

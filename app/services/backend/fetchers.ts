@@ -1,6 +1,7 @@
 import type { CustomFetch } from "./customFetch";
 import { backendHeaders, isJsonResponse } from "./headers";
 import { endpoint } from "./backendAddress";
+import { isRecord } from "../../utils/object";
 
 export const STATIC_ERROR = "Failed to fetch static data";
 export const DYNAMIC_ERROR = "Failed to fetch dynamic data";
@@ -94,9 +95,7 @@ export async function fetchPaymentMethods(
     // An error answer must never reach the payment drop-in as its payment methods.
     if (!isOk(response)) throw new Error(`status ${response.status}`);
     const body = await response.json();
-    return typeof body === "object" && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
+    return isRecord(body) ? body : null;
   } catch {
     console.log("Error getting payment methods");
     return null;

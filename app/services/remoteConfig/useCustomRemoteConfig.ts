@@ -1,4 +1,5 @@
 import { useGlobalStore } from "../../store";
+import { isRecord } from "../../utils/object";
 import type { ConfigRecord } from "./effectiveConfig";
 
 /**
@@ -10,8 +11,6 @@ export function useCustomRemoteConfig(): ConfigRecord | undefined {
   return useGlobalStore((state) => {
     if (!state.firebaseAuth.user?.uid) return undefined;
     const custom = state.deviceData.data?.customRemoteConfig;
-    return custom && typeof custom === "object" && !Array.isArray(custom)
-      ? (custom as ConfigRecord)
-      : undefined;
+    return isRecord(custom) ? custom : undefined;
   });
 }
