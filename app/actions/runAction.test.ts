@@ -1,3 +1,4 @@
+import { waitFor } from "@testing-library/react-native";
 import type { Action, ActionContext, ActionHandler } from "./actionTypes";
 import { registerCommonActions } from "./commonActionsRegistry";
 import { handleActionsList } from "./handleActionsList";
@@ -53,8 +54,7 @@ describe("runAction forms", () => {
     const run = runAction([fail("broken", 5), note("later", 30)]);
     await expect(run).rejects.toThrow("broken");
     expect(mockLog).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 40));
-    expect(mockLog).toEqual(["later"]);
+    await waitFor(() => expect(mockLog).toEqual(["later"]));
   });
 
   it("runs a sequence in order and stops at a failure", async () => {
@@ -166,8 +166,9 @@ describe("handleActions", () => {
   ])("still runs the handler when the analytics call %s", async (_name, customEvent) => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     await expect(runAction(note("ran"), { tracking: { customEvent } })).resolves.toBe("ran");
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(warn).toHaveBeenCalledWith("handleActions: the analytics event could not be sent");
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith("handleActions: the analytics event could not be sent"),
+    );
     warn.mockRestore();
   });
 
