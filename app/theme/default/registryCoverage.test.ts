@@ -1,5 +1,7 @@
 import { defaultTheme } from ".";
 import { defaultComponents, elementMapStyleFunctions } from "./components";
+import { themeNames } from "../getTheme";
+import { resolveComponentStyle, resolveStyle } from "../styleResolution";
 import type { ElementMapStyleFunction, KeyStyleFunction, StyleProps } from "../types";
 
 // One element each component's view asks for, with the props that give it a look. An empty
@@ -116,4 +118,24 @@ describe("every registered style function", () => {
   it.each(styled)("%s styles its %s element", (name, key, props = {}) => {
     expect(Object.keys(styleOf(name, key, props) ?? {}).length).toBeGreaterThan(0);
   });
+
+  // A token a theme lacks shows up as an undefined or NaN value of the resolved style.
+  it.each(styled)(
+    "%s resolves its %s element under every theme with every value set",
+    (name, key, props = {}) => {
+      for (const themeName of themeNames) {
+        const request = { themeName, component: name, props };
+        const style =
+          name in elementMapStyleFunctions ? resolveComponentStyle(request, key) : resolveStyle(request, key);
+        expect([themeName, Object.keys(style ?? {}).length > 0]).toEqual([themeName, true]);
+        expect([themeName, unsetValues(style)]).toEqual([themeName, []]);
+      }
+    },
+  );
 });
+
+function unsetValues(value: unknown, path = ""): string[] {
+  if (value === undefined || Number.isNaN(value)) return [path];
+  if (typeof value !== "object" || value === null) return [];
+  return Object.entries(value).flatMap(([key, child]) => unsetValues(child, `${path}.${key}`));
+}
