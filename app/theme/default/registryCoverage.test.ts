@@ -1,7 +1,8 @@
 import { defaultTheme } from ".";
 import { defaultComponents, elementMapStyleFunctions } from "./components";
-import { themeNames } from "../getTheme";
+import { getTheme, themeNames } from "../getTheme";
 import { resolveComponentStyle, resolveStyle } from "../styleResolution";
+import { foreignColours, unsetValues } from "../testing/styleInvariants";
 import type { ElementMapStyleFunction, KeyStyleFunction, StyleProps } from "../types";
 
 // One element each component's view asks for, with the props that give it a look. An empty
@@ -129,13 +130,19 @@ describe("every registered style function", () => {
           name in elementMapStyleFunctions ? resolveComponentStyle(request, key) : resolveStyle(request, key);
         expect([themeName, Object.keys(style ?? {}).length > 0]).toEqual([themeName, true]);
         expect([themeName, unsetValues(style)]).toEqual([themeName, []]);
+        expect([themeName, foreignColours(style, themeName)]).toEqual([themeName, []]);
       }
     },
   );
-});
 
-function unsetValues(value: unknown, path = ""): string[] {
-  if (value === undefined || Number.isNaN(value)) return [path];
-  if (typeof value !== "object" || value === null) return [];
-  return Object.entries(value).flatMap(([key, child]) => unsetValues(child, `${path}.${key}`));
-}
+  it.each(Object.keys(elementMapStyleFunctions))("%s draws every element in its theme's colours", (name) => {
+    for (const themeName of themeNames) {
+      const theme = getTheme(themeName);
+      const map = (defaultComponents[name] as ElementMapStyleFunction)(theme, {}) ?? {};
+      for (const key of Object.keys(map)) {
+        const style = resolveComponentStyle({ themeName, component: name, props: {} }, key);
+        expect([themeName, key, foreignColours(style, themeName)]).toEqual([themeName, key, []]);
+      }
+    }
+  });
+});
