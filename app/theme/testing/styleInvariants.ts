@@ -1,4 +1,5 @@
-import { getTheme } from "../getTheme";
+import { getTheme, themeNames } from "../getTheme";
+import { resolveStyle } from "../styleResolution";
 
 /** Paths of undefined or NaN values: what a token missing from a theme leaves in a style. */
 export function unsetValues(value: unknown, path = ""): string[] {
@@ -29,3 +30,16 @@ function tokenValues(value: unknown): unknown[] {
   if (typeof value !== "object" || value === null) return [value];
   return Object.values(value).flatMap(tokenValues);
 }
+
+/** What is wrong with an element of a key-selecting style under each theme; empty lists when nothing. */
+export function problemsUnderEveryTheme(component: string, key: string): Record<string, string[]> {
+  return Object.fromEntries(
+    themeNames.map((themeName) => {
+      const style = resolveStyle({ themeName, component, props: {} }, key);
+      const empty = Object.keys(style).length === 0 ? ["no style"] : [];
+      return [themeName, [...empty, ...unsetValues(style), ...foreignColours(style, themeName)]];
+    }),
+  );
+}
+
+export const NO_PROBLEMS = Object.fromEntries(themeNames.map((themeName) => [themeName, []]));

@@ -1,8 +1,7 @@
 import { kalmoraTheme } from "../../kalmora";
 import { nordhallTheme } from "../../nordhall";
-import { themeNames } from "../../getTheme";
 import { resolveStyle } from "../../styleResolution";
-import { foreignColours, unsetValues } from "../../testing/styleInvariants";
+import { NO_PROBLEMS, problemsUnderEveryTheme } from "../../testing/styleInvariants";
 import type { KeyStyleFunction, StyleProps } from "../../types";
 import { CreditCardStyle } from "./CreditCard";
 import { EditCardSheetStyle } from "./EditCardSheet";
@@ -166,11 +165,7 @@ describe("the other account screens", () => {
     ["UserFields", "collapsable-button-container"],
     ["EditCardSheet", "text"],
   ])("%s %s resolves under every theme", (component, key) => {
-    for (const themeName of themeNames) {
-      const style = resolveStyle({ themeName, component, props: {} }, key);
-      expect([themeName, Object.keys(style).length > 0]).toEqual([themeName, true]);
-      expect([themeName, unsetValues(style), foreignColours(style, themeName)]).toEqual([themeName, [], []]);
-    }
+    expect(problemsUnderEveryTheme(component, key)).toEqual(NO_PROBLEMS);
   });
 
   it("covers a date field with a press area exactly as high as a regular input", () => {

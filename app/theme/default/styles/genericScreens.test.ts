@@ -1,8 +1,6 @@
 import { kalmoraTheme } from "../../kalmora";
 import { nordhallTheme } from "../../nordhall";
-import { themeNames } from "../../getTheme";
-import { resolveStyle } from "../../styleResolution";
-import { foreignColours, unsetValues } from "../../testing/styleInvariants";
+import { NO_PROBLEMS, problemsUnderEveryTheme } from "../../testing/styleInvariants";
 import type { KeyStyleFunction, StyleProps } from "../../types";
 import { DynamicBottomSheetStyle } from "./DynamicBottomSheet";
 import { ForceUpdateStyle } from "./ForceUpdate";
@@ -125,10 +123,6 @@ describe("screen containers", () => {
     ["ThemePromptScreen", "text"],
     ["ThemeTermsAndConditionsScreen", "container"],
   ])("%s %s resolves under every theme", (component, key) => {
-    for (const themeName of themeNames) {
-      const style = resolveStyle({ themeName, component, props: {} }, key);
-      expect([themeName, Object.keys(style).length > 0]).toEqual([themeName, true]);
-      expect([themeName, unsetValues(style), foreignColours(style, themeName)]).toEqual([themeName, [], []]);
-    }
+    expect(problemsUnderEveryTheme(component, key)).toEqual(NO_PROBLEMS);
   });
 });
