@@ -2,6 +2,7 @@ import { useMemo } from "react";
 import type { DocumentsClient } from "../../platform/documents";
 import { useFirebaseAuthContext } from "../auth";
 import { useFirestoreDoc } from "../documents/useFirestoreDoc";
+import { isRecord } from "../../utils/object";
 import type { ConfigRecord } from "./effectiveConfig";
 
 /**
@@ -14,8 +15,6 @@ export function useCustomRemoteConfig(client?: DocumentsClient): ConfigRecord | 
   const { data } = useFirestoreDoc("device-data", uid, null, client);
   return useMemo(() => {
     const custom = uid ? data?.customRemoteConfig : undefined;
-    return custom && typeof custom === "object" && !Array.isArray(custom)
-      ? (custom as ConfigRecord)
-      : undefined;
+    return isRecord(custom) ? custom : undefined;
   }, [uid, data]);
 }
