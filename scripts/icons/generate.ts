@@ -6,9 +6,10 @@ import { checkDocument } from "./checkDocument";
 import { contract } from "./contract";
 import type { RecipeBook } from "./recipes/common";
 import { directionRecipes } from "./recipes/direction";
+import { noticeRecipes } from "./recipes/notice";
 import { svgDocument } from "./svgWriter";
 
-export const recipes: RecipeBook = { ...directionRecipes };
+export const recipes: RecipeBook = { ...directionRecipes, ...noticeRecipes };
 
 export function renderIcon(name: IconName): string {
   const recipe = recipes[name];

@@ -538,3 +538,67 @@ export function cubicAt(p0: Point, p1: Point, p2: Point, p3: Point, t: number): 
     w[0] * p0[1] + w[1] * p1[1] + w[2] * p2[1] + w[3] * p3[1],
   ];
 }
+
+// ---- free curves ----
+
+/**
+ * The outline of a band around a smooth curve through the points (for the curves a drawing leaves
+ * free): the edges are smooth curves through the offset points, with round ends on an open curve.
+ */
+export function smoothBand(points: readonly Point[], width: number, closed = false): Contour[] {
+  const n = points.length;
+  const half = width / 2;
+  const at = (i: number) => (closed ? points[(i + n) % n] : points[Math.max(0, Math.min(n - 1, i))]);
+  const normals = points.map((_, i) => {
+    const t = unit(sub(at(i + 1), at(i - 1)));
+    return [-t[1], t[0]] as Point;
+  });
+  const left = points.map((p, i) => add(p, mul(normals[i], half)));
+  const right = points.map((p, i) => sub(p, mul(normals[i], half)));
+  if (closed) return [smooth(left, true), reverse(smooth(right, true))];
+  const leftSide = smooth(left);
+  const rightSide = reverse(smooth(right));
+  const endOut = unit(sub(points[n - 1], points[n - 2]));
+  const startOut = unit(sub(points[0], points[1]));
+  return [
+    {
+      start: left[0],
+      closed: true,
+      segments: [
+        ...leftSide.segments,
+        ...capSegments("round", points[n - 1], left[n - 1], right[n - 1], endOut, half),
+        ...rightSide.segments,
+        ...capSegments("round", points[0], right[0], left[0], startOut, half),
+      ],
+    },
+  ];
+}
+
+/** Screen angles on an arc where the signed distance from a line (left of its direction positive) equals dist. */
+export function arcAnglesAtLineDistance(
+  centre: Point,
+  radius: number,
+  from: number,
+  to: number,
+  linePoint: Point,
+  lineTo: Point,
+  dist: number,
+): number[] {
+  const d = unit(sub(lineTo, linePoint));
+  const f = (deg: number) => cross(d, sub(polar(centre, radius, deg), linePoint)) - dist;
+  const found: number[] = [];
+  const steps = 720;
+  for (let i = 0; i < steps; i++) {
+    let a = from + ((to - from) * i) / steps;
+    let b = from + ((to - from) * (i + 1)) / steps;
+    if (f(a) === 0) found.push(a);
+    if (f(a) * f(b) >= 0) continue;
+    for (let k = 0; k < 60; k++) {
+      const m = (a + b) / 2;
+      if (f(a) * f(m) <= 0) b = m;
+      else a = m;
+    }
+    found.push((a + b) / 2);
+  }
+  return found;
+}

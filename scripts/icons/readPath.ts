@@ -9,7 +9,7 @@ export function readPathData(d: string): Contour[] {
   let command = "";
   const next = () => Number(tokens.shift());
   while (tokens.length > 0) {
-    if (/^[MLHVCZ]$/.test(tokens[0])) command = tokens.shift() as string;
+    if (/^[MLHVCZ]$/.test(tokens[0] ?? "")) command = tokens.shift() as string;
     if (command === "Z") {
       if (current) current.closed = true;
       if (current) at = current.start;
