@@ -11,6 +11,7 @@ import arrowRightDocument from "./arrowRight";
 import arrowUpDocument from "./arrowUp";
 import bellDocument from "./bell";
 import bellOffDocument from "./bellOff";
+import calendarDocument from "./calendar";
 import caretDownDocument from "./caretDown";
 import caretLeftDocument from "./caretLeft";
 import caretRightDocument from "./caretRight";
@@ -21,14 +22,19 @@ import chevronDownDocument from "./chevronDown";
 import chevronLeftDocument from "./chevronLeft";
 import chevronRightDocument from "./chevronRight";
 import chevronUpDocument from "./chevronUp";
+import clockDocument from "./clock";
 import crossDocument from "./cross";
 import crossCircleDocument from "./crossCircle";
 import crossSquareDocument from "./crossSquare";
+import downloadDocument from "./download";
 import eye1Document from "./eye1";
 import eye2Document from "./eye2";
+import filterDocument from "./filter";
+import filter2Document from "./filter2";
 import infoDocument from "./info";
 import info2Document from "./info2";
 import kebabDocument from "./kebab";
+import linkDocument from "./link";
 import lockDocument from "./lock";
 import lockOpenDocument from "./lockOpen";
 import meatballsDocument from "./meatballs";
@@ -38,9 +44,15 @@ import plusDocument from "./plus";
 import plusCircleDocument from "./plusCircle";
 import plusSquareDocument from "./plusSquare";
 import questionDocument from "./question";
+import searchDocument from "./search";
+import settingsDocument from "./settings";
 import spinnerDocument from "./spinner";
 import subtractDocument from "./subtract";
+import trashDocument from "./trash";
+import undoDocument from "./undo";
 import alignBackDocument from "./alignBack";
+import shareDocument from "./share";
+import historyDocument from "./history";
 
 export * from "./names";
 
@@ -57,6 +69,7 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["arrowUp", arrowUpDocument],
   ["bell", bellDocument],
   ["bellOff", bellOffDocument],
+  ["calendar", calendarDocument],
   ["caretDown", caretDownDocument],
   ["caretLeft", caretLeftDocument],
   ["caretRight", caretRightDocument],
@@ -67,14 +80,19 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["chevronLeft", chevronLeftDocument],
   ["chevronRight", chevronRightDocument],
   ["chevronUp", chevronUpDocument],
+  ["clock", clockDocument],
   ["cross", crossDocument],
   ["crossCircle", crossCircleDocument],
   ["crossSquare", crossSquareDocument],
+  ["download", downloadDocument],
   ["eye1", eye1Document],
   ["eye2", eye2Document],
+  ["filter", filterDocument],
+  ["filter2", filter2Document],
   ["info", infoDocument],
   ["info2", info2Document],
   ["kebab", kebabDocument],
+  ["link", linkDocument],
   ["lock", lockDocument],
   ["lockOpen", lockOpenDocument],
   ["meatballs", meatballsDocument],
@@ -84,7 +102,13 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["plusCircle", plusCircleDocument],
   ["plusSquare", plusSquareDocument],
   ["question", questionDocument],
+  ["search", searchDocument],
+  ["settings", settingsDocument],
   ["spinner", spinnerDocument],
   ["subtract", subtractDocument],
+  ["trash", trashDocument],
+  ["undo", undoDocument],
   ["alignBack", alignBackDocument],
+  ["share", shareDocument],
+  ["history", historyDocument],
 ];

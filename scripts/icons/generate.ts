@@ -7,9 +7,10 @@ import { contract } from "./contract";
 import type { RecipeBook } from "./recipes/common";
 import { directionRecipes } from "./recipes/direction";
 import { noticeRecipes } from "./recipes/notice";
+import { toolRecipes } from "./recipes/tool";
 import { svgDocument } from "./svgWriter";
 
-export const recipes: RecipeBook = { ...directionRecipes, ...noticeRecipes };
+export const recipes: RecipeBook = { ...directionRecipes, ...noticeRecipes, ...toolRecipes };
 
 export function renderIcon(name: IconName): string {
   const recipe = recipes[name];
