@@ -31,6 +31,8 @@ import eye1Document from "./eye1";
 import eye2Document from "./eye2";
 import filterDocument from "./filter";
 import filter2Document from "./filter2";
+import homeDocument from "./home";
+import homeFilledDocument from "./homeFilled";
 import infoDocument from "./info";
 import info2Document from "./info2";
 import kebabDocument from "./kebab";
@@ -50,9 +52,18 @@ import spinnerDocument from "./spinner";
 import subtractDocument from "./subtract";
 import trashDocument from "./trash";
 import undoDocument from "./undo";
+import user1Document from "./user1";
+import userAddPlusDocument from "./userAddPlus";
+import walletDocument from "./wallet";
+import walletFilledDocument from "./walletFilled";
 import alignBackDocument from "./alignBack";
 import shareDocument from "./share";
+import controllerDocument from "./controller";
+import controllerFilledDocument from "./controllerFilled";
+import gameDeviceDocument from "./gameDevice";
 import historyDocument from "./history";
+import storePinDocument from "./storePin";
+import storePinFilledDocument from "./storePinFilled";
 
 export * from "./names";
 
@@ -89,6 +100,8 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["eye2", eye2Document],
   ["filter", filterDocument],
   ["filter2", filter2Document],
+  ["home", homeDocument],
+  ["homeFilled", homeFilledDocument],
   ["info", infoDocument],
   ["info2", info2Document],
   ["kebab", kebabDocument],
@@ -108,7 +121,16 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["subtract", subtractDocument],
   ["trash", trashDocument],
   ["undo", undoDocument],
+  ["user1", user1Document],
+  ["userAddPlus", userAddPlusDocument],
+  ["wallet", walletDocument],
+  ["walletFilled", walletFilledDocument],
   ["alignBack", alignBackDocument],
   ["share", shareDocument],
+  ["controller", controllerDocument],
+  ["controllerFilled", controllerFilledDocument],
+  ["gameDevice", gameDeviceDocument],
   ["history", historyDocument],
+  ["storePin", storePinDocument],
+  ["storePinFilled", storePinFilledDocument],
 ];

@@ -7,10 +7,11 @@ import { contract } from "./contract";
 import type { RecipeBook } from "./recipes/common";
 import { directionRecipes } from "./recipes/direction";
 import { noticeRecipes } from "./recipes/notice";
+import { tabRecipes } from "./recipes/tab";
 import { toolRecipes } from "./recipes/tool";
 import { svgDocument } from "./svgWriter";
 
-export const recipes: RecipeBook = { ...directionRecipes, ...noticeRecipes, ...toolRecipes };
+export const recipes: RecipeBook = { ...directionRecipes, ...noticeRecipes, ...toolRecipes, ...tabRecipes };
 
 export function renderIcon(name: IconName): string {
   const recipe = recipes[name];

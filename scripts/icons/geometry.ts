@@ -602,3 +602,20 @@ export function arcAnglesAtLineDistance(
   }
   return found;
 }
+
+/** The circular arc from p to q that turns through sweep degrees (positive: clockwise on screen). */
+export function arcBetween(p: Point, q: Point, sweep: number): Piece {
+  const chord = sub(q, p);
+  const half = len(chord) / 2;
+  const r = half / Math.sin(rad(Math.abs(sweep) / 2));
+  const mid = mul(add(p, q), 0.5);
+  const normal = unit([-chord[1], chord[0]]);
+  const toCentre = Math.sqrt(Math.max(0, r * r - half * half));
+  for (const side of [1, -1]) {
+    const centre = add(mid, mul(normal, side * toCentre));
+    const from = angleNear(centre, p, 0);
+    const end = polar(centre, r, from + sweep);
+    if (near(end, q, 1e-6)) return arc(centre, r, from, from + sweep);
+  }
+  throw new Error("no arc joins the points with that sweep");
+}
