@@ -11,6 +11,7 @@ import arrowRightDocument from "./arrowRight";
 import arrowUpDocument from "./arrowUp";
 import bellDocument from "./bell";
 import bellOffDocument from "./bellOff";
+import bellRingingDocument from "./bellRinging";
 import calendarDocument from "./calendar";
 import caretDownDocument from "./caretDown";
 import caretLeftDocument from "./caretLeft";
@@ -39,9 +40,11 @@ import kebabDocument from "./kebab";
 import linkDocument from "./link";
 import lockDocument from "./lock";
 import lockOpenDocument from "./lockOpen";
+import maintenanceDocument from "./maintenance";
 import meatballsDocument from "./meatballs";
 import menuDocument from "./menu";
 import notificationDocument from "./notification";
+import noWifiDocument from "./noWifi";
 import plusDocument from "./plus";
 import plusCircleDocument from "./plusCircle";
 import plusSquareDocument from "./plusSquare";
@@ -80,6 +83,7 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["arrowUp", arrowUpDocument],
   ["bell", bellDocument],
   ["bellOff", bellOffDocument],
+  ["bellRinging", bellRingingDocument],
   ["calendar", calendarDocument],
   ["caretDown", caretDownDocument],
   ["caretLeft", caretLeftDocument],
@@ -108,9 +112,11 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["link", linkDocument],
   ["lock", lockDocument],
   ["lockOpen", lockOpenDocument],
+  ["maintenance", maintenanceDocument],
   ["meatballs", meatballsDocument],
   ["menu", menuDocument],
   ["notification", notificationDocument],
+  ["noWifi", noWifiDocument],
   ["plus", plusDocument],
   ["plusCircle", plusCircleDocument],
   ["plusSquare", plusSquareDocument],

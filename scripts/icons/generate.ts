@@ -7,11 +7,12 @@ import { contract } from "./contract";
 import type { RecipeBook } from "./recipes/common";
 import { directionRecipes } from "./recipes/direction";
 import { noticeRecipes } from "./recipes/notice";
+import { illustrationRecipes } from "./recipes/illustration";
 import { tabRecipes } from "./recipes/tab";
 import { toolRecipes } from "./recipes/tool";
 import { svgDocument } from "./svgWriter";
 
-export const recipes: RecipeBook = { ...directionRecipes, ...noticeRecipes, ...toolRecipes, ...tabRecipes };
+export const recipes: RecipeBook = { ...directionRecipes, ...noticeRecipes, ...toolRecipes, ...tabRecipes, ...illustrationRecipes };
 
 export function renderIcon(name: IconName): string {
   const recipe = recipes[name];
