@@ -13,6 +13,7 @@ import bellDocument from "./bell";
 import bellOffDocument from "./bellOff";
 import bellRingingDocument from "./bellRinging";
 import calendarDocument from "./calendar";
+import cardNordhallDocument from "./cardNordhall";
 import caretDownDocument from "./caretDown";
 import caretLeftDocument from "./caretLeft";
 import caretRightDocument from "./caretRight";
@@ -27,6 +28,8 @@ import clockDocument from "./clock";
 import crossDocument from "./cross";
 import crossCircleDocument from "./crossCircle";
 import crossSquareDocument from "./crossSquare";
+import detailedCardDocument from "./detailedCard";
+import detailedReceiptDocument from "./detailedReceipt";
 import downloadDocument from "./download";
 import eye1Document from "./eye1";
 import eye2Document from "./eye2";
@@ -43,6 +46,7 @@ import lockOpenDocument from "./lockOpen";
 import maintenanceDocument from "./maintenance";
 import meatballsDocument from "./meatballs";
 import menuDocument from "./menu";
+import noCardsDocument from "./noCards";
 import notificationDocument from "./notification";
 import noWifiDocument from "./noWifi";
 import plusDocument from "./plus";
@@ -59,12 +63,14 @@ import user1Document from "./user1";
 import userAddPlusDocument from "./userAddPlus";
 import walletDocument from "./wallet";
 import walletFilledDocument from "./walletFilled";
+import errorDocument from "./error";
 import alignBackDocument from "./alignBack";
 import shareDocument from "./share";
 import controllerDocument from "./controller";
 import controllerFilledDocument from "./controllerFilled";
 import gameDeviceDocument from "./gameDevice";
 import historyDocument from "./history";
+import termsAndConditionsDocument from "./termsAndConditions";
 import storePinDocument from "./storePin";
 import storePinFilledDocument from "./storePinFilled";
 
@@ -85,6 +91,7 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["bellOff", bellOffDocument],
   ["bellRinging", bellRingingDocument],
   ["calendar", calendarDocument],
+  ["cardNordhall", cardNordhallDocument],
   ["caretDown", caretDownDocument],
   ["caretLeft", caretLeftDocument],
   ["caretRight", caretRightDocument],
@@ -99,6 +106,8 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["cross", crossDocument],
   ["crossCircle", crossCircleDocument],
   ["crossSquare", crossSquareDocument],
+  ["detailedCard", detailedCardDocument],
+  ["detailedReceipt", detailedReceiptDocument],
   ["download", downloadDocument],
   ["eye1", eye1Document],
   ["eye2", eye2Document],
@@ -115,6 +124,7 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["maintenance", maintenanceDocument],
   ["meatballs", meatballsDocument],
   ["menu", menuDocument],
+  ["noCards", noCardsDocument],
   ["notification", notificationDocument],
   ["noWifi", noWifiDocument],
   ["plus", plusDocument],
@@ -131,12 +141,14 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["userAddPlus", userAddPlusDocument],
   ["wallet", walletDocument],
   ["walletFilled", walletFilledDocument],
+  ["error", errorDocument],
   ["alignBack", alignBackDocument],
   ["share", shareDocument],
   ["controller", controllerDocument],
   ["controllerFilled", controllerFilledDocument],
   ["gameDevice", gameDeviceDocument],
   ["history", historyDocument],
+  ["termsAndConditions", termsAndConditionsDocument],
   ["storePin", storePinDocument],
   ["storePinFilled", storePinFilledDocument],
 ];
