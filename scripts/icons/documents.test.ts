@@ -32,8 +32,73 @@ describe("collected icon documents", () => {
   });
 });
 
+type Box = [number, number, number, number];
+
+/** Stroked documents paint half their stroke beyond the centre lines. */
+function paintedBox(name: IconName, stroke: number): Box {
+  const [x0, y0, x1, y1] = inkBox(name);
+  const h = stroke / 2;
+  return [x0 - h, y0 - h, x1 + h, y1 + h];
+}
+
+describe("stated structure", () => {
+  it.each<[IconName, number[]]>([
+    // Contours per path, in document order.
+    ["home", [1, 2]],
+    ["homeFilled", [1, 1]],
+    ["user1", [5]],
+    ["userAddPlus", [4]],
+    ["controllerFilled", [4]],
+    ["bellRinging", [5]],
+  ])("%s has the stated paths and contours", (name, contours) => {
+    expect(documentPaths(text(name)).map((d) => readPathData(d).length)).toEqual(contours);
+  });
+
+  it.each<[IconName, number]>([
+    ["storePin", 16],
+    ["storePinFilled", 17],
+    ["wallet", 31],
+    ["walletFilled", 32],
+    ["controller", 7],
+    ["gameDevice", 5],
+  ])("%s is drawn in %i paths", (name, paths) => {
+    expect(documentPaths(text(name))).toHaveLength(paths);
+  });
+
+  it("keeps the last contour of storePinFilled's fill as the ring's hole", () => {
+    const fill = readPathData(documentPaths(text("storePinFilled"))[16]);
+    expect(fill).toHaveLength(2);
+    const [x0, , x1] = bounds([fill[1]]);
+    expect((x1 - x0) / 2).toBeCloseTo(3.65, 2);
+  });
+});
+
 describe("stated extents", () => {
-  it.each<[IconName, [number, number, number, number]]>([
+  it.each<[IconName, Box, number?]>([
+    ["placeholder", [3, 3, 21, 21]],
+    ["info2", [10.76, 1.99, 13.24, 22.02]],
+    ["bell", [4, 2, 20, 22]],
+    ["notification", [3, 2, 23, 22]],
+    ["spinner", [0, 0, 48, 48]],
+    ["eye1", [2, 5.75, 22, 18.25]],
+    ["lock", [4.5, 2, 19.5, 22]],
+    ["lockOpen", [2, 2, 22, 22]],
+    ["settings", [2, 2, 22, 22]],
+    ["search", [2, 2, 22, 22]],
+    ["calendar", [2, 2, 22, 22]],
+    ["download", [2, 4.5, 22, 19.5]],
+    ["share", [4.47, 2, 19.53, 22]],
+    ["trash", [2, 2.71, 22, 21.29]],
+    ["home", [2.39, 2.68, 27.36, 25.55]],
+    ["homeFilled", [1.64, 2.68, 26.61, 26.21]],
+    ["storePin", [6.6, 2.33, 22.65, 25.67]],
+    ["storePinFilled", [6.6, 2.33, 22.65, 25.67]],
+    ["wallet", [2, 2, 22, 21.57]],
+    ["walletFilled", [2.46, 2.33, 25.79, 25.17]],
+    ["controller", [2.01, 5.13, 26.74, 23.39], 0.06],
+    ["controllerFilled", [2.01, 5.13, 26.74, 23.39], 0.06],
+    ["user1", [2, 2, 22, 22]],
+    ["userAddPlus", [2, 2, 22, 22]],
     ["arrowRight", [3, 4.89, 21, 19.11]],
     ["arrowDown", [4.89, 3, 19.11, 21]],
     ["arrowLeft", [3, 4.89, 21, 19.11]],
@@ -56,8 +121,28 @@ describe("stated extents", () => {
     ["meatballs", [0.98, 0, 21, 4]],
     ["menu", [1, 5.002, 22.78, 18.998]],
     ["alignBack", [2.17, 1.67, 18.84, 18.34]],
-  ])("%s spans its stated box", (name, expected) => {
+  ])("%s spans its stated box", (name, expected, tolerance = 0.015) => {
     const box = inkBox(name);
-    expected.forEach((value, i) => expect(Math.abs(box[i] - value)).toBeLessThan(0.015));
+    expected.forEach((value, i) => expect(Math.abs(box[i] - value)).toBeLessThan(tolerance));
+  });
+
+  it.each<[IconName, number, Box]>([
+    ["cardNordhall", 2.5, [20.4, 51.1, 179.6, 150.8]],
+    ["noCards", 2.5, [20.9, 51.1, 180.1, 150.8]],
+    ["gameDevice", 1.4, [3.3, 1.3, 20.83, 23.02]],
+    ["noWifi", 2.5, [0.51, 0.01, 113.69, 113.19]],
+  ])("%s paints its stated box", (name, stroke, expected) => {
+    const box = paintedBox(name, stroke);
+    expected.forEach((value, i) => expect(Math.abs(box[i] - value)).toBeLessThan(0.05));
+  });
+
+  it("draws one hand and card in three documents, moved and scaled as stated", () => {
+    const master = inkBox("cardNordhall");
+    const moved = inkBox("noCards");
+    const scaled = inkBox("detailedCard");
+    master.forEach((v, i) => {
+      expect(moved[i]).toBeCloseTo(i % 2 === 0 ? v + 0.5 : v, 2);
+      expect(scaled[i]).toBeCloseTo(i % 2 === 0 ? v * 0.72 + 0.5 : v * 0.72 - 0.69, 2);
+    });
   });
 });

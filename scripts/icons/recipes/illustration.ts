@@ -120,7 +120,7 @@ const onCard = (u: number, v: number): Point => [
 function handAndCard(): Contour[] {
   const [hu, hv] = [46.2, 29.65];
   const card = polyline([onCard(-hu, -hv), onCard(hu, -hv), onCard(hu, hv), onCard(-hu, hv)], 9.8, true);
-  const cuff = polyline([[21.65, 121], [42, 109.5], [57.5, 136], [37, 149.55]], 2.5, true);
+  const cuff = polyline([[20.73, 121], [42, 109.5], [57.5, 136], [37, 150.71]], 2.5, true);
   const hand = smooth([[43.5, 112.5], [56, 101.5], [70, 96], [86, 93], [99.5, 93.5], [101.5, 99], [95, 102.5], [83, 104.5], [74, 109]]);
   const fingers = smooth([[55.5, 134], [66, 138.5], [77, 137], [82, 131.5], [89, 134], [97, 131.5], [103, 127.6]]);
   const knuckle = smooth([[77, 137], [80, 128], [86, 121.5]]);
