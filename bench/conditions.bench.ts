@@ -4,21 +4,14 @@ import { handleTriggers } from "../app/events/conditions";
 import { buildEventsData } from "../app/events/eventsData";
 import type { EventConfig } from "../app/events/eventTypes";
 import { applyJsonLogic, groupToJsonLogic } from "./jsonLogicRules";
+import { medianMs as medianOf } from "./median";
 import { benchEvents, closedEventsFor, memberSources } from "./ruleFixtures";
 
 const ROUNDS = 200;
 const WARM_UP = 30;
 
 function medianMs(round: () => unknown): number {
-  for (let i = 0; i < WARM_UP; i++) round();
-  const times: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    const start = process.hrtime.bigint();
-    round();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return medianOf(round, ROUNDS, WARM_UP);
 }
 
 function report(name: string, ours: number, theirs: number): boolean {

@@ -78,12 +78,12 @@ export function freePort() {
   });
 }
 
-/** Starts the stand-in server; resolves once its health route answers. */
-export async function startServer({ port, webRoot, stdio = "inherit" }) {
+/** Starts the stand-in server; resolves once its health route answers. `env` goes over the process's. */
+export async function startServer({ port, webRoot, stdio = "inherit", env = {} }) {
   const child = spawn(bin("tsx"), [path.join(root, "server", "main.ts")], {
     cwd: root,
     stdio,
-    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot },
+    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot, ...env },
   });
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {

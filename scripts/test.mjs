@@ -71,7 +71,13 @@ async function main() {
       stage("browser tests", false);
     } else {
       const port = await freePort();
-      const server = await startServer({ port, webRoot: path.join(root, "dist"), stdio: "ignore" });
+      // Loopback only, so the browser tests reach the control routes without a token.
+      const server = await startServer({
+        port,
+        webRoot: path.join(root, "dist"),
+        stdio: "ignore",
+        env: { HOST: "127.0.0.1", CONTROL_TOKEN: "" },
+      });
       try {
         const e2eFile = path.join(results, "e2e.json");
         const e2eOk = run(bin("playwright"), ["test"], {

@@ -1,14 +1,14 @@
 import type { StandInService } from "./core";
 import { backendService } from "./backend";
 import { controlService } from "./control";
-import { identityService } from "./identity";
+import { identityService, type IdentityAuthority } from "./identity";
 import { remoteConfigService } from "./remoteConfig";
 import { sinksService } from "./sinks";
 
 /** Every outside service the server plays, one module each. */
-export const services: StandInService[] = [
+export const services = (identity: IdentityAuthority): StandInService[] => [
   controlService,
-  identityService,
+  identityService(identity),
   remoteConfigService,
   sinksService,
   backendService,

@@ -1,4 +1,4 @@
-// Every registry name, in the registry's order.
+// Every icon name, in the registry's order; code and content name icons only by these.
 export const iconNames = [
   "placeholder",
   "acknowledgements",

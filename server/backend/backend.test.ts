@@ -1,59 +1,82 @@
 import type { FastifyInstance } from "fastify";
-import { buildServer } from "../app";
-import type { MemberRecord } from "../identity";
-import { issueIdToken } from "../identity/tokens";
+import type { IdentityAuthority } from "../identity";
+import { DEMO, DEMO_UID, memberRecord, testServer, until } from "../testing";
 
-const DEMO = "demo-member-0001";
 const BASE = "/v2/kalmora";
 
-function member(uid: string): MemberRecord {
-  return {
-    uid,
-    email: `${uid}@example.se`,
-    emailVerified: true,
-    phoneNumber: null,
-    displayName: null,
-    disabled: false,
-    createdAt: "2024-01-01T00:00:00.000Z",
-    customClaims: {},
-  };
-}
+let app: FastifyInstance;
+let identity: IdentityAuthority;
+let moveClock: (offsetMs: number) => void;
+let demoToken: string;
 
+/** An ID token of a live session; members outside the fixtures get an account first. */
 async function tokenFor(uid: string): Promise<string> {
-  return (await issueIdToken(member(uid), "password", Math.floor(Date.now() / 1000))).idToken;
+  if (!identity.hasAccount(uid)) identity.members.add(memberRecord(uid));
+  const member = identity.members.get(uid);
+  if (!member) throw new Error("no account");
+  return (await identity.startSession(member, "password")).idToken;
 }
 
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
-let app: FastifyInstance;
-let demoToken: string;
-
 beforeAll(async () => {
-  ({ app } = await buildServer({ webRoot: "/nonexistent" }));
-  demoToken = await tokenFor(DEMO);
+  const built = await testServer();
+  ({ app, identity } = built);
+  moveClock = (offsetMs) => (built.ctx.clock.offsetMs = offsetMs);
 });
 
 afterAll(() => app.close());
 
-beforeEach(() => app.inject({ method: "POST", url: "/__control/reset" }));
+beforeEach(async () => {
+  await app.inject({ method: "POST", url: "/__control/reset" });
+  demoToken = await tokenFor(DEMO_UID);
+});
 
 describe("bearer check", () => {
-  it.each([
-    ["GET", `/dynamic/${DEMO}`],
+  const memberRoutes = [
+    ["GET", `/dynamic/${DEMO_UID}`],
     ["GET", "/paymentMethods?channel=Android&chain=kalmora"],
-    ["POST", `/customer/${DEMO}`],
-    ["PUT", `/customer/${DEMO}`],
+    ["POST", `/customer/${DEMO_UID}`],
+    ["PUT", `/customer/${DEMO_UID}`],
     ["GET", "/challenges"],
     ["GET", "/products"],
-  ] as const)("%s %s answers 401 without a valid identity token", async (method, url) => {
+  ] as const;
+  const call = (method: string, url: string, headers: Record<string, string>) =>
+    app.inject({
+      method: method as "GET",
+      url: BASE + url,
+      headers,
+      payload: method === "GET" ? undefined : {},
+    });
+
+  it.each(memberRoutes)("%s %s answers 401 without a valid identity token", async (method, url) => {
     for (const headers of [{}, bearer("not-a-token"), { authorization: demoToken }]) {
-      const res = await app.inject({
-        method,
-        url: BASE + url,
-        headers,
-        payload: method === "GET" ? undefined : {},
-      });
-      expect(res.statusCode).toBe(401);
+      expect((await call(method, url, headers)).statusCode).toBe(401);
+    }
+  });
+
+  it.each<[string, () => Promise<string>]>([
+    [
+      "a signed-out session",
+      async () => {
+        const { idToken, refreshToken } = (
+          await app.inject({ method: "POST", url: "/identity/v1/accounts/signInWithPassword", payload: DEMO })
+        ).json();
+        await app.inject({ method: "POST", url: "/identity/v1/accounts/signOut", payload: { refreshToken } });
+        return idToken;
+      },
+    ],
+    [
+      "a token past its hour",
+      async () => {
+        moveClock(3601 * 1000);
+        return demoToken;
+      },
+    ],
+  ])("refuses the ID token of %s on every member route", async (_case, make) => {
+    const token = await make();
+    for (const [method, url] of memberRoutes) {
+      expect((await call(method, url, bearer(token))).statusCode).toBe(401);
     }
   });
 
@@ -61,20 +84,20 @@ describe("bearer check", () => {
     expect((await app.inject({ method: "GET", url: `${BASE}/static` })).statusCode).toBe(200);
     const other = await app.inject({
       method: "GET",
-      url: `${BASE}/dynamic/${DEMO}`,
+      url: `${BASE}/dynamic/${DEMO_UID}`,
       headers: bearer(await tokenFor("someone-else")),
     });
     expect(other.statusCode).toBe(403);
   });
 
   it("never logs tokens or the member's id", async () => {
-    await app.inject({ method: "GET", url: `${BASE}/dynamic/${DEMO}`, headers: bearer(demoToken) });
+    await app.inject({ method: "GET", url: `${BASE}/dynamic/${DEMO_UID}`, headers: bearer(demoToken) });
     const logs = JSON.stringify(
       (await app.inject({ method: "GET", url: "/__control/logs?service=backend" })).json(),
     );
     expect(logs).toContain('"auth":"valid"');
     expect(logs).not.toContain(demoToken);
-    expect(logs).not.toContain(DEMO);
+    expect(logs).not.toContain(DEMO_UID);
   });
 });
 
@@ -125,7 +148,7 @@ describe("per-member data", () => {
   it("gives the demo member a customer record, loyalty data, cards and receipts", async () => {
     const res = await app.inject({
       method: "GET",
-      url: `${BASE}/dynamic/${DEMO}`,
+      url: `${BASE}/dynamic/${DEMO_UID}`,
       headers: bearer(demoToken),
     });
     const body = res.json();
@@ -137,6 +160,19 @@ describe("per-member data", () => {
     expect(body.cardtoken).toHaveLength(2);
     expect(body.receipts.length).toBeGreaterThan(2);
     expect(Date.parse(body.receipts[0].transactionOpen)).not.toBeNaN();
+  });
+
+  it("gives the second demo member, signed in by password, only their own data", async () => {
+    const signIn = await app.inject({
+      method: "POST",
+      url: "/identity/v1/accounts/signInWithPassword",
+      payload: { email: "andra@kalmora.se", password: "kalmora456" },
+    });
+    const { idToken, user } = signIn.json();
+    const own = await app.inject({ url: `${BASE}/dynamic/${user.uid}`, headers: bearer(idToken) });
+    expect(own.json().customer).toMatchObject({ firstName: "Andra", userId: "KL-100587" });
+    const demo = await app.inject({ url: `${BASE}/dynamic/${DEMO_UID}`, headers: bearer(idToken) });
+    expect(demo.statusCode).toBe(403);
   });
 
   it("gives a member the backend has not seen no customer record, so registration follows", async () => {
@@ -153,14 +189,15 @@ describe("per-member data", () => {
   it("answers with what the control route set, until a reset", async () => {
     await app.inject({
       method: "PUT",
-      url: `/__control/backend/members/${DEMO}`,
+      url: `/__control/backend/members/${DEMO_UID}`,
       payload: { message: "Jwt is expired" },
     });
-    const url = `${BASE}/dynamic/${DEMO}`;
+    const url = `${BASE}/dynamic/${DEMO_UID}`;
     expect((await app.inject({ method: "GET", url, headers: bearer(demoToken) })).json()).toEqual({
       message: "Jwt is expired",
     });
     await app.inject({ method: "POST", url: "/__control/reset" });
+    demoToken = await tokenFor(DEMO_UID);
     expect(
       (await app.inject({ method: "GET", url, headers: bearer(demoToken) })).json().customer,
     ).toBeDefined();
@@ -191,7 +228,7 @@ describe("injected faults", () => {
     await fail({ route: "static", status: 500, count: 2 });
     const dynamic = await app.inject({
       method: "GET",
-      url: `${BASE}/dynamic/${DEMO}`,
+      url: `${BASE}/dynamic/${DEMO_UID}`,
       headers: bearer(demoToken),
     });
     expect(dynamic.statusCode).toBe(200);
@@ -202,10 +239,22 @@ describe("injected faults", () => {
 
   it("delays an answer without changing it", async () => {
     await fail({ route: "*", delayMs: 150 });
-    const started = Date.now();
-    const res = await getStatic();
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-    expect(res.statusCode).toBe(200);
+    // Only timers are faked: the in-process request needs the real event loop.
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask", "Date"] });
+    try {
+      let answered = false;
+      const pending = getStatic().then((res) => {
+        answered = true;
+        return res;
+      });
+      await until(() => jest.getTimerCount() > 0, "the delay to start");
+      await jest.advanceTimersByTimeAsync(149);
+      expect(answered).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect((await pending).statusCode).toBe(200);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([{ route: "nope" }, { status: 42 }, { delayMs: 10 ** 6 }, { count: 0 }])(
@@ -221,7 +270,7 @@ describe("issue request", () => {
     app.inject({ method: "POST", url: `${BASE}/loyalty-issue-request`, headers, payload: payload as object });
 
   it.each([
-    [{}, { UserRef: DEMO }],
+    [{}, { UserRef: DEMO_UID }],
     [bearer("KL-FIKA-2025"), {}],
   ])("answers a malformed request with the text Bad Request", async (headers, payload) => {
     const res = await issue(headers, payload);
@@ -229,16 +278,40 @@ describe("issue request", () => {
     expect(res.body).toBe("Bad Request");
   });
 
+  it.each([
+    ["an unknown member", "nobody-here"],
+    ["a name that differs only in case", DEMO_UID.toUpperCase()],
+  ])("credits no coupon to %s and creates nothing", async (_case, uid) => {
+    const res = await issue(bearer("KL-FIKA-2025"), { UserRef: uid });
+    expect(res.statusCode).toBe(404);
+    expect(res.json().error).toBeTruthy();
+    expect((await app.inject({ method: "GET", url: `/__control/backend/members/${uid}` })).statusCode).toBe(
+      404,
+    );
+  });
+
+  it("credits a member who has an account but no backend data yet, once per code", async () => {
+    const uid = "new-member-3";
+    await tokenFor(uid);
+    expect((await issue(bearer("KL-FIKA-2025"), { UserRef: uid })).statusCode).toBe(200);
+    expect((await issue(bearer("KL-FIKA-2025"), { UserRef: uid })).statusCode).toBe(409);
+    const data = (await app.inject({ method: "GET", url: `/__control/backend/members/${uid}` })).json();
+    const offers = data.loyaltyContent.Sections.find((s: { Name: string }) => s.Name === "Erbjudanden");
+    const ids = offers.Content.map((c: { ContentId: string }) => c.ContentId);
+    expect(ids[0]).toBe("ic-fika");
+    expect(ids.filter((id: string) => id === "ic-fika")).toHaveLength(1);
+  });
+
   it("adds the code's coupon once and reports an unknown or used code in error", async () => {
-    expect((await issue(bearer("NO-SUCH-CODE"), { UserRef: DEMO })).json()).toEqual({
+    expect((await issue(bearer("NO-SUCH-CODE"), { UserRef: DEMO_UID })).json()).toEqual({
       error: "Invalid code",
     });
-    const ok = await issue(bearer("KL-FIKA-2025"), { UserRef: DEMO });
+    const ok = await issue(bearer("KL-FIKA-2025"), { UserRef: DEMO_UID });
     expect(ok.json().ResponseStatus.Message).toBeTruthy();
-    const again = await issue(bearer("KL-FIKA-2025"), { UserRef: DEMO });
+    const again = await issue(bearer("KL-FIKA-2025"), { UserRef: DEMO_UID });
     expect(again.json().error).toBeTruthy();
     const data = (
-      await app.inject({ method: "GET", url: `${BASE}/dynamic/${DEMO}`, headers: bearer(demoToken) })
+      await app.inject({ method: "GET", url: `${BASE}/dynamic/${DEMO_UID}`, headers: bearer(demoToken) })
     ).json();
     const offers = data.loyaltyContent.Sections.find(
       (section: { Name: string }) => section.Name === "Erbjudanden",
@@ -284,7 +357,7 @@ describe("customer and payment methods", () => {
     async (payload) => {
       const res = await app.inject({
         method: "PUT",
-        url: `${BASE}/customer/${DEMO}`,
+        url: `${BASE}/customer/${DEMO_UID}`,
         headers: bearer(demoToken),
         payload,
       });

@@ -1,7 +1,9 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import type { FastifyInstance } from "fastify";
+import { ServerClock } from "./clock";
 import { LiveHub } from "./live";
+import type { ServerSettings } from "./settings";
 
 export interface LogEntry {
   at: string;
@@ -10,15 +12,36 @@ export interface LogEntry {
   data?: unknown;
 }
 
-/** What every stand-in service gets: fixtures, the shared log, the live hub and reset hooks. */
-export interface ServerContext {
+/** The claims of an ID token that is valid right now, for other services' bearer checks. */
+export interface VerifiedToken {
+  uid: string;
+  [claim: string]: unknown;
+}
+
+/** What the identity service offers the other services. */
+export interface MemberAuth {
+  /** The claims of a valid, unexpired ID token of a live session, or null. */
+  verifyIdToken(token: string | undefined | null): Promise<VerifiedToken | null>;
+  hasAccount(uid: string): boolean;
+}
+
+/** The parts of the context every service gets, whatever else the server plays. */
+export interface BaseContext {
   fixture<T>(name: string): T;
   log(service: string, message: string, data?: unknown): void;
   logs(): LogEntry[];
   live: LiveHub;
+  settings: ServerSettings;
+  /** Moved by tests; every time-based rule of the services reads it. */
+  clock: ServerClock;
   /** Registers how a service returns to its seeded state; `reset()` runs them all. */
   onReset(fn: () => void): void;
   reset(): void;
+}
+
+/** What every stand-in service gets: fixtures, the shared log, the live hub, reset hooks and the bearer check. */
+export interface ServerContext extends BaseContext {
+  auth: MemberAuth;
 }
 
 /** One outside service played by the server: its routes and its in-memory state. */
@@ -27,19 +50,26 @@ export interface StandInService {
   register(app: FastifyInstance, ctx: ServerContext): void | Promise<void>;
 }
 
+export interface ContextOptions<A extends MemberAuth> {
+  fixturesDir: string;
+  settings: ServerSettings;
+  auth(base: BaseContext): A;
+}
+
 const MAX_LOGS = 1000;
 
-export function createContext(fixturesDir: string): ServerContext {
+export function createContext<A extends MemberAuth>(options: ContextOptions<A>): ServerContext & { auth: A } {
   const entries: LogEntry[] = [];
   const resets: (() => void)[] = [];
   const cache = new Map<string, string>();
-  return {
+  const clock = new ServerClock();
+  const base: BaseContext = {
     fixture<T>(name: string): T {
       // Fixture names are our own constants, never request input.
       if (!/^[\w-]+$/.test(name)) throw new Error(`bad fixture name: ${name}`);
       let text = cache.get(name);
       if (text === undefined) {
-        text = readFileSync(path.join(fixturesDir, `${name}.json`), "utf8");
+        text = readFileSync(path.join(options.fixturesDir, `${name}.json`), "utf8");
         cache.set(name, text);
       }
       // A fresh copy each time, so services can mutate what they hold.
@@ -51,12 +81,16 @@ export function createContext(fixturesDir: string): ServerContext {
     },
     logs: () => entries.slice(),
     live: new LiveHub(),
+    settings: options.settings,
+    clock,
     onReset(fn) {
       resets.push(fn);
     },
     reset() {
       entries.length = 0;
+      clock.offsetMs = 0;
       for (const fn of resets) fn();
     },
   };
+  return { ...base, auth: options.auth(base) };
 }

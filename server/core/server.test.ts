@@ -4,6 +4,7 @@ import path from "node:path";
 import WebSocket from "ws";
 import type { AddressInfo } from "node:net";
 import { buildServer } from "../app";
+import { recordMessages, until } from "../testing";
 import { registerLiveRoute } from "./liveRoute";
 
 function webRoot(): string {
@@ -51,29 +52,22 @@ describe("stand-in server", () => {
     await app.listen({ port: 0, host: "127.0.0.1" });
     const { port } = app.server.address() as AddressInfo;
     const socket = new WebSocket(`ws://127.0.0.1:${port}/__test/live?token=t1`);
-    const received: Record<string, unknown>[] = [];
-    socket.on("message", (data) => received.push(JSON.parse(String(data))));
-    await new Promise((resolve) => socket.on("open", resolve));
+    const messages = recordMessages(socket);
+    await messages.opened;
     socket.send(JSON.stringify({ type: "subscribe", channel: "mine/a" }));
     socket.send(JSON.stringify({ type: "subscribe", channel: "theirs/b" }));
     socket.send("not json");
-    await new Promise((r) => setTimeout(r, 100));
-    ctx.live.publish("mine/a", { type: "value", value: 2 });
+    await messages.waitFor({ type: "error", error: "invalid-json" });
+    await messages.waitFor({ type: "subscribed", channel: "mine/a" });
+    await messages.waitFor({ type: "error", channel: "theirs/b", error: "permission-denied" });
+    // One connection keeps its order: had the refused channel been delivered, it would come first.
     ctx.live.publish("theirs/b", { type: "value", value: 3 });
-    await new Promise((r) => setTimeout(r, 100));
-    expect(received).toEqual(
-      expect.arrayContaining([
-        { type: "subscribed", channel: "mine/a" },
-        { type: "value", value: "first mine/a", channel: "mine/a" },
-        { type: "error", channel: "theirs/b", error: "permission-denied" },
-        { type: "error", error: "invalid-json" },
-        { type: "value", value: 2 },
-      ]),
-    );
-    expect(received).not.toContainEqual({ type: "value", value: 3 });
+    ctx.live.publish("mine/a", { type: "value", value: 2 });
+    await messages.waitFor({ type: "value", value: 2 });
+    expect(messages.received).toContainEqual({ type: "value", value: "first mine/a", channel: "mine/a" });
+    expect(messages.received).not.toContainEqual({ type: "value", value: 3 });
     socket.close();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(ctx.live.subscriberCount("mine/a")).toBe(0);
+    await until(() => ctx.live.subscriberCount("mine/a") === 0, "the subscription to end");
     await app.close();
   });
 
@@ -88,18 +82,12 @@ describe("stand-in server", () => {
     await app.listen({ port: 0, host: "127.0.0.1" });
     const { port } = app.server.address() as AddressInfo;
     const socket = new WebSocket(`ws://127.0.0.1:${port}/__test/live`);
-    const received: Record<string, unknown>[] = [];
-    socket.on("message", (data) => received.push(JSON.parse(String(data))));
-    await new Promise((resolve) => socket.on("open", resolve));
+    const messages = recordMessages(socket);
+    await messages.opened;
     socket.send(JSON.stringify({ type: "subscribe", channel: "broken" }));
     socket.send(JSON.stringify({ type: "subscribe", channel: "fine" }));
-    await new Promise((r) => setTimeout(r, 100));
-    expect(received).toEqual(
-      expect.arrayContaining([
-        { type: "error", error: "internal" },
-        { type: "subscribed", channel: "fine" },
-      ]),
-    );
+    await messages.waitFor({ type: "error", error: "internal" });
+    await messages.waitFor({ type: "subscribed", channel: "fine" });
     expect(ctx.logs()).toContainEqual(
       expect.objectContaining({ service: "live", message: "message failed" }),
     );

@@ -1,17 +1,26 @@
-import { SignJWT } from "jose";
+import { decodeJwt, SignJWT, type JWTPayload } from "jose";
 import type { FastifyInstance } from "fastify";
-import { buildServer } from "../app";
 import { createIdentityClient } from "../../app/platform/identity/identityClient";
-import { ID_TOKEN_AUDIENCE, ID_TOKEN_ISSUER, verifyIdToken } from "./index";
+import { DEMO, DEMO_UID, testServer } from "../testing";
+import type { IdentityAuthority } from "./authority";
+import { verifyPassword } from "./members";
+import { ID_TOKEN_AUDIENCE, ID_TOKEN_ISSUER } from "./index";
 
-const DEMO = { email: "demo@kalmora.se", password: "kalmora123" };
+// A known key, so tests can sign tokens the stand-in itself would never issue.
+const SECRET = "test-signing-secret-of-enough-length!";
+process.env.IDENTITY_SIGNING_SECRET = SECRET;
+
+const HOUR_MS = 3600 * 1000;
 
 let app: FastifyInstance;
+let identity: IdentityAuthority;
 let reset: () => void;
+let moveClock: (offsetMs: number) => void;
 beforeAll(async () => {
-  const built = await buildServer({ webRoot: "/nonexistent" });
-  app = built.app;
+  const built = await testServer({ settings: { signInLimitPerEmail: 0, signInLimitPerAddress: 0 } });
+  ({ app, identity } = built);
   reset = () => built.ctx.reset();
+  moveClock = (offsetMs) => (built.ctx.clock.offsetMs = offsetMs);
 });
 afterAll(() => app.close());
 beforeEach(() => reset());
@@ -19,6 +28,10 @@ beforeEach(() => reset());
 const post = (url: string, payload: unknown) =>
   app.inject({ method: "POST", url, payload: payload as object });
 const signIn = (payload: unknown) => post("/identity/v1/accounts/signInWithPassword", payload);
+const refresh = (refreshToken: string) => post("/identity/v1/token", { refreshToken });
+const signOut = (refreshToken: string) => post("/identity/v1/accounts/signOut", { refreshToken });
+const demoSession = async (): Promise<{ idToken: string; refreshToken: string }> =>
+  (await signIn(DEMO)).json();
 
 describe("password sign-in", () => {
   it("signs the demo member in with an ID token, a refresh token and the user record", async () => {
@@ -27,12 +40,12 @@ describe("password sign-in", () => {
     const body = res.json();
     expect(body).toMatchObject({
       expiresIn: 3600,
-      user: { uid: "demo-member-0001", email: DEMO.email, providerData: [{ providerId: "password" }] },
+      user: { uid: DEMO_UID, email: DEMO.email, providerData: [{ providerId: "password" }] },
     });
     expect(JSON.stringify(body)).not.toMatch(/salt|hash/);
-    expect(await verifyIdToken(body.idToken)).toMatchObject({
-      sub: "demo-member-0001",
-      uid: "demo-member-0001",
+    expect(await identity.verifyIdToken(body.idToken)).toMatchObject({
+      sub: DEMO_UID,
+      uid: DEMO_UID,
       email: DEMO.email,
       sign_in_provider: "password",
       iss: ID_TOKEN_ISSUER,
@@ -57,49 +70,187 @@ describe("password sign-in", () => {
     expect(wrong.json()).toEqual(unknown.json());
     expect(wrong.json().error.code).toBe("auth/invalid-credential");
   });
+
+  it("checks a password without holding up the event loop", async () => {
+    const stored = identity.members.get(DEMO_UID)?.password;
+    for (const [password, expected] of [
+      [DEMO.password, true],
+      ["wrong", false],
+    ] as const) {
+      let turns = 0;
+      let done = false;
+      const tick = () => {
+        turns += 1;
+        if (!done) setImmediate(tick);
+      };
+      setImmediate(tick);
+      const matches = await verifyPassword(password, stored);
+      done = true;
+      expect(matches).toBe(expected);
+      expect(turns).toBeGreaterThan(0);
+    }
+  });
 });
 
-describe("refresh and sign-out", () => {
-  it("refreshes with the refresh token until it is signed out or the server is reset", async () => {
-    const { refreshToken } = (await signIn(DEMO)).json();
-    const refreshed = await post("/identity/v1/token", { refreshToken });
-    expect(refreshed.statusCode).toBe(200);
-    expect(await verifyIdToken(refreshed.json().idToken)).toMatchObject({ uid: "demo-member-0001" });
+describe("sign-in attempt limits", () => {
+  let limited: Awaited<ReturnType<typeof testServer>>;
+  beforeAll(async () => {
+    limited = await testServer({
+      settings: { signInLimitPerEmail: 2, signInLimitPerAddress: 3, signInWindowSeconds: 60 },
+    });
+  });
+  afterAll(() => limited.app.close());
+  beforeEach(() => limited.ctx.reset());
 
-    await post("/identity/v1/accounts/signOut", { refreshToken });
-    const afterSignOut = await post("/identity/v1/token", { refreshToken });
-    expect(afterSignOut.json().error.code).toBe("auth/invalid-refresh-token");
+  const attempt = (email: string, remoteAddress: string, password = "wrong") =>
+    limited.app.inject({
+      method: "POST",
+      url: "/identity/v1/accounts/signInWithPassword",
+      remoteAddress,
+      payload: { email, password },
+    });
 
-    const second = (await signIn(DEMO)).json().refreshToken;
-    reset();
-    expect((await post("/identity/v1/token", { refreshToken: second })).statusCode).toBe(400);
+  // Each case: the refused attempts allowed first, then a right password that comes too late.
+  it.each<[string, [string, string][], [string, string]]>([
+    [
+      "per e-mail, from any address",
+      [
+        ["demo@kalmora.se", "1.1.1.1"],
+        ["Demo@kalmora.se ", "2.2.2.2"],
+      ],
+      [DEMO.email, "3.3.3.3"],
+    ],
+    [
+      "per address, for any e-mail",
+      [
+        ["a@x.se", "9.9.9.9"],
+        ["b@x.se", "9.9.9.9"],
+        ["c@x.se", "9.9.9.9"],
+      ],
+      [DEMO.email, "9.9.9.9"],
+    ],
+  ])("limits attempts %s with 429 and Retry-After", async (_case, allowed, [email, address]) => {
+    for (const [before, from] of allowed) expect((await attempt(before, from)).statusCode).toBe(400);
+    const refused = await attempt(email, address, DEMO.password);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json().error.code).toBe("auth/too-many-requests");
+    expect(Number(refused.headers["retry-after"])).toBeGreaterThanOrEqual(1);
+    expect(Number(refused.headers["retry-after"])).toBeLessThanOrEqual(60);
+  });
+
+  it("lets the demo member in again after a reset or once the window has passed", async () => {
+    for (let i = 0; i < 2; i += 1) await attempt(DEMO.email, "1.1.1.1");
+    expect((await attempt(DEMO.email, "1.1.1.1", DEMO.password)).statusCode).toBe(429);
+    limited.ctx.reset();
+    expect((await attempt(DEMO.email, "1.1.1.1", DEMO.password)).statusCode).toBe(200);
+
+    await attempt(DEMO.email, "1.1.1.1");
+    expect((await attempt(DEMO.email, "1.1.1.1", DEMO.password)).statusCode).toBe(429);
+    limited.ctx.clock.offsetMs = 61_000;
+    expect((await attempt(DEMO.email, "1.1.1.1", DEMO.password)).statusCode).toBe(200);
+  });
+});
+
+describe("sessions", () => {
+  it("rotates the refresh token on every use", async () => {
+    const first = await demoSession();
+    const second = (await refresh(first.refreshToken)).json();
+    expect(second.refreshToken).not.toBe(first.refreshToken);
+    const third = (await refresh(second.refreshToken)).json();
+    expect(await identity.verifyIdToken(third.idToken)).toMatchObject({ uid: DEMO_UID });
+  });
+
+  it.each<[string, (session: { idToken: string; refreshToken: string }) => Promise<unknown>]>([
+    ["sign-out", (session) => signOut(session.refreshToken)],
+    [
+      "reuse of a rotated refresh token",
+      async (session) => {
+        await refresh(session.refreshToken);
+        await refresh(session.refreshToken);
+      },
+    ],
+    ["a server reset", async () => reset()],
+  ])("ends the whole session on %s: its ID and refresh tokens are refused", async (_case, end) => {
+    const session = await demoSession();
+    const other = await demoSession();
+    await end(session);
+    expect(await identity.verifyIdToken(session.idToken)).toBeNull();
+    const renewed = await refresh(session.refreshToken);
+    expect(renewed.statusCode).toBe(400);
+    expect(renewed.json().error.code).toBe("auth/invalid-refresh-token");
+    // Only that session: another sign-in of the same member goes on, unless everything was reset.
+    const otherAlive = _case !== "a server reset";
+    expect((await identity.verifyIdToken(other.idToken)) !== null).toBe(otherAlive);
+  });
+
+  it("revokes the newest refresh token too when an old one comes back", async () => {
+    const first = await demoSession();
+    const second = (await refresh(first.refreshToken)).json();
+    expect((await refresh(first.refreshToken)).statusCode).toBe(400);
+    expect((await refresh(second.refreshToken)).statusCode).toBe(400);
+    expect(await identity.verifyIdToken(second.idToken)).toBeNull();
+  });
+
+  it("renews an expired ID token while the refresh token lives, and not after", async () => {
+    const session = await demoSession();
+    moveClock(HOUR_MS + 1000);
+    expect(await identity.verifyIdToken(session.idToken)).toBeNull();
+    const renewed = await refresh(session.refreshToken);
+    expect(renewed.statusCode).toBe(200);
+    expect(await identity.verifyIdToken(renewed.json().idToken)).toMatchObject({ uid: DEMO_UID });
+
+    moveClock(HOUR_MS + 31 * 24 * HOUR_MS);
+    expect((await refresh(renewed.json().refreshToken)).json().error.code).toBe("auth/invalid-refresh-token");
   });
 });
 
 describe("verifyIdToken", () => {
-  it.each([
-    ["nothing", undefined],
-    ["garbage", "not-a-token"],
-    ["a token signed with another key", "foreign"],
-    ["an expired token", "expired"],
-  ])("rejects %s", async (_case, kind) => {
-    let token = kind;
-    if (kind === "foreign") {
-      token = await new SignJWT({ uid: "demo-member-0001" })
-        .setProtectedHeader({ alg: "HS256" })
-        .setSubject("demo-member-0001")
-        .setIssuer(ID_TOKEN_ISSUER)
-        .setAudience(ID_TOKEN_AUDIENCE)
-        .setExpirationTime("1h")
-        .sign(new TextEncoder().encode("x".repeat(32)));
-    }
-    if (kind === "expired") {
-      const { idToken } = (await signIn(DEMO)).json();
-      jest.useFakeTimers({ now: Date.now() + 2 * 3600 * 1000 });
-      token = idToken;
-    }
-    await expect(verifyIdToken(token)).resolves.toBeNull();
-    jest.useRealTimers();
+  const key = new TextEncoder().encode(SECRET);
+  const nowSeconds = () => Math.floor(Date.now() / 1000);
+  // A token with the given claims over a live session of the demo member.
+  const forged = async (claims: JWTPayload, signingKey: Uint8Array = key) => {
+    const { sid } = decodeJwt((await demoSession()).idToken);
+    return new SignJWT({ sub: DEMO_UID, sid, iss: ID_TOKEN_ISSUER, aud: ID_TOKEN_AUDIENCE, ...claims })
+      .setProtectedHeader({ alg: "HS256" })
+      .sign(signingKey);
+  };
+
+  it.each<[string, () => Promise<string | undefined>, boolean]>([
+    ["nothing", async () => undefined, false],
+    ["garbage", async () => "not-a-token", false],
+    [
+      "a token signed with another key",
+      () =>
+        forged(
+          { iat: nowSeconds(), exp: nowSeconds() + 60 },
+          key.map((b) => b ^ 1),
+        ),
+      false,
+    ],
+    ["a token without exp", () => forged({ iat: nowSeconds() }), false],
+    ["a token without iat", () => forged({ exp: nowSeconds() + 60 }), false],
+    [
+      "a token issued in the future",
+      () => forged({ iat: nowSeconds() + 600, exp: nowSeconds() + 4000 }),
+      false,
+    ],
+    [
+      "a token of an unknown session",
+      async () => {
+        const token = await forged({ iat: nowSeconds(), exp: nowSeconds() + 60 });
+        reset();
+        return token;
+      },
+      false,
+    ],
+    [
+      "a token issued a few seconds ahead (clock skew)",
+      () => forged({ iat: nowSeconds() + 5, exp: nowSeconds() + 60 }),
+      true,
+    ],
+  ])("%s", async (_case, make, accepted) => {
+    const claims = await identity.verifyIdToken(await make());
+    expect(claims !== null).toBe(accepted);
   });
 });
 
@@ -138,21 +289,25 @@ describe("the app's identity client against the stand-in", () => {
     await client.signInWithEmailAndPassword(DEMO.email, DEMO.password);
     expect(client.currentUser?.email).toBe(DEMO.email);
     const result = await client.getIdTokenResult();
-    expect(result.claims).toMatchObject({ sub: "demo-member-0001", email: DEMO.email });
+    expect(result.claims).toMatchObject({ sub: DEMO_UID, email: DEMO.email });
     expect(result.signInProvider).toBe("password");
-    expect(await verifyIdToken(await client.getIdToken(true))).toMatchObject({ uid: "demo-member-0001" });
+    expect(await identity.verifyIdToken(await client.getIdToken(true))).toMatchObject({ uid: DEMO_UID });
+    // Renewed twice in a row: each renewal uses the refresh token the last one gave.
+    expect(await identity.verifyIdToken(await client.getIdToken(true))).toMatchObject({ uid: DEMO_UID });
 
     // A second client over the same storage is signed in from the kept session.
     const restarted = createIdentityClient({ baseUrl: () => "http://stand-in", storage, fetch: injectFetch });
     await restarted.ready();
-    expect(restarted.currentUser?.uid).toBe("demo-member-0001");
+    expect(restarted.currentUser?.uid).toBe(DEMO_UID);
+    const lastToken = await client.getIdToken();
 
     await client.signOut();
-    expect(reports).toEqual([null, "demo-member-0001", null]);
+    expect(reports).toEqual([null, DEMO_UID, null]);
     await expect(client.getIdToken()).rejects.toMatchObject({ code: "auth/no-current-user" });
-    // The kept session of the other client was revoked with the sign-out.
+    // The kept session of the other client was revoked with the sign-out, its ID token with it.
     await expect(restarted.getIdToken(true)).rejects.toMatchObject({ code: "auth/invalid-refresh-token" });
     expect(restarted.currentUser).toBeNull();
+    expect(await identity.verifyIdToken(lastToken)).toBeNull();
   });
 
   it("rejects a wrong password with the service's code and stays signed out", async () => {

@@ -1,4 +1,4 @@
-import { scryptSync, timingSafeEqual } from "node:crypto";
+import { scrypt, timingSafeEqual } from "node:crypto";
 
 export interface PasswordHash {
   algorithm: "scrypt";
@@ -55,18 +55,24 @@ const DECOY_HASH: PasswordHash = {
   hash: Buffer.alloc(64).toString("base64"),
 };
 
-export function verifyPassword(password: string, stored: PasswordHash | undefined): boolean {
+function derive(password: string, stored: PasswordHash, length: number): Promise<Buffer> {
+  const options = { N: stored.N, r: stored.r, p: stored.p, maxmem: 256 * stored.N * stored.r };
+  return new Promise((resolve, reject) => {
+    scrypt(password, Buffer.from(stored.salt, "base64"), length, options, (error, key) =>
+      error ? reject(error) : resolve(key),
+    );
+  });
+}
+
+/** Off the event loop (scrypt runs in the thread pool), so a sign-in never stalls other requests. */
+export async function verifyPassword(password: string, stored: PasswordHash | undefined): Promise<boolean> {
   if (!stored) {
-    verifyPassword(password, DECOY_HASH);
+    await verifyPassword(password, DECOY_HASH);
     return false;
   }
   if (stored.algorithm !== "scrypt") return false;
   const expected = Buffer.from(stored.hash, "base64");
-  const actual = scryptSync(password, Buffer.from(stored.salt, "base64"), expected.length, {
-    N: stored.N,
-    r: stored.r,
-    p: stored.p,
-  });
+  const actual = await derive(password, stored, expected.length);
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
@@ -99,6 +105,10 @@ export class MemberDirectory {
 
   constructor(members: MemberRecord[]) {
     for (const member of members) this.byUid.set(member.uid, member);
+  }
+
+  add(member: MemberRecord): void {
+    this.byUid.set(member.uid, member);
   }
 
   get(uid: string): MemberRecord | undefined {

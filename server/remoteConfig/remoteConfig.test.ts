@@ -1,6 +1,7 @@
 import type { AddressInfo } from "node:net";
 import WebSocket from "ws";
 import { buildServer } from "../app";
+import { recordMessages, until } from "../testing";
 import { updateTemplate } from "./template";
 
 describe("remote-configuration template", () => {
@@ -28,11 +29,10 @@ describe("remote-configuration service", () => {
     await app.listen({ port: 0, host: "127.0.0.1" });
     const { port } = app.server.address() as AddressInfo;
     const socket = new WebSocket(`ws://127.0.0.1:${port}/remote-config/live`);
-    const received: Record<string, unknown>[] = [];
-    socket.on("message", (data) => received.push(JSON.parse(String(data))));
-    await new Promise((resolve) => socket.on("open", resolve));
+    const messages = recordMessages(socket);
+    await messages.opened;
     socket.send(JSON.stringify({ type: "subscribe", channel: "template" }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await messages.waitFor({ type: "subscribed", channel: "template" });
     expect((await app.inject({ url: "/__control/remote-config" })).json().subscribers).toBe(1);
 
     const before = (await app.inject({ method: "GET", url: "/remote-config/template" })).json();
@@ -42,8 +42,7 @@ describe("remote-configuration service", () => {
       payload: { values: { cacheKey: "9.9.9" } },
     });
     expect(change.json()).toEqual({ version: before.version + 1, updatedKeys: ["cacheKey"], delivered: 1 });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(received).toContainEqual({
+    await messages.waitFor({
       type: "update",
       channel: "template",
       updatedKeys: ["cacheKey"],
@@ -56,6 +55,7 @@ describe("remote-configuration service", () => {
     await app.inject({ method: "POST", url: "/__control/reset" });
     expect((await app.inject({ method: "GET", url: "/remote-config/template" })).json()).toEqual(before);
     socket.close();
+    await until(() => socket.readyState === WebSocket.CLOSED, "the socket to close");
     await app.close();
   });
 

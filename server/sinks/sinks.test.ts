@@ -1,4 +1,6 @@
 import { buildServer } from "../app";
+import { testServer } from "../testing";
+import { ByteBoundedLog } from "./byteBoundedLog";
 
 describe("sinks", () => {
   it("keeps what the app sends until reset and lists it for tests", async () => {
@@ -51,5 +53,38 @@ describe("sinks", () => {
     expect(listing.statusCode).toBe(200);
     expect(listing.json().events).toEqual([expect.objectContaining({ name: "app_opened" })]);
     await app.close();
+  });
+});
+
+describe("sink size", () => {
+  const item = (n: number, size: number) => ({
+    kind: "event",
+    name: `e${n}`,
+    params: { pad: "x".repeat(size) },
+  });
+
+  it.each<[string, number[], string[]]>([
+    ["keeps everything that fits", [100, 100], ["e0", "e1"]],
+    ["drops the oldest to make room", [400, 400, 400], ["e1", "e2"]],
+    ["skips one entry larger than the whole sink", [100, 5000, 100], ["e0", "e2"]],
+  ])("%s", async (_case, sizes, kept) => {
+    const { app } = await testServer({ settings: { sinkMaxBytes: 1000 } });
+    for (const [n, size] of sizes.entries()) {
+      await app.inject({ method: "POST", url: "/sinks/analytics", payload: { items: [item(n, size)] } });
+    }
+    const events = (await app.inject({ url: "/__control/analytics" })).json().events;
+    expect(events.map((event: { name: string }) => event.name)).toEqual(kept);
+    await app.close();
+  });
+
+  it("counts bytes, not entries, and frees them on reset", () => {
+    const log = new ByteBoundedLog<string>(10);
+    log.push("ééé");
+    expect(log.bytes).toBe(8);
+    log.push("a");
+    expect(log.items()).toEqual(["a"]);
+    log.clear();
+    expect(log.bytes).toBe(0);
+    expect(log.items()).toEqual([]);
   });
 });

@@ -26,9 +26,10 @@ export interface ScreenViewArgs {
 export interface TrackingApi {
   type: TrackingType;
   screenView(args: ScreenViewArgs, extra?: TrackingParams): Promise<void>;
-  buttonEvent(name: string, extra?: TrackingParams): Promise<void>;
+  /** A button whose label is only view nodes has no name. */
+  buttonEvent(name: string | undefined, extra?: TrackingParams): Promise<void>;
   /** Same event as `buttonEvent`. */
-  itemView(name: string, extra?: TrackingParams): Promise<void>;
+  itemView(name: string | undefined, extra?: TrackingParams): Promise<void>;
   customEvent(name: string, params?: TrackingParams): Promise<void>;
   /** Records a non-fatal error; context is a short English text naming what failed. */
   error(err: unknown, context: string): Promise<void>;

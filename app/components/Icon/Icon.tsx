@@ -1,0 +1,49 @@
+import { isValidElement, type ReactNode } from "react";
+import type { ColorValue, StyleProp, ViewStyle } from "react-native";
+import { SvgXml } from "react-native-svg";
+import type { IconName } from "../../icons";
+import { iconDocument } from "./iconRegistry";
+import { iconBox, type IconSizeName } from "./iconSize";
+
+export interface IconProps {
+  /** A registry name; any other value draws nothing. */
+  icon?: IconName | (string & {});
+  /** What `currentColor` takes; fixed colours of a document stay. */
+  color?: ColorValue;
+  /** The root stroke, inherited by shapes that set none. */
+  stroke?: ColorValue;
+  size?: IconSizeName | (string & {});
+  overrideSize?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Shown in place of any drawing; only a React element counts. */
+  element?: ReactNode;
+}
+
+function logIconError(error: unknown) {
+  console.warn("Icon error", error);
+}
+
+/** Draws a registry document as it stands, in a square box of the size scale. */
+export function Icon({
+  icon,
+  color = "black",
+  stroke,
+  size = "md",
+  overrideSize,
+  style,
+  element,
+}: IconProps) {
+  // A string from content JSON is no element; drawing it outside a text view would crash.
+  if (isValidElement(element)) return element;
+  const xml = iconDocument(icon);
+  if (xml === undefined) return null;
+  const box = iconBox(size, overrideSize);
+  // Only the props given reach the root, so the document keeps its own size when no box is named.
+  const override = {
+    color,
+    style,
+    ...(stroke !== undefined && { stroke }),
+    ...(box !== undefined && { width: box, height: box }),
+  };
+  return <SvgXml xml={xml} override={override} onError={logIconError} />;
+}

@@ -1,0 +1,2 @@
+export * from "./ParsedText";
+export { fillParsedText, parsedTextData } from "./parsedTextFill";

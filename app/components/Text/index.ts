@@ -1,0 +1,3 @@
+export * from "./Text";
+export * from "./useTranslation";
+export { asText, chooseText, presetStyle, DEFAULT_TEXT_PRESET } from "./textContent";

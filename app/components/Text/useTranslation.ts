@@ -1,0 +1,24 @@
+import { useCallback, useMemo } from "react";
+import type { TOptions } from "i18next";
+import { useTranslation as useI18nextTranslation, type UseTranslationOptions } from "react-i18next";
+
+export type TranslateOptions = TOptions;
+
+export type Translate = (key: string, options?: TranslateOptions) => string;
+
+export interface TranslationBinding {
+  t: Translate;
+  i18n: ReturnType<typeof useI18nextTranslation>["i18n"];
+  ready: boolean;
+}
+
+/** The localisation binding with a plain `t(key, options)`; kit code translates only through this. */
+export function useTranslation(
+  namespace?: string,
+  options?: UseTranslationOptions<undefined>,
+): TranslationBinding {
+  const binding = useI18nextTranslation(namespace, options);
+  const { t: runtimeT, i18n, ready } = binding;
+  const t = useCallback<Translate>((key, opts = {}) => String(runtimeT(key, opts)), [runtimeT]);
+  return useMemo(() => ({ t, i18n, ready }), [t, i18n, ready]);
+}

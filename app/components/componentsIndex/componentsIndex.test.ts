@@ -1,0 +1,101 @@
+import * as safeArea from "react-native-safe-area-context";
+import { Blur } from "../Blur";
+import { Button } from "../Button";
+import { Icon, iconSize } from "../Icon";
+import { Loader } from "../Loader";
+import { ParsedText } from "../ParsedText";
+import { Text } from "../Text";
+import { ThemedButton } from "../ThemedButton";
+import { ThemedText } from "../ThemedText";
+import { buildComponentsIndex, lookupComponent, lookupName, type IndexMember } from "./buildComponentsIndex";
+import { getComponentsIndex, getContentComponent, getIndexed } from "./componentsIndex";
+
+jest.mock("react-native-reanimated", () => require("../testing/reanimatedMock").reanimatedMock);
+
+const Card = () => null;
+const OtherCard = () => null;
+const cardHeight = 159;
+
+describe("building the index", () => {
+  it("binds each name once, takes no default thing, and accepts the same thing twice", () => {
+    const index = buildComponentsIndex([
+      { label: "card", offers: { Card, Logo: Card, cardHeight, default: OtherCard }, components: ["Card", "Logo"] },
+      { label: "stamp", offers: { ActiveStamp: Card, Card }, components: ["ActiveStamp", "Card"] },
+    ]);
+    expect(Object.keys(index.things)).toEqual(["Card", "Logo", "cardHeight", "ActiveStamp"]);
+    expect(lookupName(index, "Logo")).toBe(lookupName(index, "ActiveStamp"));
+    expect(lookupName(index, "default")).toBeUndefined();
+    expect(Object.isFrozen(index.things)).toBe(true);
+  });
+
+  it("stops at a different thing under a taken name", () => {
+    const members: IndexMember[] = [
+      { label: "card", offers: { Card }, components: ["Card"] },
+      { label: "clashing card", offers: { Card: OtherCard }, components: ["Card"] },
+    ];
+    expect(() => buildComponentsIndex(members)).toThrow('"Card" of clashing card clashes');
+  });
+
+  it("stops at a member that declares a component it does not offer", () => {
+    expect(() => buildComponentsIndex([{ label: "card", offers: { Card }, components: ["Cards"] }])).toThrow(
+      'card declares "Cards"',
+    );
+  });
+
+  it.each<[string, unknown, unknown, unknown]>([
+    ["a component", "Card", Card, Card],
+    ["a constant for code", "cardHeight", undefined, cardHeight],
+    ["a name differing in case", "card", undefined, undefined],
+    ["an inherited member", "constructor", undefined, undefined],
+    ["the default", "default", undefined, undefined],
+    ["a non-text type", 3, undefined, undefined],
+  ])("looks up %s: as content type, then from code", (_, name, asContent, fromCode) => {
+    const index = buildComponentsIndex([{ label: "card", offers: { Card, cardHeight }, components: ["Card"] }]);
+    expect(lookupComponent(index, name)).toBe(asContent);
+    expect(lookupName(index, name)).toBe(fromCode);
+  });
+});
+
+describe("the app's index", () => {
+  it("is built once and is the same object on every use", () => {
+    expect(getComponentsIndex()).toBe(getComponentsIndex());
+  });
+
+  it.each([
+    ["Text", Text],
+    ["ParsedText", ParsedText],
+    ["ThemedText", ThemedText],
+    ["Icon", Icon],
+    ["Button", Button],
+    ["ThemedButton", ThemedButton],
+    ["Loader", Loader],
+    ["Blur", Blur],
+    ["SafeAreaView", safeArea.SafeAreaView],
+  ])("gives content the component %s", (type, component) => {
+    expect(getContentComponent(type)).toBe(component);
+  });
+
+  it.each([
+    "iconSize",
+    "useSafeAreaInsets",
+    "SafeAreaInsetsContext",
+    "initialWindowMetrics",
+    "useTranslation",
+    "iconRegistry",
+    "getIconRegistry",
+    "ThemeCameraScreen",
+    "LicenseItem",
+    "HeaderHomeButton",
+    "RewardsInfoButton",
+    "themedButton",
+    "default",
+  ])("gives content nothing for %s", (type) => {
+    expect(getContentComponent(type)).toBeUndefined();
+  });
+
+  it("gives code the constants and the safe-area names", () => {
+    expect(getIndexed("iconSize")).toBe(iconSize);
+    expect(getIndexed("useSafeAreaInsets")).toBe(safeArea.useSafeAreaInsets);
+    expect(getIndexed("useTranslation")).toBeUndefined();
+  });
+});

@@ -1,0 +1,3 @@
+export { getComponentsIndex, getContentComponent, getIndexed } from "./componentsIndex";
+export { buildComponentsIndex, lookupComponent, lookupName } from "./buildComponentsIndex";
+export type { ComponentsIndex, IndexMember } from "./buildComponentsIndex";

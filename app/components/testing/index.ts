@@ -1,0 +1,3 @@
+export { reanimatedMock } from "./reanimatedMock";
+export type { MockSharedValue } from "./reanimatedMock";
+export { trackingRecorder } from "./trackingRecorder";

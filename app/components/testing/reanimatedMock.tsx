@@ -1,0 +1,35 @@
+// Animations cannot run under Jest (no native worklets): this stand-in records what a view asks
+// of the animation facility; curves are tagged records, so a test can tell which one was chosen.
+import { useState } from "react";
+import { Text, View, type TextProps } from "react-native";
+
+const Easing = {
+  linear: { curve: "linear" },
+  quad: { curve: "quad" },
+  circle: { curve: "circle" },
+  inOut: (easing: unknown) => ({ curve: "inOut", easing }),
+};
+
+/** A distinct type, so tests can tell the animated text view from the plain one. */
+function AnimatedText(props: TextProps) {
+  return <Text {...props} />;
+}
+
+export interface MockSharedValue<T> {
+  value: T;
+}
+
+export const reanimatedMock = {
+  __esModule: true,
+  default: { View, Text: AnimatedText },
+  Easing,
+  useSharedValue: <T,>(initial: T): MockSharedValue<T> => useState(() => ({ value: initial }))[0],
+  useAnimatedStyle: (make: () => object) => make(),
+  withTiming: jest.fn((toValue: number, config?: object) => ({ toValue, config })),
+  withRepeat: jest.fn((animation: unknown, count?: number, reverse?: boolean) => ({
+    animation,
+    count,
+    reverse,
+  })),
+  cancelAnimation: jest.fn(),
+};

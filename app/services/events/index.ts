@@ -1,0 +1,1 @@
+export { useEventContextData } from "./useEventContextData";

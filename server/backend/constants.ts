@@ -1,0 +1,16 @@
+export const SERVICE = "backend";
+export const BACKEND_PREFIX = "/v2/kalmora";
+export const CHAIN = "kalmora";
+export const CHANNEL = "Android";
+export const MAX_FIELD_LENGTH = 200;
+
+/** Route names that faults can target (the first path segment under the brand path). */
+export const BACKEND_ROUTES = [
+  "static",
+  "dynamic",
+  "loyalty-issue-request",
+  "paymentMethods",
+  "customer",
+  "challenges",
+  "products",
+] as const;
