@@ -10,6 +10,7 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 import { appConfig } from "./config";
 import { AdyenCheckoutHandler } from "./components/payments";
 import { ErrorBoundary } from "./components/ErrorBoundary";
+import { IconSheet } from "./components/IconSheet";
 import { SplashScreen } from "./components/SplashScreen";
 import { AppNavigator, navigate, useNavigationPersistence } from "./navigators";
 import { hideBootSplash, keepBootSplash } from "./platform/bootSplash";
@@ -25,7 +26,7 @@ import { TranslationsLoader } from "./services/translations";
 import { useGlobalStore } from "./store";
 import { ThemeContextProvider, brandColors, customFontsToLoad, reportMissingBrandFonts } from "./theme";
 import { load, save } from "./utils/storage";
-import { exposeTestHooks } from "./utils/testHooks";
+import { exposeTestHooks, testHooksEnabled } from "./utils/testHooks";
 
 export { queryClient } from "./services/queryClient";
 export {
@@ -126,6 +127,7 @@ export default function App() {
       {showSplash && (
         <SplashScreen ready={fontsLoaded && isRestored && hydratedState} onComplete={hideSplash} />
       )}
+      {testHooksEnabled && <IconSheet />}
     </TrackingContextProvider>
   );
 }

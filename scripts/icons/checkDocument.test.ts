@@ -9,7 +9,10 @@ describe("checkDocument", () => {
   it.each<[IconName, string]>([
     ["cross", good],
     ["cross", `${good}\n`],
-    ["plus", `<svg ${root}><path d="M1 12 H23" stroke="currentColor" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>`],
+    [
+      "plus",
+      `<svg ${root}><path d="M1 12 H23" stroke="currentColor" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+    ],
     [
       "alert",
       `<svg ${root}><g clip-path="url(#alertClip)">${square}</g><defs><clipPath id="alertClip"><rect width="24" height="24" rx="12" fill="white"/></clipPath></defs></svg>`,

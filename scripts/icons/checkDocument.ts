@@ -26,7 +26,14 @@ const SVG_NS = "http://www.w3.org/2000/svg";
 const XLINK_NS = "http://www.w3.org/1999/xlink";
 
 const paintAttributes = [
-  "fill", "fill-rule", "fill-opacity", "stroke", "stroke-width", "stroke-linecap", "stroke-linejoin", "id",
+  "fill",
+  "fill-rule",
+  "fill-opacity",
+  "stroke",
+  "stroke-width",
+  "stroke-linecap",
+  "stroke-linejoin",
+  "id",
 ];
 const elementAttributes: Record<string, readonly string[]> = {
   path: ["d", ...paintAttributes],
@@ -217,8 +224,15 @@ function checkElements(name: IconName, root: Node, problems: Set<Rule>): void {
 
 function checkPaint(name: IconName, root: Node, problems: Set<Rule>): void {
   const row = contract[name];
-  const summary: PaintSummary = { usesCurrent: false, fixed: new Set(), fills: false, strokes: false, widths: new Set() };
-  for (const child of root.children) resolvePaint(child, { fill: "none", stroke: "none", strokeWidth: 1 }, summary);
+  const summary: PaintSummary = {
+    usesCurrent: false,
+    fixed: new Set(),
+    fills: false,
+    strokes: false,
+    widths: new Set(),
+  };
+  for (const child of root.children)
+    resolvePaint(child, { fill: "none", stroke: "none", strokeWidth: 1 }, summary);
   const classOk =
     row.paint === "currentColor"
       ? summary.usesCurrent && summary.fixed.size === 0

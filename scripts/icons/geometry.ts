@@ -66,7 +66,11 @@ function tangentAt(piece: Piece, atEnd: boolean): Point {
  * A polyline through the points whose corners are rounded to the given centre-line radius
  * (0 keeps a sharp vertex); closed lines round their first corner too.
  */
-export function polyline(points: readonly Point[], radius: number | readonly number[] = 0, closed = false): CentreLine {
+export function polyline(
+  points: readonly Point[],
+  radius: number | readonly number[] = 0,
+  closed = false,
+): CentreLine {
   const n = points.length;
   const radiusAt = (i: number) => (typeof radius === "number" ? radius : (radius[i] ?? 0));
   const corners: { before: Point; after: Point; fillet?: Piece }[] = points.map((p, i) => {
@@ -143,14 +147,25 @@ export function centreContour(centre: CentreLine): Contour {
 
 export function circle(centre: Point, radius: number, clockwise = true): Contour {
   const [from, to] = clockwise ? [0, 360] : [360, 0];
-  return { start: polar(centre, radius, from), segments: arcSegments(centre, radius, from, to), closed: true };
+  return {
+    start: polar(centre, radius, from),
+    segments: arcSegments(centre, radius, from, to),
+    closed: true,
+  };
 }
 
 export function ellipse(centre: Point, rx: number, ry: number, clockwise = true): Contour {
   return scaleAbout(circle([0, 0], 1, clockwise), rx, ry, [0, 0], centre);
 }
 
-export function roundedRect(x: number, y: number, w: number, h: number, r: number, clockwise = true): Contour {
+export function roundedRect(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  clockwise = true,
+): Contour {
   const shape = polygon(
     [
       [x, y],
@@ -191,7 +206,8 @@ export function smooth(points: readonly Point[], closed = false, tension = 1): C
 
 export function reverse(contour: Contour): Contour {
   const segments = [...contour.segments];
-  const closing = contour.closed && !near(contour.segments[segments.length - 1]?.to ?? contour.start, contour.start);
+  const closing =
+    contour.closed && !near(contour.segments[segments.length - 1]?.to ?? contour.start, contour.start);
   // Make the implicit closing run explicit, so the reversed contour starts at the same point.
   if (closing) segments.push({ kind: "L", to: contour.start });
   const points: Point[] = [contour.start, ...segments.map((s) => s.to)];
@@ -292,7 +308,9 @@ function trimEnd(piece: Piece, p: Point): Piece {
   return piece.kind === "line" ? line(piece.from, p) : { ...piece, to: angleNear(piece.centre, p, piece.to) };
 }
 function trimStart(piece: Piece, p: Point): Piece {
-  return piece.kind === "line" ? line(p, piece.to) : { ...piece, from: angleNear(piece.centre, p, piece.from) };
+  return piece.kind === "line"
+    ? line(p, piece.to)
+    : { ...piece, from: angleNear(piece.centre, p, piece.from) };
 }
 
 /** Where a point falls along a line piece's direction, measured from its start. */
@@ -334,13 +352,22 @@ function bandSide(centre: CentreLine, d: number, joinAt: (i: number) => Join, ha
         pieces[j] = trimStart(b, hit);
         continue;
       }
-      joins[i] = [{ kind: "L", to: vertex }, { kind: "L", to: start }];
+      joins[i] = [
+        { kind: "L", to: vertex },
+        { kind: "L", to: start },
+      ];
       continue;
     }
     const join = joinAt(i);
     if (join === "mitre") {
       const hits = lineIntersections(line(end, add(end, t1)), line(start, add(start, t2)));
-      joins[i] = hits.length > 0 ? [{ kind: "L", to: hits[0] }, { kind: "L", to: start }] : [{ kind: "L", to: start }];
+      joins[i] =
+        hits.length > 0
+          ? [
+              { kind: "L", to: hits[0] },
+              { kind: "L", to: start },
+            ]
+          : [{ kind: "L", to: start }];
     } else if (join === "chevron" && a.kind === "line" && b.kind === "line") {
       // Outer arc about the sharp inside corner, with the band's width as radius.
       const innerA = offsetPiece(centre.pieces[i], -d);
@@ -417,7 +444,10 @@ export function band(centre: CentreLine, width: number, options: BandOptions = {
       { start: segmentsEnd(inner), segments: inner, closed: true },
     ];
   }
-  const [startCap, endCap] = typeof options.cap === "string" || !options.cap ? [options.cap ?? "round", options.cap ?? "round"] : options.cap;
+  const [startCap, endCap] =
+    typeof options.cap === "string" || !options.cap
+      ? [options.cap ?? "round", options.cap ?? "round"]
+      : options.cap;
   const leftSegments = sideSegments(left, false);
   const rightSegments = sideSegments(right, false);
   const leftStart = pieceStart(left.pieces[0]);
@@ -483,7 +513,9 @@ export function transform(contour: Contour, m: Matrix): Contour {
     start: map(contour.start),
     closed: contour.closed,
     segments: contour.segments.map((s) =>
-      s.kind === "L" ? { kind: "L", to: map(s.to) } : { kind: "C", c1: map(s.c1), c2: map(s.c2), to: map(s.to) },
+      s.kind === "L"
+        ? { kind: "L", to: map(s.to) }
+        : { kind: "C", c1: map(s.c1), c2: map(s.c2), to: map(s.to) },
     ),
   };
 }

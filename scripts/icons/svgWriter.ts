@@ -38,8 +38,24 @@ export function pathData(contours: readonly Contour[]): string {
 
 /** Attributes in the order every document writes them. */
 const attributeOrder = [
-  "id", "d", "x", "y", "width", "height", "rx", "transform", "fill", "fill-opacity", "fill-rule", "stroke",
-  "stroke-width", "stroke-linecap", "stroke-linejoin", "clip-path", "mask", "filter",
+  "id",
+  "d",
+  "x",
+  "y",
+  "width",
+  "height",
+  "rx",
+  "transform",
+  "fill",
+  "fill-opacity",
+  "fill-rule",
+  "stroke",
+  "stroke-width",
+  "stroke-linecap",
+  "stroke-linejoin",
+  "clip-path",
+  "mask",
+  "filter",
 ];
 
 export type Attributes = Partial<Record<string, string | number>>;
@@ -95,7 +111,10 @@ export function svgDocument(options: DocumentOptions, children: Element[]): stri
 }
 
 /** A filled path; even-odd when the shape cuts holes by the rule. */
-export function filled(contours: readonly Contour[], options: { evenOdd?: boolean; fill?: string } = {}): Element {
+export function filled(
+  contours: readonly Contour[],
+  options: { evenOdd?: boolean; fill?: string } = {},
+): Element {
   return element("path", {
     d: pathData(contours),
     fill: options.fill ?? "currentColor",

@@ -30,7 +30,14 @@ export function ring(centre: Point, radius: number, width: number): Contour[] {
 }
 
 /** A band around an arc of the circle, from one screen angle to another. */
-export function arcBand(centre: Point, radius: number, from: number, to: number, width: number, options: BandOptions = {}): Contour[] {
+export function arcBand(
+  centre: Point,
+  radius: number,
+  from: number,
+  to: number,
+  width: number,
+  options: BandOptions = {},
+): Contour[] {
   return band(path([arc(centre, radius, from, to)]), width, options);
 }
 
@@ -64,12 +71,19 @@ export function moveBoxTo(contours: readonly Contour[], x: number, y: number): C
 export const turn = (...ms: Matrix[]) => compose(...ms);
 
 /** The whole drawing in a group clipped by one rectangle, ids named after the document. */
-export function clippedGroup(name: IconName, canvas: readonly [number, number], children: Element[], rx?: number): Element[] {
+export function clippedGroup(
+  name: IconName,
+  canvas: readonly [number, number],
+  children: Element[],
+  rx?: number,
+): Element[] {
   const id = `${name}Clip`;
   return [
     element("g", { "clip-path": `url(#${id})` }, children),
     element("defs", {}, [
-      element("clipPath", { id }, [element("rect", { width: canvas[0], height: canvas[1], rx, fill: "white" })]),
+      element("clipPath", { id }, [
+        element("rect", { width: canvas[0], height: canvas[1], rx, fill: "white" }),
+      ]),
     ]),
   ];
 }

@@ -28,7 +28,15 @@ const LINE = 1.5;
 function arrowRight(): Paths {
   return [
     bar([3.75, 12], [19.94, 12], LINE, { cap: ["round", "butt"] }),
-    band(polyline([[13.58, 5.64], [19.94, 12], [13.58, 18.36]]), LINE, { join: "mitre" }),
+    band(
+      polyline([
+        [13.58, 5.64],
+        [19.94, 12],
+        [13.58, 18.36],
+      ]),
+      LINE,
+      { join: "mitre" },
+    ),
   ];
 }
 
@@ -40,14 +48,29 @@ function arrowUpRight(): Paths {
 }
 
 function caretDown(): Paths {
-  return [[polygon([[6, 9], [18, 9], [12, 16.5]], 1)]];
+  return [
+    [
+      polygon(
+        [
+          [6, 9],
+          [18, 9],
+          [12, 16.5],
+        ],
+        1,
+      ),
+    ],
+  ];
 }
 
 function chevron(points: Point[], width: number): Paths {
   return [band(polyline(points), width, { join: "chevron" })];
 }
 
-const chevronDownLine: Point[] = [[0.75, 6.75], [12, 18], [23.25, 6.75]];
+const chevronDownLine: Point[] = [
+  [0.75, 6.75],
+  [12, 18],
+  [23.25, 6.75],
+];
 
 function smallCross(): Paths {
   return [bar([8.82, 8.82], [15.18, 15.18], LINE), bar([15.18, 8.82], [8.82, 15.18], LINE)];
@@ -61,7 +84,15 @@ const outerRing = () => ring([12, 12], 11.25, LINE);
 const outerFrame = () => frame(0.75, 0.75, 22.5, 22.5, 3, LINE);
 
 function check(): Contour[] {
-  return band(polyline([[5.58, 10.87], [10.39, 16.42], [18.42, 7.05]]), 2, { join: "mitre" });
+  return band(
+    polyline([
+      [5.58, 10.87],
+      [10.39, 16.42],
+      [18.42, 7.05],
+    ]),
+    2,
+    { join: "mitre" },
+  );
 }
 
 function discs(centres: Point[]): Paths {
@@ -81,32 +112,109 @@ export const directionRecipes: RecipeBook = {
   caretUp: () => fill(turned(caretDown(), rotation(180))),
   caretRight: () => fill(turned(caretDown(), rotation(-90))),
   chevronDown: () => fill(chevron(chevronDownLine, LINE)),
-  chevronUp: () => clippedGroup("chevronUp", [24, 24], fill(turned(chevron(chevronDownLine, LINE), mirrorY(12.22)))),
-  chevronLeft: () => fill(chevron([[16.86, 2], [6.86, 12], [16.86, 22]], LINE)),
-  chevronRight: () => fill(chevron([[7.44, 2.63], [16.82, 12], [7.44, 21.38]], 1.25)),
+  chevronUp: () =>
+    clippedGroup("chevronUp", [24, 24], fill(turned(chevron(chevronDownLine, LINE), mirrorY(12.22)))),
+  chevronLeft: () =>
+    fill(
+      chevron(
+        [
+          [16.86, 2],
+          [6.86, 12],
+          [16.86, 22],
+        ],
+        LINE,
+      ),
+    ),
+  chevronRight: () =>
+    fill(
+      chevron(
+        [
+          [7.44, 2.63],
+          [16.82, 12],
+          [7.44, 21.38],
+        ],
+        1.25,
+      ),
+    ),
   cross: () => fill([bar([4.05, 4.05], [19.95, 19.95], LINE), bar([19.95, 4.05], [4.05, 19.95], LINE)]),
-  crossCircle: () => clippedGroup("crossCircle", [24, 24], [...fill([outerRing()], true), ...fill(smallCross())]),
-  crossSquare: () => clippedGroup("crossSquare", [24, 24], [...fill([outerFrame()], true), ...fill(smallCross())]),
+  crossCircle: () =>
+    clippedGroup("crossCircle", [24, 24], [...fill([outerRing()], true), ...fill(smallCross())]),
+  crossSquare: () =>
+    clippedGroup("crossSquare", [24, 24], [...fill([outerFrame()], true), ...fill(smallCross())]),
   plus: () => [
-    stroked([centreContour(polyline([[0.75, 12], [23.25, 12]])), centreContour(polyline([[12, 0.75], [12, 23.25]]))], LINE),
+    stroked(
+      [
+        centreContour(
+          polyline([
+            [0.75, 12],
+            [23.25, 12],
+          ]),
+        ),
+        centreContour(
+          polyline([
+            [12, 0.75],
+            [12, 23.25],
+          ]),
+        ),
+      ],
+      LINE,
+    ),
   ],
-  plusCircle: () => clippedGroup("plusCircle", [24, 24], [...fill([outerRing()], true), ...fill(smallPlus())]),
-  plusSquare: () => clippedGroup("plusSquare", [24, 24], [...fill([outerFrame()], true), ...fill(smallPlus())]),
-  subtract: () => [stroked([centreContour(polyline([[0.75, 12.04], [23.25, 12.04]]))], LINE)],
+  plusCircle: () =>
+    clippedGroup("plusCircle", [24, 24], [...fill([outerRing()], true), ...fill(smallPlus())]),
+  plusSquare: () =>
+    clippedGroup("plusSquare", [24, 24], [...fill([outerFrame()], true), ...fill(smallPlus())]),
+  subtract: () => [
+    stroked(
+      [
+        centreContour(
+          polyline([
+            [0.75, 12.04],
+            [23.25, 12.04],
+          ]),
+        ),
+      ],
+      LINE,
+    ),
+  ],
   checkmark1: () => fill([check()]),
   checkmark2: () => {
     const cut = mapAll(check(), scaling(2 / 3, 2 / 3, [12, 12])).map((c) => orient(c, false));
     return fill([[orient(circle([12, 12], 12), true), ...cut]], true);
   },
-  kebab: () => fill(discs([[2, 2], [2, 10.02], [2, 18.05]])),
-  meatballs: () => fill(discs([[2.98, 2], [10.98, 2], [19, 2]])),
+  kebab: () =>
+    fill(
+      discs([
+        [2, 2],
+        [2, 10.02],
+        [2, 18.05],
+      ]),
+    ),
+  meatballs: () =>
+    fill(
+      discs([
+        [2.98, 2],
+        [10.98, 2],
+        [19, 2],
+      ]),
+    ),
   menu: () => fill([[5.78, 12, 18.22].flatMap((y) => bar([1.778, y], [22.002, y], 1.556))]),
   alignBack: () =>
     fill(
       [
         [
           ...frame(2.765, 2.265, 12.5, 12.5, 1.195, 1.19),
-          ...band(polyline([[18.245, 5.24], [18.245, 17.745], [5.74, 17.745]], 1.195), 1.19),
+          ...band(
+            polyline(
+              [
+                [18.245, 5.24],
+                [18.245, 17.745],
+                [5.74, 17.745],
+              ],
+              1.195,
+            ),
+            1.19,
+          ),
         ],
       ],
       true,

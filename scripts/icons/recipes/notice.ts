@@ -25,7 +25,10 @@ function placeholderMarks(): Contour[] {
   const high = 20.25;
   const marks: Contour[] = [];
   for (const x of [low, high]) for (const y of [low, high]) marks.push(circle([x, y], 0.75));
-  for (const [a, b] of [[8.25, 9.75], [14.25, 15.75]]) {
+  for (const [a, b] of [
+    [8.25, 9.75],
+    [14.25, 15.75],
+  ]) {
     marks.push(...bar([a, low], [b, low], 1.5), ...bar([a, high], [b, high], 1.5));
     marks.push(...bar([low, a], [low, b], 1.5), ...bar([high, a], [high, b], 1.5));
   }
@@ -34,7 +37,15 @@ function placeholderMarks(): Contour[] {
 
 /** The exclamation glyph of alert; info reads it upside down. */
 function exclamation(): Contour[] {
-  return [polygon([[11.09, 6.5], [12.91, 6.5], [12.91, 14.05], [11.09, 14.05]]), ellipse([12, 15.89], 1, 1.11)];
+  return [
+    polygon([
+      [11.09, 6.5],
+      [12.91, 6.5],
+      [12.91, 14.05],
+      [11.09, 14.05],
+    ]),
+    ellipse([12, 15.89], 1, 1.11),
+  ];
 }
 
 function markInRing(name: "alert" | "info", glyph: Contour[]): Element[] {
@@ -45,25 +56,45 @@ function questionHook(): Contour[] {
   const centre: Point = [12, 9.5];
   const end: Point = [12 + 2.5 * Math.cos(Math.PI / 4), 9.5 + 2.5 * Math.sin(Math.PI / 4)];
   const down: Point = [12, end[1] + (end[0] - 12)];
-  return band(path([arc(centre, 2.5, 180, 405), ...polyline([end, down, [12, 14.5]], [0, 1.5, 0]).pieces]), 1.25);
+  return band(
+    path([arc(centre, 2.5, 180, 405), ...polyline([end, down, [12, 14.5]], [0, 1.5, 0]).pieces]),
+    1.25,
+  );
 }
 
 /** Bell body: dome, gently flared sides and a flat base, as one closed centre line. */
 function bellBody(): Contour[] {
-  const right: Point[] = [[18.25, 10.75], [18.25, 14.3], [19.375, 16.3], [19.375, 17.625]];
+  const right: Point[] = [
+    [18.25, 10.75],
+    [18.25, 14.3],
+    [19.375, 16.3],
+    [19.375, 17.625],
+  ];
   const left = right.map(([x, y]) => [24 - x, y] as Point).reverse();
   const sides = polyline([...right, ...left], [0, 1.5, 1, 0.5, 0.5, 1, 1.5, 0]);
   return band(path([arc([12, 10.75], 6.25, 180, 360), ...sides.pieces], true), 1.25);
 }
 
-const bellOffSlash: [Point, Point] = [[2.67, 22], [21.33, 3.33]];
+const bellOffSlash: [Point, Point] = [
+  [2.67, 22],
+  [21.33, 3.33],
+];
 
 function bellOff(): Element[] {
   const w = 1.33;
   const c: Point = [12, 10.67];
   const r = 6.665;
   const upper = path([line([5.335, 15.33], [5.335, 10.67]), arc(c, r, 180, 304.1)]);
-  const rightSide = polyline([[18.665, 10.67], [18.665, 14.2], [19.8, 16.4], [19.8, 18], [10.67, 18]], [0, 1.5, 1, 0.55, 0]);
+  const rightSide = polyline(
+    [
+      [18.665, 10.67],
+      [18.665, 14.2],
+      [19.8, 16.4],
+      [19.8, 18],
+      [10.67, 18],
+    ],
+    [0, 1.5, 1, 0.55, 0],
+  );
   const lower = path([arc(c, r, 353.3, 360), ...rightSide.pieces]);
   return [
     evenOdd([
@@ -77,11 +108,22 @@ function bellOff(): Element[] {
 }
 
 /** The almond of the eyes: two circular arcs meeting at slightly rounded tips. */
-const almond = { top: [12, 17] as Point, bottom: [12, 7] as Point, r: 10.625, a: 208.07, b: 331.93, c: 28.07, d: 151.93 };
+const almond = {
+  top: [12, 17] as Point,
+  bottom: [12, 7] as Point,
+  r: 10.625,
+  a: 208.07,
+  b: 331.93,
+  c: 28.07,
+  d: 151.93,
+};
 
 function eyeOpen(dy: number): Contour[] {
   const { top, bottom, r } = almond;
-  const outline = band(path([arc(top, r, almond.a, almond.b), arc(bottom, r, almond.c, almond.d)], true), 1.25);
+  const outline = band(
+    path([arc(top, r, almond.a, almond.b), arc(bottom, r, almond.c, almond.d)], true),
+    1.25,
+  );
   return mapAll([...outline, ...ring([12, 12], 3.125, 1.25)], translation(0, dy));
 }
 
@@ -100,7 +142,10 @@ function eyeStruck(): Element[] {
   const bottom: Point = [12, 7 + dy];
   const iris: Point = [12, 12 + dy];
   const { r } = almond;
-  const [p, q] = [[4.3, 19.5], [19.9, 4.5]] as [Point, Point];
+  const [p, q] = [
+    [4.3, 19.5],
+    [19.9, 4.5],
+  ] as [Point, Point];
   // Above and left of the slash the lines run into it; below and right they stop a line width clear.
   const clear = 2.5;
   const cutTop = arcAnglesAtLineDistance(top, r, almond.a, almond.b, p, q, 0)[0];
@@ -123,15 +168,23 @@ function eyeStruck(): Element[] {
 }
 
 function lockParts(dx: number, shackle: Element): Element[] {
-  const body = mapAll([...frame(5.125, 10.125, 13.75, 11.25, 1.25, 1.25), circle([12, 15.44], 0.94)], translation(dx, 0));
+  const body = mapAll(
+    [...frame(5.125, 10.125, 13.75, 11.25, 1.25, 1.25), circle([12, 15.44], 0.94)],
+    translation(dx, 0),
+  );
   return [evenOdd(body), shackle];
 }
 
 export const noticeRecipes: RecipeBook = {
-  placeholder: () => [element("rect", { width: 24, height: 24, "fill-opacity": 0.1 }), filled(placeholderMarks())],
+  placeholder: () => [
+    element("rect", { width: 24, height: 24, "fill-opacity": 0.1 }),
+    filled(placeholderMarks()),
+  ],
   alert: () => markInRing("alert", exclamation()),
   info: () => markInRing("info", mapAll(exclamation(), mirrorY(11.75))),
-  info2: () => [filled([...bar([12, 7.895], [12, 21.105], 1.83), circle([12, 3.23], 1.24)], { fill: "#282828" })],
+  info2: () => [
+    filled([...bar([12, 7.895], [12, 21.105], 1.83), circle([12, 3.23], 1.24)], { fill: "#282828" }),
+  ],
   question: () => [evenOdd([...ring([12, 12], 9.375, 1.25), ...questionHook(), circle([12, 16.7], 0.94)])],
   bell: () => [
     evenOdd([...bellBody(), ...arcBand([12, 19.5], 1.875, 0, 180, 1.25)]),
@@ -140,7 +193,19 @@ export const noticeRecipes: RecipeBook = {
   bellOff,
   notification: () => [
     evenOdd([
-      ...band(polyline([[13.8, 4.725], [3.625, 4.725], [3.625, 21.375], [20.275, 21.375], [20.275, 11.2]], 2.275), 1.25),
+      ...band(
+        polyline(
+          [
+            [13.8, 4.725],
+            [3.625, 4.725],
+            [3.625, 21.375],
+            [20.275, 21.375],
+            [20.275, 11.2],
+          ],
+          2.275,
+        ),
+        1.25,
+      ),
       ...ring([19.03, 5.96], 3.335, 1.25),
     ]),
   ],
@@ -150,15 +215,33 @@ export const noticeRecipes: RecipeBook = {
   lock: () =>
     lockParts(
       0,
-      filled(band(path([line([7.625, 10.125], [7.625, 7]), arc([12, 7], 4.375, 180, 360), line([16.375, 7], [16.375, 10.125])]), 1.25, { cap: "butt" })),
+      filled(
+        band(
+          path([
+            line([7.625, 10.125], [7.625, 7]),
+            arc([12, 7], 4.375, 180, 360),
+            line([16.375, 7], [16.375, 10.125]),
+          ]),
+          1.25,
+          { cap: "butt" },
+        ),
+      ),
     ),
   lockOpen: () =>
     lockParts(
       2.5,
       filled(
-        band(path([line([2.625, 10.125], [2.625, 7]), arc([7, 7], 4.375, 180, 360), line([11.375, 7], [11.375, 10.125])]), 1.25, {
-          cap: ["round", "butt"],
-        }),
+        band(
+          path([
+            line([2.625, 10.125], [2.625, 7]),
+            arc([7, 7], 4.375, 180, 360),
+            line([11.375, 7], [11.375, 10.125]),
+          ]),
+          1.25,
+          {
+            cap: ["round", "butt"],
+          },
+        ),
       ),
     ),
 };

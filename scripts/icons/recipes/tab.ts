@@ -32,21 +32,46 @@ const mirrorPoints = (points: Point[], axis: number) => points.map(([x, y]) => [
 // ---- home ----
 
 function roof(dx: number): Contour[] {
-  return mapAll(band(polyline([[3.21, 12.83], [14.875, 3.264], [26.54, 12.83]]), 1.63, { join: "chevron" }), translation(dx, 0));
+  return mapAll(
+    band(
+      polyline([
+        [3.21, 12.83],
+        [14.875, 3.264],
+        [26.54, 12.83],
+      ]),
+      1.63,
+      { join: "chevron" },
+    ),
+    translation(dx, 0),
+  );
 }
 
 function homeBody(): Contour[] {
   const points: Point[] = [
-    [12.075, 24.735], [5.19, 24.735], [5.19, 16.42], [14.875, 8.77], [24.56, 16.42], [24.56, 24.735],
-    [17.795, 24.735], [17.795, 17.825], [12.075, 17.825],
+    [12.075, 24.735],
+    [5.19, 24.735],
+    [5.19, 16.42],
+    [14.875, 8.77],
+    [24.56, 16.42],
+    [24.56, 24.735],
+    [17.795, 24.735],
+    [17.795, 17.825],
+    [12.075, 17.825],
   ];
   return band(polyline(points, [0, 0.985, 0, 0.6, 0, 0.985, 0, 1.715, 1.715], true), 1.63);
 }
 
 function homeFilledBody(): Contour {
   const points: Point[] = [
-    [14.125, 8.37], [24.625, 16.78], [24.625, 26.21], [16.23, 26.21], [16.23, 18.93], [12.14, 18.93],
-    [12.14, 26.21], [3.625, 26.21], [3.625, 16.78],
+    [14.125, 8.37],
+    [24.625, 16.78],
+    [24.625, 26.21],
+    [16.23, 26.21],
+    [16.23, 18.93],
+    [12.14, 18.93],
+    [12.14, 26.21],
+    [3.625, 26.21],
+    [3.625, 16.78],
   ];
   return polygon(points, [1.2, 1, 2, 1, 1, 1, 1, 2, 1]);
 }
@@ -71,7 +96,8 @@ export function pinPieces(): Piece[] {
 function pinInside(): Contour[] {
   const pieces = pinPieces();
   const [h1, h2, h3, h4, side, sideL, tail, tailL] = pieces;
-  const reversed = (p: Piece): Piece => (p.kind === "arc" ? { ...p, from: p.to, to: p.from } : line(p.to, p.from));
+  const reversed = (p: Piece): Piece =>
+    p.kind === "arc" ? { ...p, from: p.to, to: p.from } : line(p.to, p.from);
   const loop = path([h1, h2, h3, h4, side, tail, reversed(tailL), reversed(sideL)], true);
   const edges = band(loop, 1.25);
   const inner = edges.reduce((a, b) => (Math.abs(windingArea(a)) < Math.abs(windingArea(b)) ? a : b));
@@ -87,8 +113,19 @@ function storePinPaths(): Contour[][] {
 // ---- controller ----
 
 const controllerHalf: Point[] = [
-  [14.375, 5.83], [19.6, 5.83], [22.6, 6.4], [24.6, 8.2], [25.23, 10.8], [25.62, 14.3], [26.01, 17.82],
-  [25.85, 20.4], [24.5, 22.1], [21.72, 22.69], [19.6, 22.2], [18.3, 20.9], [16.75, 20.34],
+  [14.375, 5.83],
+  [19.6, 5.83],
+  [22.6, 6.4],
+  [24.6, 8.2],
+  [25.23, 10.8],
+  [25.62, 14.3],
+  [26.01, 17.82],
+  [25.85, 20.4],
+  [24.5, 22.1],
+  [21.72, 22.69],
+  [19.6, 22.2],
+  [18.3, 20.9],
+  [16.75, 20.34],
 ];
 
 function controllerLine(): Point[] {
@@ -96,7 +133,10 @@ function controllerLine(): Point[] {
   return [...controllerHalf, ...left.slice(0, -1)];
 }
 
-const buttons: Point[] = [[20.93, 10.98], [18.12, 13.79]];
+const buttons: Point[] = [
+  [20.93, 10.98],
+  [18.12, 13.79],
+];
 
 /** A plus with round-ended arms: reach from the centre to the arm's end, half its width. */
 function plusOutline(centre: Point, reach: number, half: number): Contour {
@@ -130,7 +170,10 @@ function mapPoint(p: Point, m: readonly number[]): Point {
 function walletPieces(): Piece[] {
   const r = 2.5;
   const [x0, y0, x1, y1] = [2.625, 7.198, 20.125, 20.948];
-  const corner = (c: Point, start: number) => [arc(c, r, start, start + 45), arc(c, r, start + 45, start + 90)];
+  const corner = (c: Point, start: number) => [
+    arc(c, r, start, start + 45),
+    arc(c, r, start + 45, start + 90),
+  ];
   const body: Piece[] = [
     line([x0 + r, y0], [x1 - r, y0]),
     ...corner([x1 - r, y0 + r], -90),
@@ -153,13 +196,22 @@ function walletPieces(): Piece[] {
     line([x1, 17.198], [17, 17.198]),
     ...[90, 135, 180, 225].map((a) => arc([17, 14.073], 3.125, a, a + 45)),
   ];
-  const cardCorner = polyline([[5.125, 7.198], [15.125, 2.198], [17.625, 7.198]], 1.25).pieces;
+  const cardCorner = polyline(
+    [
+      [5.125, 7.198],
+      [15.125, 2.198],
+      [17.625, 7.198],
+    ],
+    1.25,
+  ).pieces;
   const fillet = cardCorner[1];
   if (fillet.kind !== "arc") throw new Error("the card's corner is an arc");
   const step = (fillet.to - fillet.from) / 4;
   const card: Piece[] = [
     cardCorner[0],
-    ...[0, 1, 2, 3].map((i) => arc(fillet.centre, fillet.radius, fillet.from + step * i, fillet.from + step * (i + 1))),
+    ...[0, 1, 2, 3].map((i) =>
+      arc(fillet.centre, fillet.radius, fillet.from + step * i, fillet.from + step * (i + 1)),
+    ),
     cardCorner[2],
   ];
   return [...body, ...tab, ...card];
@@ -245,7 +297,11 @@ function userAddPlus(): Contour[] {
     path([
       line([12, 13.37], [7.5, 13.37]),
       arc([7.5, 18.155], 4.785, 270, 180),
-      ...polyline([[2.715, 18.155], [2.715, 19.855], [12, 19.855]]).pieces,
+      ...polyline([
+        [2.715, 18.155],
+        [2.715, 19.855],
+        [12, 19.855],
+      ]).pieces,
     ]),
     1.43,
   );
@@ -260,16 +316,16 @@ export const tabRecipes: RecipeBook = {
   home: () => [filled(roof(0)), filled(homeBody())],
   homeFilled: () => [filled(roof(-0.75)), filled([homeFilledBody()])],
   storePin: () => storePinPaths().map((p) => filled(p)),
-  storePinFilled: () => [
-    ...storePinPaths().map((p) => filled(p)),
-    evenOdd(mapAll(pinInside(), storeMap)),
-  ],
+  storePinFilled: () => [...storePinPaths().map((p) => filled(p)), evenOdd(mapAll(pinInside(), storeMap))],
   controller: () => [
     evenOdd(smoothBand(controllerLine(), 1.4, true)),
     evenOdd(bar([9.46, 12.7 - 2.185], [9.46, 12.7 + 2.185], 1.4)),
     evenOdd(bar([9.46 - 2.185, 12.7], [9.46 + 2.185, 12.7], 1.4)),
     // Each button is two overlapping halves.
-    ...buttons.flatMap((b) => [evenOdd(arcBand(b, 0.585, 0, 200, 1.17)), evenOdd(arcBand(b, 0.585, 180, 380, 1.17))]),
+    ...buttons.flatMap((b) => [
+      evenOdd(arcBand(b, 0.585, 0, 200, 1.17)),
+      evenOdd(arcBand(b, 0.585, 180, 380, 1.17)),
+    ]),
   ],
   controllerFilled: () => {
     const edges = smoothBand(controllerLine(), 1.4, true);
@@ -289,8 +345,21 @@ export const tabRecipes: RecipeBook = {
     filled(mapAll([walletFill()], walletFilledMap)),
   ],
   gameDevice: () => {
-    const body = polygon([[4, 2], [20.13, 2], [20.13, 22.32], [4, 22.32]], 1.63);
-    const screen = polygon([[7.11, 4.8], [17.02, 4.8], [17.02, 13.04], [7.11, 13.04]]);
+    const body = polygon(
+      [
+        [4, 2],
+        [20.13, 2],
+        [20.13, 22.32],
+        [4, 22.32],
+      ],
+      1.63,
+    );
+    const screen = polygon([
+      [7.11, 4.8],
+      [17.02, 4.8],
+      [17.02, 13.04],
+      [7.11, 13.04],
+    ]);
     const pad = (a: Point, b: Point) => stroked([centreContour(polyline([a, b]))], 1.4);
     return [
       stroked([body], 1.4),
