@@ -10,6 +10,7 @@ import {
   rotation,
   transform,
   windingArea,
+  type BandOptions,
   type Contour,
   type Point,
 } from "./geometry";
@@ -38,42 +39,16 @@ describe("arcs as cubics", () => {
 });
 
 describe("bands", () => {
-  it("outlines a straight line with round, butt and square ends", () => {
-    expect(
-      box(
-        band(
-          polyline([
-            [2, 5],
-            [10, 5],
-          ]),
-          2,
-        ),
-      ),
-    ).toEqual([1, 4, 11, 6]);
-    expect(
-      box(
-        band(
-          polyline([
-            [2, 5],
-            [10, 5],
-          ]),
-          2,
-          { cap: "butt" },
-        ),
-      ),
-    ).toEqual([2, 4, 10, 6]);
-    expect(
-      box(
-        band(
-          polyline([
-            [2, 5],
-            [10, 5],
-          ]),
-          2,
-          { cap: ["square", "butt"] },
-        ),
-      ),
-    ).toEqual([1, 4, 10, 6]);
+  const straight: Point[] = [
+    [2, 5],
+    [10, 5],
+  ];
+  it.each<[string, BandOptions, number[]]>([
+    ["round", {}, [1, 4, 11, 6]],
+    ["butt", { cap: "butt" }, [2, 4, 10, 6]],
+    ["square and butt", { cap: ["square", "butt"] }, [1, 4, 10, 6]],
+  ])("outlines a straight line with %s ends", (_, options, expected) => {
+    expect(box(band(polyline(straight), 2, options))).toEqual(expected);
   });
 
   it("outlines an arc with exact offset radii", () => {
