@@ -16,10 +16,30 @@ const label = () => StyleSheet.flatten(screen.UNSAFE_getByType(RNText).props.sty
 
 describe("Badge colours", () => {
   it.each<[string, BadgeProps, string, string]>([
-    ["no style: the light primary surface", { textProps: { text: "Guld" } }, brandColors.surface.primary, brandColors.text.primary],
-    ["a dark background", { style: { backgroundColor: "#101010" }, textProps: { text: "Guld" } }, "#101010", brandColors.text.inverse],
-    ["a light background", { style: { backgroundColor: "#f5f5f5" }, textProps: { text: "Guld" } }, "#f5f5f5", brandColors.text.primary],
-    ["a transparent background", { style: { backgroundColor: "transparent" }, textProps: { text: "Guld" } }, "transparent", brandColors.text.inverse],
+    [
+      "no style: the light primary surface",
+      { textProps: { text: "Guld" } },
+      brandColors.surface.primary,
+      brandColors.text.primary,
+    ],
+    [
+      "a dark background",
+      { style: { backgroundColor: "#101010" }, textProps: { text: "Guld" } },
+      "#101010",
+      brandColors.text.inverse,
+    ],
+    [
+      "a light background",
+      { style: { backgroundColor: "#f5f5f5" }, textProps: { text: "Guld" } },
+      "#f5f5f5",
+      brandColors.text.primary,
+    ],
+    [
+      "a transparent background",
+      { style: { backgroundColor: "transparent" }, textProps: { text: "Guld" } },
+      "transparent",
+      brandColors.text.inverse,
+    ],
     [
       "a given text colour on a dark background",
       { style: { backgroundColor: "#101010" }, textProps: { text: "Guld", style: { color: "#00ff00" } } },
@@ -35,11 +55,31 @@ describe("Badge colours", () => {
 
 describe("Badge shapes", () => {
   it.each<[string, BadgeProps, object, string | null]>([
-    ["a notification with a count", { preset: "notification", textProps: { text: 3 } }, { width: 28, height: 28, borderWidth: 4, borderColor: "#E75959" }, "3"],
-    ["a notification without text", { preset: "notification" }, { width: 12, height: 12, borderWidth: 0 }, null],
+    [
+      "a notification with a count",
+      { preset: "notification", textProps: { text: 3 } },
+      { width: 28, height: 28, borderWidth: 4, borderColor: "#E75959" },
+      "3",
+    ],
+    [
+      "a notification without text",
+      { preset: "notification" },
+      { width: 12, height: 12, borderWidth: 0 },
+      null,
+    ],
     // Left open by the design; the disc holds digits, so a key alone draws no label.
-    ["a notification with only a key", { preset: "notification", textProps: { tx: "app.general_close" } }, { width: 28, height: 28 }, null],
-    ["a label", { preset: "label", textProps: { text: "Ny" } }, { borderWidth: 2, borderRadius: expect.any(Number) }, "Ny"],
+    [
+      "a notification with only a key",
+      { preset: "notification", textProps: { tx: "app.general_close" } },
+      { width: 28, height: 28 },
+      null,
+    ],
+    [
+      "a label",
+      { preset: "label", textProps: { text: "Ny" } },
+      { borderWidth: 2, borderRadius: expect.any(Number) },
+      "Ny",
+    ],
   ])("%s", (_, props, shape, text) => {
     render(<Badge {...props} />);
     expect(container()).toMatchObject(shape);
@@ -60,7 +100,9 @@ describe("Badge shapes", () => {
   ])("puts an icon with position %p in order %p", (position, order) => {
     render(<Badge textProps={{ text: "Guld" }} iconProps={{ icon: "star", position }} />);
     const children = screen.UNSAFE_getAllByType(View)[0].props.children as unknown[];
-    const drawn = children.filter(Boolean).map((child) => ((child as { type: unknown }).type === Icon ? "icon" : "text"));
+    const drawn = children
+      .filter(Boolean)
+      .map((child) => ((child as { type: unknown }).type === Icon ? "icon" : "text"));
     expect(drawn).toEqual(order);
     expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ icon: "star", size: "xs" });
   });

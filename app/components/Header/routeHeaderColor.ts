@@ -12,7 +12,9 @@ export function routeHeaderColor(appTheme: unknown, routeName: string | undefine
   if (routeName !== undefined && Array.isArray(screenTheme)) {
     const entry: unknown = screenTheme.find(
       (item: unknown) =>
-        typeof item === "object" && item !== null && (item as Record<string, unknown>).screenName === routeName,
+        typeof item === "object" &&
+        item !== null &&
+        (item as Record<string, unknown>).screenName === routeName,
     );
     const color = entry ? textOrUndefined((entry as Record<string, unknown>).headerTextColor) : undefined;
     if (color !== undefined) return color;

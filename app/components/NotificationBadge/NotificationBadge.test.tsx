@@ -25,7 +25,10 @@ describe("NotificationBadge animation", () => {
     render(<NotificationBadge visible />);
     expect(timing).toHaveBeenCalledTimes(1);
     expect(timing).toHaveBeenLastCalledWith(1.2, dotRise.config, expect.any(Function));
-    expect(dotRise.config).toMatchObject({ duration: 100, easing: { curve: "out", easing: { curve: "bezier", points: [0.42, 0, 1, 1] } } });
+    expect(dotRise.config).toMatchObject({
+      duration: 100,
+      easing: { curve: "out", easing: { curve: "bezier", points: [0.42, 0, 1, 1] } },
+    });
 
     const done = timing.mock.calls[0][2] as (finished: boolean) => void;
     done(true);
@@ -49,7 +52,9 @@ describe("NotificationBadge animation", () => {
     setSeenLoading(true);
     const view = render(<NotificationBadge visible />);
     expect(timing).not.toHaveBeenCalled();
-    expect(view.toJSON()).toMatchObject({ props: { style: expect.arrayContaining([{ opacity: 0, transform: [{ scale: 0 }] }]) } });
+    expect(view.toJSON()).toMatchObject({
+      props: { style: expect.arrayContaining([{ opacity: 0, transform: [{ scale: 0 }] }]) },
+    });
     setSeenLoading(false);
     expect(timing).toHaveBeenLastCalledWith(1.2, dotRise.config, expect.any(Function));
   });
@@ -60,7 +65,10 @@ describe("NotificationBadge animation", () => {
     ["tabIcon", { width: 6, height: 6, bottom: -8 }],
   ])("places the %s dot absolutely", (preset, placement) => {
     const view = render(<NotificationBadge preset={preset} visible />);
-    const style = Object.assign({}, ...(view.toJSON() as { props: { style: object[] } }).props.style);
+    const style = Object.assign(
+      {},
+      ...(view.toJSON() as unknown as { props: { style: object[] } }).props.style,
+    );
     expect(style).toMatchObject({ position: "absolute", ...placement });
   });
 

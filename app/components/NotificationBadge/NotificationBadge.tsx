@@ -1,6 +1,11 @@
-import { memo, useEffect } from "react";
+import { useEffect } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from "react-native-reanimated";
 import { useGlobalStore } from "../../store";
 import { useThemeContext } from "../../theme";
 import { dotFall, dotRise, dotSettle } from "./dotAnimation";
@@ -14,11 +19,7 @@ export interface NotificationBadgeProps {
 }
 
 /** An animated dot marking unseen content; it waits for the seen marks before it shows. */
-export const NotificationBadge = memo(function NotificationBadge({
-  preset = "default",
-  visible = false,
-  style,
-}: NotificationBadgeProps) {
+export function NotificationBadge({ preset = "default", visible = false, style }: NotificationBadgeProps) {
   const { $styles } = useThemeContext({ component: "NotificationBadge", preset, props: { preset, visible } });
   // A flag, not the document: seen-content updates redraw no dot.
   const seenLoading = useGlobalStore((state) => state.seenContent.loading === true);
@@ -40,4 +41,4 @@ export const NotificationBadge = memo(function NotificationBadge({
 
   const animated = useAnimatedStyle(() => ({ opacity: shown.value, transform: [{ scale: shown.value }] }));
   return <Animated.View pointerEvents="none" style={[$styles("container"), style, animated]} />;
-});
+}

@@ -9,7 +9,10 @@ const Easing = {
   circle: { curve: "circle" },
   cubic: { curve: "cubic" },
   ease: { curve: "ease" },
-  bezier: (x1: number, y1: number, x2: number, y2: number) => ({ curve: "bezier", points: [x1, y1, x2, y2] }),
+  bezierFn: (x1: number, y1: number, x2: number, y2: number) => ({
+    curve: "bezier",
+    points: [x1, y1, x2, y2],
+  }),
   inOut: (easing: unknown) => ({ curve: "inOut", easing }),
   out: (easing: unknown) => ({ curve: "out", easing }),
 };
