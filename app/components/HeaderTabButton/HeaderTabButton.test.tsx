@@ -38,7 +38,7 @@ function setup(props: HeaderTabButtonProps, route = "Home") {
 const container = () => StyleSheet.flatten(screen.getByRole("button").props.style);
 
 describe("HeaderTabButton", () => {
-  it.each<[string, object, string, string]>([
+  it.each<[string, Record<string, unknown>, string, string]>([
     [
       "the route's own entry",
       { screenTheme: [{ screenName: "Home", headerTextColor: "#111111" }], mainHeaderTextColor: "#222222" },
