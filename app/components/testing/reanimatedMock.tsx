@@ -28,7 +28,7 @@ export interface MockSharedValue<T> {
 
 export const reanimatedMock = {
   __esModule: true,
-  default: { View, Text: AnimatedText },
+  default: { View, Text: AnimatedText, createAnimatedComponent: <T,>(component: T) => component },
   Easing,
   useSharedValue: <T,>(initial: T): MockSharedValue<T> => useState(() => ({ value: initial }))[0],
   useAnimatedStyle: (make: () => object) => make(),
