@@ -12,12 +12,12 @@ import {
   paginationDotSize,
   paginationHeight,
 } from "../PaginationDots";
-import { Carousel, type CarouselHandle, type CarouselProps } from "./Carousel";
+import { Carousel, type CarouselHandle, type CarouselItem, type CarouselProps } from "./Carousel";
 
 jest.mock("react-native-reanimated", () => require("../testing/reanimatedMock").reanimatedMock);
 
 const items = (count: number) => Array.from({ length: count }, (_, i) => ({ id: `item-${i}` }));
-const renderItem = ({ item }: { item: { id: unknown; index: number } }) => (
+const renderItem = ({ item }: { item: CarouselItem }) => (
   <RNText>{`${String(item.id)}@${item.index}`}</RNText>
 );
 
