@@ -3,6 +3,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-nati
 import { brandColors, brandSpacing, useThemeContext } from "../../theme";
 import { Header, type HeaderProps } from "../Header";
 import { Text } from "../Text";
+import { ownEntry } from "../../utils/object";
 
 export interface PaginationProps {
   children?: ReactNode;
@@ -21,8 +22,7 @@ const textPreset: Record<string, TextStyle> = {
   generic: { fontSize: 16, lineHeight: brandSpacing.md },
   small: { fontSize: 10, lineHeight: brandSpacing.sm },
 };
-const presetOf = (table: Record<string, TextStyle>, preset: string) =>
-  Object.prototype.hasOwnProperty.call(table, preset) ? table[preset] : undefined;
+const presetOf = (table: Record<string, TextStyle>, preset: string) => ownEntry(table, preset);
 const $base: TextStyle = { fontSize: 14, color: brandColors.text.primary };
 
 /** A small text block (heading, text, children) that content can name; only remote styles reach it. */
