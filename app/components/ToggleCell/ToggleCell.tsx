@@ -2,7 +2,8 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 import { useThemeContext } from "../../theme";
 import { ThemedText } from "../ThemedText";
 import { ToggleSwitch, type ToggleSwitchProps } from "../ToggleSwitch";
-import { CellContainer, MarkdownRenderer, type MarkdownRendererProps } from "./standIns";
+import { CellContainer } from "../CellContainer";
+import { MarkdownRenderer, type MarkdownRendererProps } from "../MarkdownRenderer";
 
 export interface ToggleCellProps {
   /** The title's translation key. */
