@@ -6,6 +6,7 @@ import { enUS } from "date-fns/locale/en-US";
 import { ko } from "date-fns/locale/ko";
 import type { Locale } from "date-fns";
 import { i18n } from "../../i18n";
+import { ownEntry } from "../../utils/object";
 
 export const DEFAULT_DATE_PATTERN = "MMM dd, yyyy";
 
@@ -15,7 +16,7 @@ const locales: Readonly<Record<string, Locale>> = { ar, ko };
 /** The date locale of the device's language, read on every call. */
 export function dateLocale(deviceLocale: unknown = i18n.locale): Locale {
   const language = typeof deviceLocale === "string" ? deviceLocale.split("-")[0] : "";
-  return Object.prototype.hasOwnProperty.call(locales, language) ? locales[language] : enUS;
+  return ownEntry(locales, language) ?? enUS;
 }
 
 /**
