@@ -49,7 +49,7 @@ function AppStack() {
 }
 
 export function AppNavigator({ initialState, onStateChange }: AppNavigatorProps) {
-  useBackButtonHandler(appConfig.exitRoutes);
+  useBackButtonHandler((name) => appConfig.exitRoutes.includes(name));
   return (
     <NavigationContainer ref={navigationRef} initialState={initialState} onStateChange={onStateChange}>
       <AppStack />
