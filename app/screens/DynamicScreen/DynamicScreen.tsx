@@ -1,0 +1,86 @@
+import type { RouteProp } from "@react-navigation/native";
+import { useQueryClient } from "@tanstack/react-query";
+import { memo, useMemo, type ReactElement } from "react";
+import { ScrollView, View, type ViewStyle } from "react-native";
+import { ScreenHeader, type ScreenHeaderProps } from "../../components/ScreenHeader";
+import { handleTriggers } from "../../events/conditions";
+import type { TriggerGroup } from "../../events/conditionTypes";
+import { useGlobalStore } from "../../store";
+import { brandColors, brandSpacing } from "../../theme";
+import { isPlainRecord, type UnknownRecord } from "../../utils/object";
+import { EmptyState } from "./EmptyState";
+import { InfoHeaderButton } from "./InfoHeaderButton";
+import { effectiveScreenProps, frameProps, isEmptyState, resolveDescription } from "./screenDescription";
+import { useSectionRenderer, useComponentRenderer, type RenderSection } from "./renderers";
+
+type Route = RouteProp<Record<string, { config?: unknown } | undefined>, string>;
+
+const defaults = { backgroundColor: brandColors.surface.secondary, paddingBottom: brandSpacing.xxl };
+
+const Sections = memo(function Sections({
+  sections,
+  renderSection,
+  style,
+}: {
+  sections: unknown[];
+  renderSection: RenderSection;
+  style: unknown;
+}) {
+  return (
+    <View style={style as ViewStyle}>
+      {sections.map((item, i) => renderSection({ item: item as UnknownRecord, i }))}
+    </View>
+  );
+});
+
+/** A screen built from a description of remote configuration, or from one given inline. */
+export function DynamicScreen({ route }: { route: Route }): ReactElement | null {
+  const config = route.params?.config;
+  const remoteConfig = useGlobalStore((state) => state.remoteConfig);
+  const eventsData = useGlobalStore((state) => state.eventsData);
+  const memberLoyalty = useGlobalStore((state) => state.dynamicData.data?.loyaltyContent);
+  const staticLoyalty = useGlobalStore((state) => state.staticData.data?.loyalty);
+  const queryClient = useQueryClient();
+  const { renderSection } = useSectionRenderer();
+  const { renderComponent } = useComponentRenderer();
+
+  const resolved = useMemo(() => resolveDescription(remoteConfig, config), [remoteConfig, config]);
+  const screenProps = useMemo(() => {
+    if (!resolved) return {};
+    const passes = handleTriggers(eventsData);
+    return effectiveScreenProps(resolved.description, (group) => passes(group as TriggerGroup));
+  }, [resolved, eventsData]);
+
+  if (!resolved) {
+    console.warn("DynamicScreen: configFile is null or undefined");
+    return null;
+  }
+  const { description, name } = resolved;
+  const headerOwn = isPlainRecord(screenProps.screenHeaderProps) ? screenProps.screenHeaderProps : {};
+  const rightButton = isPlainRecord(headerOwn.rightHeaderActionComponent)
+    ? renderComponent({ item: headerOwn.rightHeaderActionComponent })
+    : name !== undefined && <InfoHeaderButton name={name} />;
+  const frame = frameProps(screenProps, name, rightButton, defaults);
+  const { rightHeaderActionComponent: _drawn, ...header } = frame.screenHeaderProps as ScreenHeaderProps & {
+    rightHeaderActionComponent?: unknown;
+  };
+  const ownStyle = isPlainRecord(description.screenProps)
+    ? description.screenProps.contentContainerStyle
+    : undefined;
+  const sections = Array.isArray(description.sections) ? description.sections : [];
+
+  return (
+    <ScrollView
+      style={{ flex: 1, backgroundColor: String(frame.backgroundColor) }}
+      contentContainerStyle={frame.contentContainerStyle as ViewStyle}
+      testID="dynamic-screen"
+    >
+      {Object.keys(header).length > 0 && <ScreenHeader {...header} />}
+      {isEmptyState(memberLoyalty, staticLoyalty) ? (
+        <EmptyState onRetry={() => void queryClient.invalidateQueries()} />
+      ) : (
+        <Sections sections={sections} renderSection={renderSection} style={ownStyle} />
+      )}
+    </ScrollView>
+  );
+}
