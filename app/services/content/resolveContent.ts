@@ -102,7 +102,8 @@ export function contentSourceType(configContent: unknown): string | undefined {
 
 /** The loyalty content the sources read: the member's, else the signed-out copy, else empty. */
 export function pickLoyaltyContent(dynamicData: unknown, staticData: unknown): unknown {
-  const member = isRecord(dynamicData) && isRecord(dynamicData.data) ? dynamicData.data.loyaltyContent : undefined;
+  const member =
+    isRecord(dynamicData) && isRecord(dynamicData.data) ? dynamicData.data.loyaltyContent : undefined;
   if (member !== undefined && member !== null) return member;
   const copy = isRecord(staticData) && isRecord(staticData.data) ? staticData.data.loyalty : undefined;
   return copy ?? NO_LOYALTY_CONTENT;

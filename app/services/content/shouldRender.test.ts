@@ -1,8 +1,14 @@
 import { registerTriggerLibrary } from "../../events";
 import { createShouldRender } from "./shouldRender";
 
-const loggedIn = { type: "every", conditions: [{ fn: "pathIsTruthy", path: ["userState", "isFullyLoggedIn"] }] };
-const inClub = { type: "every", conditions: [{ fn: "pathIsTruthy", path: ["userMembership", "optedInToLoyalty"] }] };
+const loggedIn = {
+  type: "every",
+  conditions: [{ fn: "pathIsTruthy", path: ["userState", "isFullyLoggedIn"] }],
+};
+const inClub = {
+  type: "every",
+  conditions: [{ fn: "pathIsTruthy", path: ["userMembership", "optedInToLoyalty"] }],
+};
 const shouldRender = createShouldRender({ userState: { isFullyLoggedIn: true }, userMembership: {} });
 
 describe("shouldRender of content", () => {

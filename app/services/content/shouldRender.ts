@@ -15,7 +15,13 @@ export function createShouldRender(eventsData: Record<string, unknown>): ShouldR
   const passes = handleTriggers(eventsData);
   return (description, defaultResult = true) => {
     const triggers = description?.triggers;
-    if (triggers === undefined || triggers === null || triggers === false || triggers === 0 || triggers === "") {
+    if (
+      triggers === undefined ||
+      triggers === null ||
+      triggers === false ||
+      triggers === 0 ||
+      triggers === ""
+    ) {
       return defaultResult;
     }
     if (Array.isArray(triggers)) {

@@ -27,11 +27,15 @@ export function backendPropsToStampCardProps(item: ContentRecord, remoteConfig: 
   const scheduleId = item.ScheduleId;
   const entry =
     typeof scheduleId === "string" || typeof scheduleId === "number"
-      ? recordOr(Object.prototype.hasOwnProperty.call(stampcards, scheduleId) ? stampcards[scheduleId] : undefined)
+      ? recordOr(
+          Object.prototype.hasOwnProperty.call(stampcards, scheduleId) ? stampcards[scheduleId] : undefined,
+        )
       : {};
   const fallback = recordOr(stampcards.default);
   const tiers = recordOr(config.tiers).tiers;
-  const tier = recordOr(Array.isArray(tiers) ? tiers.find((t) => isRecord(t) && t.id === scheduleId) : undefined);
+  const tier = recordOr(
+    Array.isArray(tiers) ? tiers.find((t) => isRecord(t) && t.id === scheduleId) : undefined,
+  );
   const levels = Array.isArray(tier.levels) ? tier.levels : [];
   return {
     scheduleId,
