@@ -2,3 +2,6 @@ export { useComponentRenderer, createRenderComponent } from "./useComponentRende
 export type { RendererDeps } from "./useComponentRenderer";
 export { LicenseItem } from "./LicenseItem";
 export type { RenderComponent, RenderComponentArgs } from "./renderTypes";
+export { useSectionRenderer } from "./useSectionRenderer";
+export type { RenderSection, RenderSectionArgs } from "./useSectionRenderer";
+export { SectionView } from "./SectionView";
