@@ -6,4 +6,5 @@ export * from "./Button";
 export * from "./ThemedButton";
 export * from "./Loader";
 export * from "./Blur";
+export * from "./MarkdownRenderer";
 export * from "./componentsIndex";

@@ -3,6 +3,7 @@ import { Blur } from "../Blur";
 import { Button } from "../Button";
 import { Icon, iconSize } from "../Icon";
 import { Loader } from "../Loader";
+import { MarkdownRenderer } from "../MarkdownRenderer";
 import { ParsedText } from "../ParsedText";
 import { Text } from "../Text";
 import { ThemedButton } from "../ThemedButton";
@@ -21,6 +22,7 @@ export function indexMembers(): IndexMember[] {
     { label: "button", offers: { Button }, components: ["Button"] },
     { label: "themed button", offers: { ThemedButton }, components: ["ThemedButton"] },
     { label: "loader and blur", offers: { Loader, Blur }, components: ["Loader", "Blur"] },
+    { label: "markdown", offers: { MarkdownRenderer }, components: ["MarkdownRenderer"] },
     // Offered under the facility's own names; only its views are components.
     {
       label: "safe area",

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Text } from "react-native";
 import type { Action } from "../../actions";
+import { setupI18n } from "../../i18n";
 import { createShouldRender } from "../../services/content/shouldRender";
 import { createRenderComponent, type RendererDeps } from "./useComponentRenderer";
 
@@ -79,6 +80,10 @@ function setup({ loggedOut = false, bypass = false, tokens = [], messages = [] }
 }
 
 const last = (name: string) => drawn[name]?.[drawn[name].length - 1] as Props;
+
+beforeAll(() => {
+  setupI18n();
+});
 
 beforeEach(() => {
   for (const key of Object.keys(drawn)) delete drawn[key];
