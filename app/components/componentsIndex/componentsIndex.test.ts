@@ -19,11 +19,7 @@ const cardHeight = 159;
 describe("building the index", () => {
   it("binds each name once, takes no default thing, and accepts the same thing twice", () => {
     const index = buildComponentsIndex([
-      {
-        label: "card",
-        offers: { Card, Logo: Card, cardHeight, default: OtherCard },
-        components: ["Card", "Logo"],
-      },
+      { label: "card", offers: { Card, Logo: Card, cardHeight, default: OtherCard }, components: ["Card", "Logo"] },
       { label: "stamp", offers: { ActiveStamp: Card, Card }, components: ["ActiveStamp", "Card"] },
     ]);
     expect(Object.keys(index.things)).toEqual(["Card", "Logo", "cardHeight", "ActiveStamp"]);
@@ -54,9 +50,7 @@ describe("building the index", () => {
     ["the default", "default", undefined, undefined],
     ["a non-text type", 3, undefined, undefined],
   ])("looks up %s: as content type, then from code", (_, name, asContent, fromCode) => {
-    const index = buildComponentsIndex([
-      { label: "card", offers: { Card, cardHeight }, components: ["Card"] },
-    ]);
+    const index = buildComponentsIndex([{ label: "card", offers: { Card, cardHeight }, components: ["Card"] }]);
     expect(lookupComponent(index, name)).toBe(asContent);
     expect(lookupName(index, name)).toBe(fromCode);
   });
