@@ -1,3 +1,4 @@
+import { hasOwn } from "../utils/object";
 import type { GlobalState } from "./globalState";
 import type { UnknownRecord } from "./types";
 
@@ -110,7 +111,7 @@ export function readStoredState(text: string | null | undefined): UnknownRecord 
   if (typeof state !== "object" || state === null || Array.isArray(state)) return part;
   const damaged: string[] = [];
   for (const field of PERSISTED_FIELDS) {
-    if (!Object.prototype.hasOwnProperty.call(state, field)) continue;
+    if (!hasOwn(state, field)) continue;
     const value = (state as UnknownRecord)[field];
     if (FIELD_SHAPES[field](value)) part[field] = value;
     else damaged.push(field);

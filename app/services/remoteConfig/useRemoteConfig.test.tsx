@@ -2,11 +2,18 @@ import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, render, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import type { LiveEvent } from "../../platform/liveSocket";
+import { documents } from "../../platform/documents";
+import type { FakeDocuments } from "../../platform/documents/testing";
 import { createRemoteConfigClient } from "../../platform/remoteConfig";
 import { useGlobalStore } from "../../store";
 import { TrackingContext, trackingOutsideContext, type TrackingApi } from "../tracking";
 import { REMOTE_CONFIG_QUERY_KEY, useRemoteConfigWith } from "./useRemoteConfig";
 import { preparedDefaults } from "./loaderSetup";
+
+jest.mock("../../platform/documents", () => {
+  const { createFakeDocuments } = jest.requireActual("../../platform/documents/testing");
+  return { documents: createFakeDocuments() };
+});
 
 // A small store with just the fields the loader reads and writes.
 jest.mock("../../store", () => {
@@ -49,6 +56,7 @@ function setup(options: { published?: Template | null; cached?: Record<string, u
     loadActive: async () => null,
     saveActive: async () => undefined,
   });
+  const setDefaults = jest.spyOn(client, "setDefaults");
   // As in the app, a cached result younger than an hour is not fetched again at mount.
   const queryClient = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity, retry: false, staleTime: 3_600_000 } },
@@ -69,6 +77,8 @@ function setup(options: { published?: Template | null; cached?: Record<string, u
   const view = render(<Loader />, { wrapper });
   return {
     view,
+    setDefaults,
+    remount: () => view.rerender(<Loader key="again" />),
     queryClient,
     customEvent,
     events: () => customEvent.mock.calls.map((call) => (call as unknown[])[0]),
@@ -106,6 +116,14 @@ describe("remote-configuration loader", () => {
     await waitFor(() => expect(console.warn).toHaveBeenCalled());
     expect(events()).not.toContain("remote_config_updated");
     expect(state().remoteConfig.cacheKey).toBe("1.0.0");
+  });
+
+  it("hands the service its defaults once, also when the loader mounts again", async () => {
+    const { setDefaults, remount, customEvent } = start({ published: { version: 2, parameters: {} } });
+    await waitFor(() => expect(customEvent).toHaveBeenCalledWith("remote_config_updated", expect.anything()));
+    remount();
+    await waitFor(() => expect(customEvent).toHaveBeenCalledTimes(3));
+    expect(setDefaults).toHaveBeenCalledTimes(1);
   });
 
   it("puts a cached query result in effect before any answer", () => {
@@ -164,19 +182,21 @@ describe("remote-configuration loader", () => {
     await waitFor(() => expect(state().remoteConfig.useTitleInPromo).toBe(false));
   });
 
-  it("applies the custom override only while a member is signed in", async () => {
+  it("applies the custom override of the member's own document only while signed in", async () => {
+    const fake = documents as FakeDocuments;
     const { events } = start();
     await waitFor(() => expect(events()).toContain("remote_config_updated"));
     await act(async () => {
-      setState({
-        deviceData: { data: { customRemoteConfig: { currencySymbol: "€" } }, doc: null, loading: false },
-      });
-    });
-    expect(state().remoteConfig.currencySymbol).toBe("kr");
-    await act(async () => {
       setState({ firebaseAuth: { user: { uid: "uid-1" }, initialized: true } });
     });
+    expect(fake.listening("device-data/uid-1")).toBe(1);
+    await act(async () => fake.emit("device-data/uid-1", { customRemoteConfig: { currencySymbol: "€" } }));
     expect(state().remoteConfig.currencySymbol).toBe("€");
+    await act(async () => {
+      setState({ firebaseAuth: { user: null, initialized: true } });
+    });
+    expect(state().remoteConfig.currencySymbol).toBe("kr");
+    expect(fake.listening("device-data/uid-1")).toBe(0);
   });
 
   it("rewrites the store when the permanent override is cleared", async () => {
