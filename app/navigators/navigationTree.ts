@@ -1,4 +1,4 @@
-import { isRecord } from "../theme/deepMerge";
+import { isPlainRecord } from "../utils/object";
 
 export interface NavigationScreen {
   name: string;
@@ -26,14 +26,15 @@ const isNonEmptyText = (value: unknown): value is string => typeof value === "st
 
 /** A navigator: a name, a first child's name, and at least one valid child (tested all the way down). */
 export function isNavigationNavigator(value: unknown): value is NavigationNavigator {
-  if (!isRecord(value) || !isNonEmptyText(value.name)) return false;
-  if (!isRecord(value.navigatorProps) || !isNonEmptyText(value.navigatorProps.initialRouteName)) return false;
+  if (!isPlainRecord(value) || !isNonEmptyText(value.name)) return false;
+  if (!isPlainRecord(value.navigatorProps) || !isNonEmptyText(value.navigatorProps.initialRouteName))
+    return false;
   return Array.isArray(value.screens) && value.screens.some(isNavigationItem);
 }
 
 /** Any named item that is not a navigator, also one whose children all fail. */
 export function isNavigationScreen(value: unknown): value is NavigationScreen {
-  return isRecord(value) && isNonEmptyText(value.name) && !isNavigationNavigator(value);
+  return isPlainRecord(value) && isNonEmptyText(value.name) && !isNavigationNavigator(value);
 }
 
 export function isNavigationItem(value: unknown): value is NavigationItem {

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Text as RNText, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 import type { ASTNode, RenderRules } from "react-native-markdown-display";
+import { hasOwn } from "../../utils/object";
 import { openLink } from "../../utils/openLink";
 import { ThemedText } from "../ThemedText";
 
@@ -135,8 +136,6 @@ function withFallback(rules: RenderRules): RenderRules {
   };
   return new Proxy(rules, {
     get: (table, type) =>
-      typeof type === "string" && !Object.prototype.hasOwnProperty.call(table, type)
-        ? fallback
-        : table[type as string],
+      typeof type === "string" && !hasOwn(table, type) ? fallback : table[type as string],
   });
 }

@@ -11,7 +11,7 @@ import type { ShouldRender } from "../../services/content/shouldRender";
 import { useContent } from "../../services/content/useContent";
 import { useGlobalStore } from "../../store";
 import { brandSpacing } from "../../theme/brandTokens";
-import { isRecord } from "../../theme/deepMerge";
+import { isPlainRecord } from "../../utils/object";
 import { getContentComponent } from "../componentsIndex";
 import type { RenderComponent } from "./renderTypes";
 import { GridList, itemKeyOf, MasonryList } from "./SectionLists";
@@ -27,7 +27,7 @@ export interface SectionViewProps {
 }
 
 const NO_CONTENT: unknown[] = [];
-const recordOr = (value: unknown): ContentRecord => (isRecord(value) ? value : {});
+const recordOr = (value: unknown): ContentRecord => (isPlainRecord(value) ? value : {});
 
 function indexed(lookup: SectionViewProps["lookup"], name: string): AnyComponent | undefined {
   const Component = (lookup ?? getContentComponent)(name) as AnyComponent | undefined;
@@ -56,7 +56,7 @@ export function SectionView({ config, renderComponent, shouldRender, lookup }: S
 
   const variant = headerVariant(sectionProps?.conditionalHeaderProps, shouldRender);
   const right = sectionProps?.rightHeaderActionComponent;
-  const rightDrawn = isRecord(right) && right.type ? renderComponent({ item: right }) : null;
+  const rightDrawn = isPlainRecord(right) && right.type ? renderComponent({ item: right }) : null;
   const mergedProps = mergeSectionProps(sectionProps, variant, rightDrawn);
 
   const section = (children: ReactNode, extra: ContentRecord = {}) => {

@@ -4,7 +4,7 @@ import { getCreditCardType } from "../../services/content/cardVendor";
 import { getColumnStyles } from "../../services/content/columnStyles";
 import type { ContentRecord } from "../../services/content/contentTypes";
 import { backendPropsToStampCardProps } from "../../services/content/stampCardProps";
-import { isRecord } from "../../theme/deepMerge";
+import { isPlainRecord, ownEntry } from "../../utils/object";
 import { brandSpacing } from "../../theme/brandTokens";
 import { Icon } from "../Icon";
 import { LicenseItem } from "./LicenseItem";
@@ -13,7 +13,7 @@ import type { OwnTypeContext, OwnTypeRenderer } from "./renderTypes";
 
 type AnyComponent = ComponentType<Record<string, unknown>>;
 
-const recordOr = (value: unknown): ContentRecord => (isRecord(value) ? value : {});
+const recordOr = (value: unknown): ContentRecord => (isPlainRecord(value) ? value : {});
 
 /** The named component of the index, or nothing with the renderer's message. */
 function indexed(context: OwnTypeContext, name: string): AnyComponent | undefined {
@@ -118,7 +118,7 @@ function receiptCell(context: OwnTypeContext): ReactElement | null {
 export function isRewardLocked(isFullyLoggedOut: boolean, rewardTokens: unknown, level: unknown): boolean {
   if (isFullyLoggedOut) return true;
   const tokens = Array.isArray(rewardTokens) ? rewardTokens : [];
-  return !tokens.some((token) => isRecord(token) && Number(token.loyaltyLevel) >= Number(level));
+  return !tokens.some((token) => isPlainRecord(token) && Number(token.loyaltyLevel) >= Number(level));
 }
 
 function rewardCard(context: OwnTypeContext): ReactElement | null {
@@ -127,7 +127,7 @@ function rewardCard(context: OwnTypeContext): ReactElement | null {
   const { item } = context;
   const level = recordOr(item.membership).level;
   const memberships = Array.isArray(context.remoteConfig.memberships) ? context.remoteConfig.memberships : [];
-  const membership = recordOr(memberships.find((entry) => isRecord(entry) && entry.level === level));
+  const membership = recordOr(memberships.find((entry) => isPlainRecord(entry) && entry.level === level));
   const wrapper = [gridCell(context), { width: cardWidth(context) }, item.style as object | undefined];
   const press = () =>
     void context.openSheet(
@@ -237,5 +237,5 @@ export const ownTypes: Readonly<Record<string, OwnTypeRenderer>> = Object.freeze
 });
 
 export function ownTypeRenderer(type: string): OwnTypeRenderer | undefined {
-  return Object.prototype.hasOwnProperty.call(ownTypes, type) ? ownTypes[type] : undefined;
+  return ownEntry(ownTypes, type);
 }

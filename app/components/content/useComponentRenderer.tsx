@@ -7,7 +7,7 @@ import type { ContentRecord } from "../../services/content/contentTypes";
 import type { ShouldRender } from "../../services/content/shouldRender";
 import { useTriggerEvaluation } from "../../services/content/useTriggerEvaluation";
 import { useGlobalStore } from "../../store";
-import { isRecord } from "../../theme/deepMerge";
+import { isPlainRecord } from "../../utils/object";
 import { getContentComponent } from "../componentsIndex";
 // The content flag `useAdyenCheckout` is data; the accessor keeps another name here.
 import { useAdyenCheckout as useCheckoutScope } from "../payments";
@@ -25,7 +25,7 @@ export interface RendererDeps extends PressPathDeps {
   lookup?: (name: string) => ComponentType<Record<string, unknown>> | undefined;
 }
 
-const recordOr = (value: unknown): ContentRecord => (isRecord(value) ? value : {});
+const recordOr = (value: unknown): ContentRecord => (isPlainRecord(value) ? value : {});
 
 /** `renderComponent` over one set of dependencies; the hook below renews it with eventsData. */
 export function createRenderComponent(deps: RendererDeps): RenderComponent {
@@ -48,8 +48,8 @@ export function createRenderComponent(deps: RendererDeps): RenderComponent {
   };
 
   return ({ item, i }: RenderComponentArgs) => {
-    if (!isRecord(item)) return null;
-    const description = isRecord(item.childComponent) ? item.childComponent : item;
+    if (!isPlainRecord(item)) return null;
+    const description = isPlainRecord(item.childComponent) ? item.childComponent : item;
     const { type } = description;
     const props = recordOr(description.props);
     if (!deps.shouldRender(description)) return null;

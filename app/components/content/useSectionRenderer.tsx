@@ -1,7 +1,7 @@
 import { useMemo, type ReactElement } from "react";
 import type { SectionConfig } from "../../services/content/contentTypes";
 import { useTriggerEvaluation } from "../../services/content/useTriggerEvaluation";
-import { isRecord } from "../../theme/deepMerge";
+import { isPlainRecord } from "../../utils/object";
 import { SectionView } from "./SectionView";
 import { useComponentRenderer } from "./useComponentRenderer";
 
@@ -23,7 +23,7 @@ export function useSectionRenderer(): { renderSection: RenderSection } {
   const renderSection = useMemo<RenderSection>(
     () =>
       ({ item, i }) =>
-        isRecord(item) ? (
+        isPlainRecord(item) ? (
           <SectionView
             key={`${String(item.section)}-${i}`}
             config={item}

@@ -1,4 +1,4 @@
-import { isRecord } from "../../theme/deepMerge";
+import { isPlainRecord } from "../../utils/object";
 import { simpleHash } from "../../utils/simpleHash";
 
 const ID_FIELDS = ["ContentId", "ScheduleId", "id"] as const;
@@ -24,8 +24,8 @@ export const itemKeyStats = { serialisations: 0 };
 
 /** An item's own identity, else a hash of its JSON text. */
 export function createItemKey(item: unknown): string {
-  if (!isRecord(item)) return simpleHash(JSON.stringify(item) ?? "");
-  const own = firstId(item) ?? (isRecord(item.props) ? firstId(item.props) : undefined);
+  if (!isPlainRecord(item)) return simpleHash(JSON.stringify(item) ?? "");
+  const own = firstId(item) ?? (isPlainRecord(item.props) ? firstId(item.props) : undefined);
   if (own !== undefined) return own;
   const cached = hashedKeys.get(item);
   if (cached !== undefined) return cached;

@@ -1,4 +1,4 @@
-import { isRecord } from "../../theme/deepMerge";
+import { isPlainRecord } from "../../utils/object";
 import type { ComponentConfig, ContentItem, ContentRecord } from "./contentTypes";
 import { createItemKey } from "./itemKey";
 
@@ -21,16 +21,16 @@ const listOrNone = (value: unknown): unknown[] => (Array.isArray(value) ? value 
 
 function loyaltyItems(content: unknown, loyaltyContent: unknown): unknown[] {
   if (!Array.isArray(content) || content.length === 0) return [];
-  const sections = isRecord(loyaltyContent) ? loyaltyContent.Sections : undefined;
+  const sections = isPlainRecord(loyaltyContent) ? loyaltyContent.Sections : undefined;
   if (!Array.isArray(sections) || sections.length === 0) return [];
   if (!content.every((entry) => typeof entry === "string")) return content;
   const names = new Set(content as string[]);
   const items: unknown[] = [];
   // The loyalty content's order decides, not the order of the names.
   for (const section of sections) {
-    if (!isRecord(section) || typeof section.Name !== "string" || !names.has(section.Name)) continue;
+    if (!isPlainRecord(section) || typeof section.Name !== "string" || !names.has(section.Name)) continue;
     for (const item of listOrNone(section.Content)) {
-      if (isRecord(item) && item.Featured) continue;
+      if (isPlainRecord(item) && item.Featured) continue;
       items.push(item);
     }
   }
@@ -43,11 +43,11 @@ function trophyItems(challenges: unknown, challengeIds: unknown): unknown[] {
   const ids = Array.isArray(challengeIds) && challengeIds.length > 0 ? challengeIds : undefined;
   const records: ContentRecord[] = [];
   for (const challenge of listOrNone(challenges)) {
-    if (!isRecord(challenge)) continue;
+    if (!isPlainRecord(challenge)) continue;
     if (ids && !ids.includes(challenge.id)) continue;
-    const progress = isRecord(challenge.progress) ? challenge.progress : {};
+    const progress = isPlainRecord(challenge.progress) ? challenge.progress : {};
     for (const level of listOrNone(challenge.levels)) {
-      if (!isRecord(level)) continue;
+      if (!isPlainRecord(level)) continue;
       records.push({
         ...level,
         challengeId: challenge.id,
@@ -65,7 +65,7 @@ function trophyItems(challenges: unknown, challengeIds: unknown): unknown[] {
 function sourceRecords(inputs: ContentInputs): unknown[] {
   const { configContent } = inputs;
   if (Array.isArray(configContent)) return configContent;
-  if (!isRecord(configContent)) return [];
+  if (!isPlainRecord(configContent)) return [];
   switch (configContent.type) {
     case "loyalty":
       return loyaltyItems(configContent.content, inputs.loyaltyContent);
@@ -89,23 +89,26 @@ function sourceRecords(inputs: ContentInputs): unknown[] {
 /** The item list of one section: the source's records, each with the child component and its key. */
 export function resolveContent(inputs: ContentInputs): ContentItem[] {
   return sourceRecords(inputs).map((record) => {
-    const base = isRecord(record) ? record : {};
+    const base = isPlainRecord(record) ? record : {};
     return { ...base, childComponent: inputs.childComponent, itemKey: createItemKey(record) };
   });
 }
 
 /** Which content source a section names, so only that source's store fields need following. */
 export function contentSourceType(configContent: unknown): string | undefined {
-  if (Array.isArray(configContent) || !isRecord(configContent)) return undefined;
+  if (Array.isArray(configContent) || !isPlainRecord(configContent)) return undefined;
   return typeof configContent.type === "string" ? configContent.type : undefined;
 }
 
 /** The loyalty content the sources read: the member's, else the signed-out copy, else empty. */
 export function pickLoyaltyContent(dynamicData: unknown, staticData: unknown): unknown {
   const member =
-    isRecord(dynamicData) && isRecord(dynamicData.data) ? dynamicData.data.loyaltyContent : undefined;
+    isPlainRecord(dynamicData) && isPlainRecord(dynamicData.data)
+      ? dynamicData.data.loyaltyContent
+      : undefined;
   if (member !== undefined && member !== null) return member;
-  const copy = isRecord(staticData) && isRecord(staticData.data) ? staticData.data.loyalty : undefined;
+  const copy =
+    isPlainRecord(staticData) && isPlainRecord(staticData.data) ? staticData.data.loyalty : undefined;
   return copy ?? NO_LOYALTY_CONTENT;
 }
 

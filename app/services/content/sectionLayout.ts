@@ -1,5 +1,5 @@
 import { brandSpacing } from "../../theme/brandTokens";
-import { isRecord } from "../../theme/deepMerge";
+import { isPlainRecord } from "../../utils/object";
 import type { ShouldRender } from "./shouldRender";
 import type { ContentRecord, SectionProps } from "./contentTypes";
 
@@ -48,7 +48,7 @@ export function seenContentRecord(items: readonly ContentRecord[], at: Date): Re
 /** The first header variant whose triggers pass; an entry without triggers passes. */
 export function headerVariant(variants: unknown, shouldRender: ShouldRender): ContentRecord | undefined {
   if (!Array.isArray(variants)) return undefined;
-  return variants.find((entry): entry is ContentRecord => isRecord(entry) && shouldRender(entry));
+  return variants.find((entry): entry is ContentRecord => isPlainRecord(entry) && shouldRender(entry));
 }
 
 /** The Section's props: the header props with the variant's fields over them, then the right component. */
@@ -61,8 +61,11 @@ export function mergeSectionProps(
     conditionalHeaderProps: _variants,
     rightHeaderActionComponent: _right,
     ...rest
-  } = isRecord(sectionProps) ? sectionProps : ({} as SectionProps);
-  const headerProps: ContentRecord = { ...(isRecord(rest.headerProps) ? rest.headerProps : {}), ...variant };
+  } = isPlainRecord(sectionProps) ? sectionProps : ({} as SectionProps);
+  const headerProps: ContentRecord = {
+    ...(isPlainRecord(rest.headerProps) ? rest.headerProps : {}),
+    ...variant,
+  };
   if (rightComponent) headerProps.RightActionComponent = rightComponent;
   return { ...rest, headerProps };
 }

@@ -1,4 +1,4 @@
-import { isRecord } from "../../theme/deepMerge";
+import { isPlainRecord, ownEntry } from "../../utils/object";
 import type { ContentRecord } from "./contentTypes";
 
 export interface StampCardProps {
@@ -15,7 +15,7 @@ export interface StampCardProps {
   backgroundImageUrl: unknown;
 }
 
-const recordOr = (value: unknown): ContentRecord => (isRecord(value) ? value : {});
+const recordOr = (value: unknown): ContentRecord => (isPlainRecord(value) ? value : {});
 
 /**
  * The stamp card's props from a loyalty item. The tier is matched by value and type: a text
@@ -25,16 +25,14 @@ export function backendPropsToStampCardProps(item: ContentRecord, remoteConfig: 
   const config = recordOr(remoteConfig);
   const stampcards = recordOr(config.stampcards);
   const scheduleId = item.ScheduleId;
-  const entry =
-    typeof scheduleId === "string" || typeof scheduleId === "number"
-      ? recordOr(
-          Object.prototype.hasOwnProperty.call(stampcards, scheduleId) ? stampcards[scheduleId] : undefined,
-        )
-      : {};
+  // Keys are texts: a number ScheduleId finds its entry by its digits.
+  const entry = recordOr(
+    ownEntry(stampcards, typeof scheduleId === "number" ? String(scheduleId) : scheduleId),
+  );
   const fallback = recordOr(stampcards.default);
   const tiers = recordOr(config.tiers).tiers;
   const tier = recordOr(
-    Array.isArray(tiers) ? tiers.find((t) => isRecord(t) && t.id === scheduleId) : undefined,
+    Array.isArray(tiers) ? tiers.find((t) => isPlainRecord(t) && t.id === scheduleId) : undefined,
   );
   const levels = Array.isArray(tier.levels) ? tier.levels : [];
   return {
@@ -45,7 +43,7 @@ export function backendPropsToStampCardProps(item: ContentRecord, remoteConfig: 
     icon: entry.icon ?? fallback.icon ?? "heartUnfilled",
     showProgress: tier.showProgress,
     relatedCoupons: entry.relatedCoupons,
-    level: levels.find((level) => isRecord(level) && level.requiredStamps === item.StampsRequired),
+    level: levels.find((level) => isPlainRecord(level) && level.requiredStamps === item.StampsRequired),
     style: { backgroundColor: item.BackgroundColour },
     key: item.ContentId,
     backgroundImageUrl: entry.backgroundImageUrl,

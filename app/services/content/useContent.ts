@@ -1,12 +1,12 @@
 import { useMemo } from "react";
 import { useGlobalStore } from "../../store";
-import { isRecord } from "../../theme/deepMerge";
+import { isPlainRecord } from "../../utils/object";
 import type { ComponentConfig, ContentItem } from "./contentTypes";
 import { contentSourceType, pickLoyaltyContent, resolveContent } from "./resolveContent";
 import { useLicenseList } from "./useLicenseList";
 
 function memberList(data: unknown, field: "cardtoken" | "receipts"): unknown {
-  return isRecord(data) ? data[field] : undefined;
+  return isPlainRecord(data) ? data[field] : undefined;
 }
 
 /**
