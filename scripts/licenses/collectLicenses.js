@@ -73,7 +73,11 @@ function dependencyNames(pkg) {
 function collectLicenses(rootDir) {
   const rootPkg = readJson(path.join(rootDir, "package.json"));
   const optional = new Set(Object.keys(rootPkg.optionalDependencies || {}));
-  const queue = dependencyNames(rootPkg).map((name) => ({ name, from: rootDir, optional: optional.has(name) }));
+  const queue = dependencyNames(rootPkg).map((name) => ({
+    name,
+    from: rootDir,
+    optional: optional.has(name),
+  }));
   const seenDirs = new Set();
   const entries = new Map();
   const missing = [];
@@ -88,7 +92,8 @@ function collectLicenses(rootDir) {
     seenDirs.add(dir);
     const pkg = readJson(path.join(dir, "package.json"));
     const pkgOptional = new Set(Object.keys(pkg.optionalDependencies || {}));
-    for (const dep of dependencyNames(pkg)) queue.push({ name: dep, from: dir, optional: pkgOptional.has(dep) });
+    for (const dep of dependencyNames(pkg))
+      queue.push({ name: dep, from: dir, optional: pkgOptional.has(dep) });
 
     const packageName = `${pkg.name || name}@${pkg.version}`;
     if (entries.has(packageName)) continue;
@@ -102,8 +107,12 @@ function collectLicenses(rootDir) {
     if (licenseUrl !== undefined) entry.licenseUrl = licenseUrl;
     entries.set(packageName, entry);
   }
-  const list = [...entries.values()].filter((entry) => entry.licenseText !== undefined || entry.licenseUrl !== undefined);
-  const withoutLicense = [...entries.values()].filter((entry) => !list.includes(entry)).map((e) => e.packageName);
+  const list = [...entries.values()].filter(
+    (entry) => entry.licenseText !== undefined || entry.licenseUrl !== undefined,
+  );
+  const withoutLicense = [...entries.values()]
+    .filter((entry) => !list.includes(entry))
+    .map((e) => e.packageName);
   // Plain code-unit order of the lower-cased names: scoped names, with their at sign, come first.
   list.sort((a, b) => {
     const left = a.packageName.toLowerCase();
@@ -117,7 +126,8 @@ function collectLicenses(rootDir) {
 function writeLicenseList(rootDir, outFile) {
   const { entries, missing, withoutLicense } = collectLicenses(rootDir);
   if (missing.length > 0) console.warn(`Licence list: not installed: ${missing.join(", ")}`);
-  if (withoutLicense.length > 0) console.warn(`Licence list: no licence text or link: ${withoutLicense.join(", ")}`);
+  if (withoutLicense.length > 0)
+    console.warn(`Licence list: no licence text or link: ${withoutLicense.join(", ")}`);
   const text = `${JSON.stringify(entries, null, 1)}\n`;
   const current = fs.existsSync(outFile) ? fs.readFileSync(outFile, "utf8") : undefined;
   if (current !== text) fs.writeFileSync(outFile, text);
