@@ -1,4 +1,5 @@
-import { handleTriggers, type TriggerGroup } from "../../events";
+import { handleTriggers } from "../../events/conditions";
+import type { TriggerGroup } from "../../events/conditionTypes";
 
 /** Anything content may carry as `triggers`; content accepts a list of groups or one group. */
 export interface Described {
