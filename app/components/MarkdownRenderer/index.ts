@@ -1,3 +1,8 @@
 export * from "./MarkdownRenderer";
 export { createRenderRule, createRenderRules } from "./renderRules";
-export type { MarkdownComponentProps, MarkdownStyles, RenderRuleArgs } from "./renderRules";
+export type {
+  MarkdownComponentProps,
+  MarkdownNodeProps,
+  MarkdownStyles,
+  RenderRuleArgs,
+} from "./renderRules";

@@ -5,13 +5,19 @@ import { hasOwn } from "../../utils/object";
 import { openLink } from "../../utils/openLink";
 import { ThemedText } from "../ThemedText";
 
-type NodeStyle = StyleProp<ViewStyle & TextStyle>;
+export type NodeStyle = StyleProp<ViewStyle & TextStyle>;
 
 /** Theme styles by node type. */
 export type MarkdownStyles = Record<string, NodeStyle>;
 
-/** Per node type: a `style` laid over the theme's, and props passed to the node's view. */
-export type MarkdownComponentProps = Record<string, Record<string, unknown> | undefined>;
+/** Props of one node type's view; its `style` is laid over the theme's. */
+export interface MarkdownNodeProps {
+  style?: NodeStyle;
+  [prop: string]: unknown;
+}
+
+/** Per node type, the props passed to that node's view. */
+export type MarkdownComponentProps = Record<string, MarkdownNodeProps | undefined>;
 
 export type ViewKind = "view" | "span" | "themedText";
 
