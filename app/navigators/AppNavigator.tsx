@@ -1,18 +1,16 @@
 import { NavigationContainer, type NavigationState } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useEffect } from "react";
 import { View } from "react-native";
 import { LoadingScreen } from "../screens";
 import { useGlobalStore } from "../store";
 import { appConfig } from "../config";
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities";
+import { StackNavigator as Stack } from "./navigatorObjects";
 
 export interface AppNavigatorProps {
   initialState?: NavigationState;
   onStateChange?: (state: NavigationState | undefined) => void;
 }
-
-const Stack = createNativeStackNavigator();
 
 // The tab bar and stacks built from the navigation tree come later; until then the app shows
 // its loading screen and then an empty page.

@@ -154,7 +154,6 @@ describe("the app's index", () => {
     "paginationDotGap",
     "useAutoImage",
     "HeaderAction",
-    "MarkdownRenderer",
     "inputFieldElements",
     "useSafeAreaInsets",
     "SafeAreaInsetsContext",

@@ -3,6 +3,7 @@ import { Blur } from "../Blur";
 import { Button } from "../Button";
 import { Icon, iconSize } from "../Icon";
 import { Loader } from "../Loader";
+import { MarkdownRenderer } from "../MarkdownRenderer";
 import { ParsedText } from "../ParsedText";
 import { Text } from "../Text";
 import { ThemedButton } from "../ThemedButton";
@@ -53,6 +54,7 @@ export function indexMembers(): IndexMember[] {
     { label: "button", offers: { Button }, components: ["Button"] },
     { label: "themed button", offers: { ThemedButton }, components: ["ThemedButton"] },
     { label: "loader and blur", offers: { Loader, Blur }, components: ["Loader", "Blur"] },
+    { label: "markdown", offers: { MarkdownRenderer }, components: ["MarkdownRenderer"] },
     {
       label: "headers",
       offers: { Header, HeaderRightButton, ScreenHeader, ScreenHeaderNavRow },
