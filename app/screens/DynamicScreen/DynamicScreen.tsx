@@ -7,11 +7,12 @@ import { handleTriggers } from "../../events/conditions";
 import type { TriggerGroup } from "../../events/conditionTypes";
 import { useGlobalStore } from "../../store";
 import { brandColors, brandSpacing } from "../../theme";
-import { isPlainRecord, type UnknownRecord } from "../../utils/object";
+import type { SectionConfig } from "../../services/content/contentTypes";
+import { isPlainRecord } from "../../utils/object";
 import { EmptyState } from "./EmptyState";
 import { InfoHeaderButton } from "./InfoHeaderButton";
 import { effectiveScreenProps, frameProps, isEmptyState, resolveDescription } from "./screenDescription";
-import { useSectionRenderer, useComponentRenderer, type RenderSection } from "./renderers";
+import { useComponentRenderer, useSectionRenderer, type RenderSection } from "../../components/content";
 
 type Route = RouteProp<Record<string, { config?: unknown } | undefined>, string>;
 
@@ -28,7 +29,7 @@ const Sections = memo(function Sections({
 }) {
   return (
     <View style={style as ViewStyle}>
-      {sections.map((item, i) => renderSection({ item: item as UnknownRecord, i }))}
+      {sections.map((item, i) => renderSection({ item: item as SectionConfig, i }))}
     </View>
   );
 });
