@@ -111,7 +111,10 @@ describe("route declarations", () => {
 
   it("shows the built-in home stack and the wallet badge trigger", () => {
     registerTriggerLibrary({
-      isNotLoadingUser: { type: "every", conditions: [{ fn: "pathIsFalsy", path: ["userState", "loading"] }] },
+      isNotLoadingUser: {
+        type: "every",
+        conditions: [{ fn: "pathIsFalsy", path: ["userState", "loading"] }],
+      },
       noUserInputRequired: {
         type: "every",
         conditions: [{ fn: "pathIsFalsy", path: ["userState", "requiresUserInput"] }],

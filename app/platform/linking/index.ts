@@ -9,4 +9,9 @@ export const linking: LinkingClient = {
     await Linking.openURL(url);
   },
   openSettings: () => Linking.openSettings(),
+  getInitialURL: () => Linking.getInitialURL(),
+  addLinkListener: (listener) => {
+    const subscription = Linking.addEventListener("url", ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
 };

@@ -4,4 +4,8 @@ export interface LinkingClient {
   openURL(url: string): Promise<void>;
   /** The app's own page in the system settings. */
   openSettings(): Promise<void>;
+  /** The link that launched the app, if any. */
+  getInitialURL(): Promise<string | null>;
+  /** Links that arrive while the app runs; the returned function stops listening. */
+  addLinkListener(listener: (url: string) => void): () => void;
 }
