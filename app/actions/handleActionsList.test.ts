@@ -50,8 +50,8 @@ describe("handleActionsList", () => {
   it("lets a type whose handler is not in the app yet do nothing but say so", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     const context = {} as ActionContext;
-    await expect(handleActionsList.toast(context, { type: "toast" }, jest.fn())).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Action "toast" is not available yet');
+    await expect(handleActionsList.log(context, { type: "log" }, jest.fn())).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Action "log" is not available yet');
     warn.mockRestore();
   });
 });

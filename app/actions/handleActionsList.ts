@@ -1,5 +1,5 @@
 import type { ActionHandler } from "./actionTypes";
-import { delay, navigate, pendingHandler } from "./handlers";
+import { delay, navigate, pendingHandler, toast } from "./handlers";
 
 /** Action type -> handler: exactly the types content may name. */
 export const handleActionsList: Readonly<Record<string, ActionHandler>> = Object.freeze({
@@ -8,7 +8,7 @@ export const handleActionsList: Readonly<Record<string, ActionHandler>> = Object
   log: pendingHandler("log"),
   openUrl: pendingHandler("openUrl"),
   closeEvents: pendingHandler("closeEvents"),
-  toast: pendingHandler("toast"),
+  toast,
   notifee: pendingHandler("notifee"),
   prompt: pendingHandler("prompt"),
   modal: pendingHandler("modal"),
