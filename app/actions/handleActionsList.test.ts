@@ -1,4 +1,3 @@
-import type { ActionContext } from "./actionTypes";
 import { handleActionsList } from "./handleActionsList";
 
 jest.mock("../navigators/navigationUtilities", () => ({ navigate: jest.fn() }));
@@ -45,13 +44,5 @@ describe("handleActionsList", () => {
       "setConsent",
       "rateApp",
     ]);
-  });
-
-  it("lets a type whose handler is not in the app yet do nothing but say so", async () => {
-    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    const context = {} as ActionContext;
-    await expect(handleActionsList.log(context, { type: "log" }, jest.fn())).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Action "log" is not available yet');
-    warn.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+import { exposeTestHooks } from "../utils/testHooks";
 import { clearClosedEvents, closeEvents } from "../events/closedEvents";
 import { trackingOutsideContext } from "../services/tracking";
 import { useGlobalStore } from "../store";
@@ -64,3 +65,6 @@ export async function runAction(
     runAction(next, { ...context, ...fields }),
   );
 }
+
+// Browser tests run content actions the way content would, to check what they send and write.
+exposeTestHooks({ runAction });

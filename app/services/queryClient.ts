@@ -1,6 +1,9 @@
 import { QueryCache, QueryClient } from "@tanstack/react-query";
+import { onBackground } from "../platform/appLifecycle";
 import { deviceInfo } from "../platform/deviceInfo";
+import { consentsSubscriptionWith, useGlobalStore } from "../store";
 import { crashLog } from "./tracking";
+import { connectMemberCache } from "./memberCache";
 import { createPersistOptions } from "./queryPersistence";
 import { connectQueryFocus } from "./queryFocus";
 
@@ -24,3 +27,15 @@ connectQueryFocus();
 export const queryClient = createQueryClient();
 
 export const persistOptions = createPersistOptions(queryClient, deviceInfo.buildNumber());
+
+// The store is handed the cache here, so it never imports the services.
+consentsSubscriptionWith(queryClient)(useGlobalStore);
+connectMemberCache({
+  store: useGlobalStore,
+  queryClient,
+  flushStoredCache: () => persistOptions.persister.flush(),
+});
+// A write postponed by the once-a-second rule would be lost if the app is ended now.
+onBackground(() => {
+  void persistOptions.persister.flush();
+});

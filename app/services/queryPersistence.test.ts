@@ -10,6 +10,7 @@ import { createElement } from "react";
 import {
   PERSISTENT_STORAGE_KEY,
   PERSIST_MAX_AGE_MS,
+  createCachePersister,
   createPersistOptions,
   restoreHandlers,
   shouldPersistQuery,
@@ -145,5 +146,55 @@ describe("writing the stored cache", () => {
     gaps.forEach((gap) => expect(gap).toBeGreaterThanOrEqual(1000));
     const last = setItem.mock.calls.filter(([key]) => key === PERSISTENT_STORAGE_KEY).pop();
     expect(JSON.parse(last?.[1] as string).timestamp).toBe(19);
+  });
+
+  const persisted = (timestamp: number) => ({
+    timestamp,
+    buster: "7",
+    clientState: { queries: [], mutations: [] },
+  });
+
+  function memoryStorage() {
+    const items = new Map<string, string>();
+    const state = { full: false };
+    const storage = {
+      getItem: async (key: string) => items.get(key) ?? null,
+      removeItem: async (key: string) => void items.delete(key),
+      setItem: async (key: string, value: string) => {
+        if (state.full) throw new Error("QuotaExceededError");
+        items.set(key, value);
+      },
+    };
+    const storedAt = () => JSON.parse(items.get(PERSISTENT_STORAGE_KEY) ?? "{}").timestamp as number;
+    return { storage, state, storedAt };
+  }
+
+  it("writes a postponed change at once when flushed, keeping the interval while in use", async () => {
+    jest.useFakeTimers({ now: 100_000 });
+    const { storage, storedAt } = memoryStorage();
+    const persister = createCachePersister(storage);
+    void persister.persistClient(persisted(1));
+    await jest.advanceTimersByTimeAsync(0);
+    void persister.persistClient(persisted(2));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(storedAt()).toBe(1);
+    await persister.flush();
+    expect(storedAt()).toBe(2);
+  });
+
+  it("keeps the last stored cache when a write fails, with one warning", async () => {
+    const { storage, state, storedAt } = memoryStorage();
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    const persister = createCachePersister(storage);
+    void persister.persistClient(persisted(1));
+    await persister.flush();
+    state.full = true;
+    for (const timestamp of [2, 3]) {
+      void persister.persistClient(persisted(timestamp));
+      await persister.flush();
+    }
+    expect(storedAt()).toBe(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });

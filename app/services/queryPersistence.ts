@@ -1,7 +1,8 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { createAsyncStoragePersister } from "@tanstack/query-async-storage-persister";
 import type { Query, QueryClient } from "@tanstack/react-query";
-import type { PersistQueryClientOptions } from "@tanstack/react-query-persist-client";
+import type { PersistQueryClientOptions, Persister } from "@tanstack/react-query-persist-client";
+import { asyncThrottle } from "../store/asyncThrottle";
+import { keyValueStorage } from "../utils/storage";
 
 export const PERSISTENT_STORAGE_KEY = "PERSISTENT_STORAGE";
 export const PERSIST_MAX_AGE_MS = 86_400_000;
@@ -18,17 +19,63 @@ export function shouldPersistQuery(query: Pick<Query, "queryKey" | "state">): bo
   return query.state.status === "success" && shouldPersistQueryKey(query.queryKey);
 }
 
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/**
+ * The storage under the stored cache: a write that fails (a full quota) leaves the last stored
+ * cache as it was and warns once, until a write succeeds again.
+ */
+export function keepLastOnFailure(storage: KeyValueStorage): KeyValueStorage {
+  let failing = false;
+  return {
+    getItem: (key) => storage.getItem(key),
+    removeItem: (key) => storage.removeItem(key),
+    setItem: async (key, value) => {
+      try {
+        await storage.setItem(key, value);
+        failing = false;
+      } catch {
+        if (!failing) console.warn("The query cache could not be stored; the last stored copy is kept");
+        failing = true;
+      }
+    },
+  };
+}
+
+/** A persister whose postponed write can be run at once, for when the app may be ended. */
+export type FlushablePersister = Persister & { flush(): Promise<void> };
+
+export function createCachePersister(storage: KeyValueStorage = keyValueStorage): FlushablePersister {
+  // The library writes at once; the throttle around it keeps the once-a-second rule and can flush.
+  const base = createAsyncStoragePersister({
+    storage: keepLastOnFailure(storage),
+    key: PERSISTENT_STORAGE_KEY,
+    throttleTime: 0,
+  });
+  const persistClient = asyncThrottle(base.persistClient, { interval: PERSIST_THROTTLE_MS });
+  return {
+    persistClient,
+    restoreClient: base.restoreClient,
+    removeClient: base.removeClient,
+    flush: persistClient.flush,
+  };
+}
+
 export function createPersistOptions(
   queryClient: QueryClient,
   buildNumber: string,
-): Omit<PersistQueryClientOptions, "queryClient"> & { queryClient: QueryClient } {
+  storage?: KeyValueStorage,
+): Omit<PersistQueryClientOptions, "queryClient" | "persister"> & {
+  queryClient: QueryClient;
+  persister: FlushablePersister;
+} {
   return {
     queryClient,
-    persister: createAsyncStoragePersister({
-      storage: AsyncStorage,
-      key: PERSISTENT_STORAGE_KEY,
-      throttleTime: PERSIST_THROTTLE_MS,
-    }),
+    persister: createCachePersister(storage),
     maxAge: PERSIST_MAX_AGE_MS,
     // A cache written by another native build is discarded at restore.
     buster: buildNumber,

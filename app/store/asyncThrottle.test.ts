@@ -80,4 +80,30 @@ describe("asyncThrottle", () => {
     const notAFunction = "write" as unknown as () => void;
     expect(asyncThrottle(notAFunction)).toBe(notAFunction);
   });
+
+  it("flushes a postponed call at once, after a write in progress, and keeps the interval after it", async () => {
+    const written: number[] = [];
+    let endSlowWrite: () => void = () => undefined;
+    const throttled = asyncThrottle(async (value: number) => {
+      if (value === 1) await new Promise<void>((resolve) => (endSlowWrite = resolve));
+      written.push(value);
+    });
+    throttled(1);
+    throttled(2);
+    throttled(3);
+    const flushed = throttled.flush();
+    await settle();
+    expect(written).toEqual([]);
+    endSlowWrite();
+    await flushed;
+    expect(written).toEqual([1, 3]);
+
+    // In use again: the next call waits for the interval as before.
+    throttled(4);
+    await settle();
+    expect(written).toEqual([1, 3]);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(written).toEqual([1, 3, 4]);
+    await expect(throttled.flush()).resolves.toBeUndefined();
+  });
 });

@@ -4,6 +4,13 @@ export interface AsyncThrottleOptions {
   onError?: (error: unknown) => void;
 }
 
+/** A throttled operation; `flush` runs a postponed call now, for when the app may be ended. */
+export interface ThrottledOperation<Args extends unknown[]> {
+  (...args: Args): void;
+  /** Runs the postponed call at once (after a run in progress); resolves when nothing is left. */
+  flush(): Promise<void>;
+}
+
 /**
  * Runs an async operation at most once at a time and at least `interval` ms apart, always with
  * the latest arguments: the first call runs at once, later calls are postponed while they keep
@@ -12,9 +19,9 @@ export interface AsyncThrottleOptions {
 export function asyncThrottle<Args extends unknown[]>(
   operation: (...args: Args) => unknown,
   { interval = 1000, onError = () => undefined }: AsyncThrottleOptions = {},
-): (...args: Args) => void {
-  if (typeof operation !== "function") return operation;
-  let running = false;
+): ThrottledOperation<Args> {
+  if (typeof operation !== "function") return operation as unknown as ThrottledOperation<Args>;
+  let running: Promise<void> | null = null;
   let lastRunEnded = 0;
   let pending: Args | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -28,15 +35,17 @@ export function asyncThrottle<Args extends unknown[]>(
     if (!pending) return;
     const args = pending;
     pending = undefined;
-    running = true;
-    try {
-      await operation(...args);
-    } catch (error) {
-      onError(error);
-    } finally {
-      lastRunEnded = Date.now();
-      running = false;
-    }
+    running = (async () => {
+      try {
+        await operation(...args);
+      } catch (error) {
+        onError(error);
+      } finally {
+        lastRunEnded = Date.now();
+        running = null;
+      }
+    })();
+    await running;
   };
 
   function onTimer() {
@@ -45,9 +54,19 @@ export function asyncThrottle<Args extends unknown[]>(
     else void run();
   }
 
-  return (...args: Args) => {
+  const throttled = (...args: Args) => {
     pending = args;
     if (running || Date.now() - lastRunEnded < interval) arm();
     else void run();
   };
+
+  throttled.flush = async () => {
+    while (running) await running;
+    if (!pending) return;
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    await run();
+  };
+
+  return throttled;
 }

@@ -4,14 +4,6 @@ import type { Derivation, GlobalStoreApi } from "./storeTypes";
 
 const PER_MEMBER_QUERY_KEY = "dynamic";
 
-/**
- * The app's query client. Its module leads back to the store (through tracking), so it is read
- * when the derivation attaches rather than when this module loads.
- */
-function appQueryClient(): QueryClient | undefined {
-  return (require("../services/queryClient") as { queryClient?: QueryClient }).queryClient;
-}
-
 function followCache(store: GlobalStoreApi, client: QueryClient): void {
   client.getQueryCache().subscribe((event) => {
     if (event.type !== "updated") return;
@@ -22,21 +14,10 @@ function followCache(store: GlobalStoreApi, client: QueryClient): void {
   });
 }
 
-/** Follows the per-member answers in the server-state cache and reconciles the consents. */
-export function consentsSubscriptionWith(getClient: () => QueryClient | undefined): Derivation {
-  return (store) => {
-    const client = getClient();
-    if (client) {
-      followCache(store, client);
-      return;
-    }
-    // Still loading when the store was created from inside its module: attach once loading is done.
-    queueMicrotask(() => {
-      const later = getClient();
-      if (later) followCache(store, later);
-      else console.warn("No query client for the consents derivation");
-    });
-  };
+/**
+ * Follows the per-member answers in the server-state cache and reconciles the consents. The
+ * cache's owner attaches it, handing the client in: the store never reaches for the services.
+ */
+export function consentsSubscriptionWith(client: QueryClient): Derivation {
+  return (store) => followCache(store, client);
 }
-
-export const consentsSubscription: Derivation = (store) => consentsSubscriptionWith(appQueryClient)(store);

@@ -42,6 +42,60 @@ describe("the global store's persistence", () => {
   });
   afterEach(() => errors.mockRestore());
 
+  // Resolves with the next text handed to the storage (or its failure), instead of sleeping.
+  function watchedStorage(fail: () => boolean) {
+    const storage = testStorage(async () => null);
+    const waiting: (() => void)[] = [];
+    const write = storage.setItem;
+    storage.setItem = async (key, value) => {
+      try {
+        if (fail()) throw new Error("QuotaExceededError");
+        await write(key, value);
+      } finally {
+        waiting.splice(0).forEach((resolve) => resolve());
+      }
+    };
+    const nextWrite = () => new Promise<void>((resolve) => waiting.push(resolve));
+    return { storage, nextWrite };
+  }
+
+  it("writes a change of the last second at once when the app goes to the background", async () => {
+    const { storage, nextWrite } = watchedStorage(() => false);
+    let background: () => void = () => undefined;
+    const store = build(storage, {
+      writeInterval: 60_000,
+      onBackground: (listener) => {
+        background = listener;
+        return () => undefined;
+      },
+    });
+    await restored(store);
+    const before = storage.writes.length;
+    store.getState().setStoresFilter({ ...store.getState().storesFilter, showOnlyOpen: true });
+    await Promise.resolve();
+    expect(storage.writes).toHaveLength(before);
+    const written = nextWrite();
+    background();
+    await written;
+    expect(storage.writes).toHaveLength(before + 1);
+    expect(storage.stored()?.state.storesFilter).toMatchObject({ showOnlyOpen: true });
+  });
+
+  it("logs a write that throws and tries again on the next change", async () => {
+    let failing = true;
+    const { storage, nextWrite } = watchedStorage(() => failing);
+    const logged = new Promise<void>((resolve) => errors.mockImplementation(() => resolve()));
+    const store = build(storage, { writeInterval: 0 });
+    await restored(store);
+    await logged;
+    expect(errors).toHaveBeenCalledWith("The stored state could not be written", expect.any(Error));
+    failing = false;
+    const written = nextWrite();
+    store.getState().setStoresFilter({ ...store.getState().storesFilter, showOnlyOpen: true });
+    await written;
+    expect(storage.stored()?.state.storesFilter).toMatchObject({ showOnlyOpen: true });
+  });
+
   it("on a first start ends the restore and writes the envelope with exactly the persisted fields", async () => {
     const storage = testStorage(async () => null);
     const store = build(storage);

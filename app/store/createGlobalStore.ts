@@ -57,6 +57,11 @@ export interface GlobalStoreOptions {
   writeInterval?: number;
   /** Restore fix-ups; by default those the slices export. */
   fixUps?: readonly RehydrationFixUp[];
+  /**
+   * Calls back when the app may be ended without a further word (page hidden or closed, app in
+   * the background); the postponed write then runs at once. Returns the unsubscribe.
+   */
+  onBackground?: (listener: () => void) => () => void;
 }
 
 const WRITE_INTERVAL_MS = 1000;
@@ -105,8 +110,13 @@ export function createGlobalStore(options: GlobalStoreOptions): GlobalStore {
     (state: GlobalState) => storage.setItem(STATE_STORAGE_KEY, serializeState(state)),
     {
       interval: options.writeInterval ?? WRITE_INTERVAL_MS,
+      // The last stored record stays as it was; the next change tries again.
+      onError: (error) => console.error("The stored state could not be written", error),
     },
   );
+  options.onBackground?.(() => {
+    void writeState.flush();
+  });
 
   const persistStorage: PersistStorage<GlobalState> = {
     getItem: async (name) => {

@@ -1,7 +1,11 @@
 import { analyticsSubscription } from "./analyticsSubscription";
-import { consentsSubscription } from "./consentsSubscription";
 import { contentEventsSubscription, eventsSubscription } from "./eventsSlice";
 import { eventTriggerSubscription } from "./eventTriggerSubscription";
+import { messagesSubscription } from "./messagesSubscription";
+import { onboardingSubscription } from "./onboardingSubscription";
+import { rewardsSubscription } from "./rewardsSubscription";
+import { seenContentSubscription } from "./seenContentSubscription";
+import { userMembershipSubscription } from "./userMembershipSubscription";
 import type { DerivationSlot } from "./attachDerivations";
 
 export type { DerivationSlot } from "./attachDerivations";
@@ -14,13 +18,14 @@ export const derivationOrder: readonly DerivationSlot[] = [
   { name: "eventsSubscription", attach: eventsSubscription },
   { name: "contentEventsSubscription", attach: contentEventsSubscription },
   { name: "eventTriggerSubscription", attach: eventTriggerSubscription },
-  { name: "seenContentSubscription", attach: null },
-  { name: "onboardingSubscription", attach: null },
+  { name: "seenContentSubscription", attach: seenContentSubscription },
+  { name: "onboardingSubscription", attach: onboardingSubscription },
   { name: "appThemeSubscription", attach: null },
-  { name: "userMembershipSubscription", attach: null },
-  { name: "rewardsSubscription", attach: null },
-  { name: "messagesSubscription", attach: null },
+  { name: "userMembershipSubscription", attach: userMembershipSubscription },
+  { name: "rewardsSubscription", attach: rewardsSubscription },
+  { name: "messagesSubscription", attach: messagesSubscription },
   { name: "storesSubscription", attach: null },
-  { name: "consentsSubscription", attach: consentsSubscription },
+  // Follows the query cache, not the store: attached by the cache's owner with its client.
+  { name: "consentsSubscription", attach: null },
   { name: "analyticsSubscription", attach: analyticsSubscription },
 ];

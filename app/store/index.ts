@@ -89,7 +89,7 @@ export type { NotificationsSlice } from "./notificationsSlice";
 export { createConsentsSlice } from "./consentsSlice";
 export type { Consents, ConsentsSlice } from "./consentsSlice";
 export { mergeServerConsents } from "./consentsMerge";
-export { consentsSubscription } from "./consentsSubscription";
+export { consentsSubscriptionWith } from "./consentsSubscription";
 export { analyticsSubscription } from "./analyticsSubscription";
 export { createGamificationSlice } from "./gamificationSlice";
 export type { GamificationSlice } from "./gamificationSlice";

@@ -96,6 +96,22 @@ describe("reading the stored record", () => {
     expect(readStoredState(text)).toEqual(expected);
   });
 
+  it.each([
+    ["null", null],
+    ["a list", []],
+    ["a number", 7],
+    ["a text", "x"],
+  ])("leaves out a record field stored as %s, with one console message", (_name, damaged) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    const text = JSON.stringify({
+      state: { storesFilter: damaged, events: damaged, consents: { "1": { news: true } } },
+      version: 2,
+    });
+    expect(readStoredState(text)).toEqual({ consents: { "1": { news: true } } });
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it("throws on a text that is not JSON, so the caller can report it", () => {
     expect(() => readStoredState("{broken")).toThrow();
   });

@@ -30,6 +30,33 @@ export const PERSISTED_FIELDS = [
 
 type PersistedState = Partial<Record<keyof GlobalState, unknown>>;
 
+const isRecordValue = (value: unknown) =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+const isDateValue = (value: unknown) =>
+  (typeof value === "string" && !Number.isNaN(Date.parse(value))) || typeof value === "number";
+
+/**
+ * The form each stored field must have to be restored. A field of another form (a `null`, a
+ * list where a record belongs) would be restored as it is and break every later write.
+ */
+const FIELD_SHAPES: Record<(typeof PERSISTED_FIELDS)[number], (value: unknown) => boolean> = {
+  permanentRemoteConfig: isRecordValue,
+  newContent: isRecordValue,
+  newInSections: isRecordValue,
+  newContentStartDate: isDateValue,
+  seenOnboardings: Array.isArray,
+  storesFilter: isRecordValue,
+  consents: isRecordValue,
+  consentsUpdatedAt: (value) => typeof value === "number",
+  userStateNavigator: isRecordValue,
+  events: isRecordValue,
+  eventTrigger: isRecordValue,
+  deviceData: isRecordValue,
+  deviceStorage: isRecordValue,
+  staticData: isRecordValue,
+  dynamicData: isRecordValue,
+};
+
 const dataPart = (data: unknown, keys: readonly string[]): UnknownRecord => {
   const source = (data ?? {}) as UnknownRecord;
   const part: UnknownRecord = {};
@@ -69,8 +96,9 @@ export function serializeState(state: GlobalState): string {
 /**
  * The persisted part inside a stored text, or null when nothing usable is stored. A record of
  * another version is dropped: there is no migration. A text that does not parse throws. Only
- * persisted fields are taken, so a damaged record cannot replace an operation, a token or the
- * restore flags (which would leave the restore unable to end).
+ * persisted fields of their expected form are taken, so a damaged record cannot replace an
+ * operation, a token or the restore flags (which would leave the restore unable to end); a field
+ * of another form keeps its initial value, with one console message naming the fields.
  */
 export function readStoredState(text: string | null | undefined): UnknownRecord | null {
   if (text === null || text === undefined) return null;
@@ -80,9 +108,14 @@ export function readStoredState(text: string | null | undefined): UnknownRecord 
   if (version !== STATE_STORAGE_VERSION) return null;
   const part: UnknownRecord = {};
   if (typeof state !== "object" || state === null || Array.isArray(state)) return part;
+  const damaged: string[] = [];
   for (const field of PERSISTED_FIELDS) {
-    if (Object.prototype.hasOwnProperty.call(state, field)) part[field] = (state as UnknownRecord)[field];
+    if (!Object.prototype.hasOwnProperty.call(state, field)) continue;
+    const value = (state as UnknownRecord)[field];
+    if (FIELD_SHAPES[field](value)) part[field] = value;
+    else damaged.push(field);
   }
+  if (damaged.length > 0) console.warn("Stored state fields of the wrong form were not restored", damaged);
   return part;
 }
 

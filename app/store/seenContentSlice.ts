@@ -1,4 +1,7 @@
+import { documentWrites } from "../platform/documentWrites";
+import { identity } from "../platform/identity";
 import { initialLiveDocState, type LiveDocState } from "./liveDocState";
+import { seenContentWrites } from "./seenContentWrites";
 import type { SliceCreator } from "./types";
 
 export type SeenContentValue = string | number | Date | unknown;
@@ -12,14 +15,12 @@ export interface SeenContentSlice {
   clearSeenContent: () => Promise<void>;
 }
 
-// The seen marks live in the member's cloud document; until its writer is wired these do nothing.
-const noDocumentWrite = async (): Promise<void> => undefined;
-
-export const createSeenContent: SliceCreator<SeenContentSlice> = (set) => ({
+export const createSeenContent: SliceCreator<SeenContentSlice> = (set, get) => ({
   seenContent: initialLiveDocState(),
   setSeenContent: (seenContent) => set({ seenContent }),
-  addSeenContent: noDocumentWrite,
-  addMultipleSeenContent: noDocumentWrite,
-  removeSeenContent: noDocumentWrite,
-  clearSeenContent: noDocumentWrite,
+  ...seenContentWrites({
+    currentUid: () => identity.currentUser?.uid,
+    writes: documentWrites,
+    seenData: () => get().seenContent.data,
+  }),
 });

@@ -1,13 +1,13 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { create, type StateCreator } from "zustand";
 import { createJSONStorage, persist, subscribeWithSelector } from "zustand/middleware";
+import { keyValueStorage } from "../utils/storage";
 import { asyncThrottle } from "./asyncThrottle";
 import { storesSliceFields, type StoresSlice } from "./storesSlice";
 
 export const STORES_STORAGE_KEY = "store-storage";
 
 // The store list is rebuilt from the static content at every start, so nothing of it is kept.
-const throttledSetItem = asyncThrottle((key: string, value: string) => AsyncStorage.setItem(key, value), {
+const throttledSetItem = asyncThrottle((key: string, value: string) => keyValueStorage.setItem(key, value), {
   interval: 1000,
 });
 
@@ -22,9 +22,9 @@ export const useStoresStore = create<StoresSlice>()(
     persist(storesSlice, {
       name: STORES_STORAGE_KEY,
       storage: createJSONStorage(() => ({
-        getItem: (key) => AsyncStorage.getItem(key),
+        getItem: (key) => keyValueStorage.getItem(key),
         setItem: (key, value) => throttledSetItem(key, value),
-        removeItem: (key) => AsyncStorage.removeItem(key),
+        removeItem: (key) => keyValueStorage.removeItem(key),
       })),
       partialize: () => ({}),
       onRehydrateStorage: () => (_state, error) => {

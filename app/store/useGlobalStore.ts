@@ -1,11 +1,13 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
+import { onBackground } from "../platform/appLifecycle";
 import { identity } from "../platform/identity";
+import { keyValueStorage } from "../utils/storage";
 import { createGlobalStore } from "./createGlobalStore";
 import { derivationOrder } from "./derivations";
 
 /** The app's one store of shared state, created when first imported. */
 export const useGlobalStore = createGlobalStore({
-  storage: AsyncStorage,
+  storage: keyValueStorage,
   identity,
   derivations: derivationOrder,
+  onBackground,
 });

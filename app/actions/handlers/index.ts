@@ -1,4 +1,40 @@
 export { delay } from "./delay";
 export { navigate } from "./navigate";
-export { pendingHandler } from "./pendingHandler";
-export { toast } from "./toast";
+export {
+  executeFunction,
+  geofence,
+  log,
+  modal,
+  navigateCarousel,
+  openUrl,
+  prompt,
+  toast,
+  tracking,
+} from "./interfaceHandlers";
+export {
+  addLocalEvents,
+  addSeenContent,
+  clearClosedEvents,
+  clearLocalEvents,
+  closeEvents,
+  closeOnboarding,
+  remoteConfig,
+  removeOnboardingSeen,
+  setConsent,
+  setOnboardingSeen,
+  triggerEvents,
+} from "./stateHandlers";
+export {
+  appSettings,
+  backgroundLocationSettings,
+  foregroundLocationSettings,
+  locationSettings,
+  notificationPermission,
+  notificationTopic,
+  notifee,
+  rateApp,
+} from "./deviceHandlers";
+export { clearCache, logout, queryEvent } from "./sessionHandlers";
+export { fetchAction } from "./fetchHandler";
+export { pushToArrayInDeviceStorage, removeFromArrayInDeviceStorage, store } from "./deviceStorageHandlers";
+export { storeGeoData } from "./storeGeoData";

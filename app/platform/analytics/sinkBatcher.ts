@@ -1,3 +1,4 @@
+import { platformFetch } from "../http";
 import { serviceBaseUrl } from "../serviceUrl";
 
 export type SinkSender = (path: string, items: unknown[]) => Promise<void>;
@@ -18,7 +19,7 @@ export interface SinkBatcher<T> {
 
 /** Posts {items} as JSON to a sink of the stand-in server. */
 export const postToSink: SinkSender = async (path, items) => {
-  const response = await fetch(`${serviceBaseUrl()}${path}`, {
+  const response = await platformFetch(`${serviceBaseUrl()}${path}`, {
     method: "POST",
     headers: { "content-type": "application/json" },
     body: JSON.stringify({ items }),

@@ -1,4 +1,6 @@
-/** The platform's network fetch, the one place the app's HTTP requests leave the device. */
-export type PlatformFetch = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
+export { createHttpClient, DEFAULT_HTTP_TIMEOUT_MS, HttpTimeoutError } from "./httpClient";
+export type { HttpClientOptions, PlatformFetch } from "./httpClient";
+import { createHttpClient } from "./httpClient";
 
-export const platformFetch: PlatformFetch = (input, init) => globalThis.fetch(input, init);
+/** The app's one HTTP client: every request of the app leaves through it. */
+export const platformFetch = createHttpClient();

@@ -124,3 +124,79 @@ describe("the identity client", () => {
     expect(client.currentUser?.uid ?? null).toBe(expectedUid);
   });
 });
+
+describe("token renewal while the app runs", () => {
+  beforeEach(() => jest.useFakeTimers({ now: 1_000_000_000_000 }));
+  afterEach(() => jest.useRealTimers());
+
+  function renewingClient(expiresInMs: number) {
+    let clock = Date.now();
+    let foreground: () => void = () => undefined;
+    const fresh = token({ sub: "u1", exp: 2_000_000_000 });
+    const { fetch, calls } = fakeFetch({ token: () => tokenAnswer(fresh) });
+    const client = createIdentityClient({
+      baseUrl: () => "http://x",
+      storage: memoryStorage({ [SESSION_STORAGE_KEY]: keptSession(clock + expiresInMs) }),
+      fetch,
+      now: () => clock,
+      onForeground: (listener) => {
+        foreground = listener;
+        return () => undefined;
+      },
+    });
+    const tokens: string[] = [];
+    client.onIdTokenChanged((user) => {
+      if (user) void client.getIdToken().then((t) => tokens.push(t));
+    });
+    return {
+      client,
+      calls,
+      tokens,
+      fresh,
+      passTime: (ms: number) => (clock += ms),
+      foreground: () => foreground(),
+    };
+  }
+
+  const settle = async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  };
+
+  it("renews the token shortly before it expires and reports it to the token listeners", async () => {
+    const { client, calls, tokens, fresh, passTime } = renewingClient(60 * 60_000);
+    await client.ready();
+    await settle();
+    expect(calls).toEqual([]);
+    passTime(55 * 60_000 - 1);
+    jest.advanceTimersByTime(55 * 60_000 - 1);
+    await settle();
+    expect(calls).toEqual([]);
+    passTime(1);
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(calls).toEqual(["token"]);
+    expect(tokens.at(-1)).toBe(fresh);
+  });
+
+  it.each([
+    ["an expired token is renewed", 2 * 60 * 60_000, ["token"]],
+    ["a token still valid for long is kept", 10 * 60_000, []],
+  ])("on return to the foreground, %s", async (_case, away, expected) => {
+    const { client, calls, passTime, foreground } = renewingClient(60 * 60_000);
+    await client.ready();
+    // Suspended in the background: time passes but no timer fires.
+    passTime(away);
+    foreground();
+    await settle();
+    expect(calls).toEqual(expected);
+  });
+
+  it("stops renewing after sign-out", async () => {
+    const { client, calls } = renewingClient(60 * 60_000);
+    await client.ready();
+    await client.signOut();
+    jest.advanceTimersByTime(2 * 60 * 60_000);
+    await settle();
+    expect(calls.filter((call) => call === "token")).toEqual([]);
+  });
+});

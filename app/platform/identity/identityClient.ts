@@ -1,6 +1,8 @@
 import { IdentityError, type IdentityClient, type IdentityListener, type IdentityUser } from "./types";
 import { parseSession, SESSION_STORAGE_KEY, type IdentitySession, type SessionStorage } from "./session";
 import { tokenResultOf } from "./tokenResult";
+import type { LifecycleListener } from "../appLifecycle";
+import { platformFetch } from "../http";
 
 export interface IdentityClientDeps {
   /** Base address of the identity service, e.g. the stand-in server's origin. */
@@ -8,10 +10,16 @@ export interface IdentityClientDeps {
   storage: SessionStorage;
   fetch?: typeof fetch;
   now?: () => number;
+  /** Calls back when the app returns to the foreground; returns the unsubscribe. */
+  onForeground?: (listener: LifecycleListener) => () => void;
 }
 
 /** A token this close to its expiry is refreshed before it is handed out. */
 export const TOKEN_REFRESH_MARGIN_MS = 5 * 60 * 1000;
+/** After a renewal that failed on the network, the next try. */
+export const TOKEN_RENEW_RETRY_MS = 60 * 1000;
+// Timers cannot wait longer than this (about 24.8 days).
+const MAX_TIMER_MS = 2_147_483_647;
 
 interface TokenAnswer {
   idToken: string;
@@ -29,7 +37,7 @@ const SESSION_ENDING_CODES = new Set([
 
 /** The identity client over the identity service's REST routes, keeping its session in the key-value store. */
 export function createIdentityClient(deps: IdentityClientDeps): IdentityClient {
-  const doFetch = deps.fetch ?? ((input, init) => fetch(input, init));
+  const doFetch = deps.fetch ?? platformFetch;
   const now = deps.now ?? Date.now;
   const authListeners = new Set<IdentityListener>();
   const tokenListeners = new Set<IdentityListener>();
@@ -38,6 +46,7 @@ export function createIdentityClient(deps: IdentityClientDeps): IdentityClient {
   // Bumped on every sign-in and sign-out, so a late answer for an ended session is dropped.
   let generation = 0;
   let refreshing: Promise<IdentitySession> | null = null;
+  let renewTimer: ReturnType<typeof setTimeout> | undefined;
 
   const currentUser = () => session?.user ?? null;
 
@@ -51,6 +60,37 @@ export function createIdentityClient(deps: IdentityClientDeps): IdentityClient {
       }
     }
   };
+
+  const stopRenewal = () => {
+    if (renewTimer !== undefined) clearTimeout(renewTimer);
+    renewTimer = undefined;
+  };
+
+  const renewIn = (delayMs: number) => {
+    stopRenewal();
+    renewTimer = setTimeout(renewIfDue, Math.min(Math.max(0, delayMs), MAX_TIMER_MS));
+    // The timer lives with the session; it must not keep a test process alive.
+    (renewTimer as { unref?: () => void }).unref?.();
+  };
+
+  // The token is renewed shortly before it expires, so the listeners always hold a usable one.
+  const scheduleRenewal = () => {
+    if (session) renewIn(session.expiresAt - TOKEN_REFRESH_MARGIN_MS - now());
+    else stopRenewal();
+  };
+
+  function renewIfDue() {
+    renewTimer = undefined;
+    if (!session) return;
+    if (session.expiresAt - now() > TOKEN_REFRESH_MARGIN_MS) {
+      scheduleRenewal();
+      return;
+    }
+    refresh().catch(() => {
+      // A passing fault keeps the session: try again later. An ended session has no timer.
+      if (session) renewIn(TOKEN_RENEW_RETRY_MS);
+    });
+  }
 
   const keep = async (next: IdentitySession | null) => {
     try {
@@ -93,6 +133,7 @@ export function createIdentityClient(deps: IdentityClientDeps): IdentityClient {
     generation += 1;
     refreshing = null;
     session = sessionFrom(answer);
+    scheduleRenewal();
     await keep(session);
     notify(authListeners);
     notify(tokenListeners);
@@ -103,6 +144,7 @@ export function createIdentityClient(deps: IdentityClientDeps): IdentityClient {
     generation += 1;
     session = null;
     refreshing = null;
+    stopRenewal();
     await keep(null);
     notify(authListeners);
     notify(tokenListeners);
@@ -118,6 +160,7 @@ export function createIdentityClient(deps: IdentityClientDeps): IdentityClient {
         const answer = await post<TokenAnswer>("token", { refreshToken: current.refreshToken });
         if (startedIn !== generation) throw new IdentityError("auth/no-current-user");
         session = sessionFrom(answer);
+        scheduleRenewal();
         await keep(session);
         notify(tokenListeners);
         return session;
@@ -155,9 +198,14 @@ export function createIdentityClient(deps: IdentityClientDeps): IdentityClient {
     // A sign-in that finished while the session was being read wins over the kept one.
     if (generation === 0) session = parseSession(text);
     isReady = true;
+    if (generation === 0) renewIfDue();
     notify(authListeners);
     notify(tokenListeners);
   })();
+
+  deps.onForeground?.(() => {
+    if (isReady) renewIfDue();
+  });
 
   const subscribe = (listeners: Set<IdentityListener>, listener: IdentityListener) => {
     listeners.add(listener);

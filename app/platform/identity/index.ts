@@ -1,3 +1,4 @@
+import { onForeground } from "../appLifecycle";
 import { secureStorage } from "../secureStorage";
 import { exposeTestHooks } from "../../utils/testHooks";
 import { serviceBaseUrl } from "../serviceUrl";
@@ -21,7 +22,11 @@ export type { IdentitySession, SessionStorage } from "./session";
 export { decodeTokenClaims, tokenResultOf } from "./tokenResult";
 
 /** The app's one identity client. */
-export const identity = createIdentityClient({ baseUrl: serviceBaseUrl, storage: secureStorage });
+export const identity = createIdentityClient({
+  baseUrl: serviceBaseUrl,
+  storage: secureStorage,
+  onForeground,
+});
 
 // Browser tests sign the demo member in through the same client the app uses.
 exposeTestHooks({ identity });

@@ -1,4 +1,5 @@
 import { LiveSocket, type LiveEvent } from "../liveSocket";
+import { platformFetch } from "../http";
 import { serviceBaseUrl } from "../serviceUrl";
 import { load, save } from "../../utils/storage";
 import type {
@@ -29,7 +30,7 @@ export interface RemoteConfigClientDeps {
 }
 
 async function fetchPublishedTemplate(): Promise<Template> {
-  const response = await fetch(`${serviceBaseUrl()}/remote-config/template`);
+  const response = await platformFetch(`${serviceBaseUrl()}/remote-config/template`);
   if (!response.ok) throw new Error(`remote config answered ${response.status}`);
   return (await response.json()) as Template;
 }

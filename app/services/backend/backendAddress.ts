@@ -26,6 +26,25 @@ export function isBackendAddress(address: string, api: Partial<ApiConfig> | unde
   return origin !== null && backendOrigins(api).has(origin);
 }
 
+/**
+ * The origins that may receive the member's token: a build setting, never the live `api` block,
+ * which remote configuration or the member's own layer can point anywhere. They are the origins
+ * of the built-in `api` block plus a comma-separated list for other deployments.
+ */
+export function tokenOrigins(builtInApi: Partial<ApiConfig>, extra: string | undefined): Set<string> {
+  const origins = backendOrigins(builtInApi);
+  for (const entry of (extra ?? "").split(",")) {
+    const origin = originOf(entry.trim());
+    if (origin) origins.add(origin);
+  }
+  return origins;
+}
+
+/** The origin of an http(s) address, or null. */
+export function httpOrigin(address: string): string | null {
+  return originOf(address);
+}
+
 /** An endpoint address followed by path segments, each encoded so an id cannot change the path. */
 export function endpoint(base: string, ...segments: (string | number)[]): string {
   return [base.replace(/\/+$/, ""), ...segments.map((segment) => encodeURIComponent(String(segment)))].join(

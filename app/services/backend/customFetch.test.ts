@@ -1,7 +1,6 @@
 import type { HttpMetric, PerformanceClient } from "../../platform/performance";
+import { tokenOrigins } from "./backendAddress";
 import { createCustomFetch } from "./customFetch";
-
-jest.mock("../../store", () => ({ useGlobalStore: { getState: () => ({ remoteConfig: {} }) } }));
 
 const API = {
   appServiceStaticUrl: "https://api.kalmora.se/v2/kalmora/static",
@@ -24,7 +23,7 @@ function setup(response: Response | Error = new Response("{}", { status: 200 }))
     if (response instanceof Error) throw response;
     return response;
   });
-  const customFetch = createCustomFetch({ fetch, performance, api: () => API });
+  const customFetch = createCustomFetch({ fetch, performance, tokenOrigins: tokenOrigins(API, undefined) });
   return { customFetch, fetch, metric, performance };
 }
 
@@ -120,5 +119,36 @@ describe("customFetch authorization", () => {
     expect(sent.url).toBe(url);
     expect(sent.headers.get("authorization")).toBe(expected);
     expect(sent.headers.get("x-kind")).toBe("a");
+  });
+});
+
+describe("the origins that may receive the token", () => {
+  it("are the built-in api block's origins plus the build's list, whatever the live api says", () => {
+    const origins = tokenOrigins(
+      API,
+      " https://other.kalmora.se/v2 ,not a url,ftp://x.se, http://10.0.2.2:8081",
+    );
+    expect([...origins].sort()).toEqual([
+      "http://10.0.2.2:8081",
+      "https://api.kalmora.se",
+      "https://other.kalmora.se",
+      "https://pay.kalmora.se",
+    ]);
+  });
+
+  it("sends a request to a foreign origin without the bearer, warning once for that origin", async () => {
+    const { customFetch, fetch } = setup();
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    warn.mockClear();
+    // A remote `api` block pointing here changes the address, never the allowed origins.
+    for (const path of ["dynamic/u1", "paymentMethods"]) {
+      await customFetch(`https://remote.example/v2/${path}`, { headers: { Authorization: "Bearer secret" } });
+    }
+    expect(fetch).toHaveBeenCalledTimes(2);
+    for (const call of fetch.mock.calls as unknown as [string, RequestInit][]) {
+      expect(new Headers(call[1].headers).get("authorization")).toBeNull();
+    }
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });

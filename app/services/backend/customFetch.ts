@@ -1,8 +1,7 @@
-import type { ApiConfig } from "../../config/remoteConfigDefaults";
+import { api as builtInApi } from "../../config/defaults/brandSettings";
 import { platformFetch, type PlatformFetch } from "../../platform/http";
 import { performance as defaultPerformance, type PerformanceClient } from "../../platform/performance";
-import { useGlobalStore } from "../../store";
-import { isBackendAddress } from "./backendAddress";
+import { httpOrigin, tokenOrigins } from "./backendAddress";
 import { hasAuthorization, withoutAuthorization } from "./headers";
 import { stripTokens } from "./redact";
 
@@ -11,8 +10,8 @@ export type CustomFetch = (input?: RequestInfo | URL, init?: RequestInit) => Pro
 export interface CustomFetchDeps {
   fetch: PlatformFetch;
   performance: PerformanceClient;
-  /** The effective `api` block: only its origins may receive the member's token. */
-  api: () => Partial<ApiConfig> | undefined;
+  /** The origins that may receive the member's token (a build setting). */
+  tokenOrigins: ReadonlySet<string>;
 }
 
 function addressOf(input: RequestInfo | URL | undefined): string | undefined {
@@ -35,6 +34,7 @@ function contentLength(response: Response): number | null {
  * authorization header only for the backend's own origins. No retry, time-out or parsing.
  */
 export function createCustomFetch(deps: CustomFetchDeps): CustomFetch {
+  const warned = new Set<string>();
   return async (input, init) => {
     const address = addressOf(input);
     const method = init?.method ?? "GET";
@@ -44,10 +44,14 @@ export function createCustomFetch(deps: CustomFetchDeps): CustomFetch {
     if (
       address !== undefined &&
       (carried || hasAuthorization(init?.headers)) &&
-      !isBackendAddress(address, deps.api())
+      !deps.tokenOrigins.has(httpOrigin(address) ?? "")
     ) {
-      // Content may name any address; the member's token must not follow it there.
-      console.warn("Authorization left out of a request to a non-backend address");
+      // Content or a remote `api` may name any address; the member's token must not follow it.
+      const origin = httpOrigin(address) ?? "other";
+      if (!warned.has(origin)) {
+        warned.add(origin);
+        console.warn("Authorization left out of a request to a non-backend address");
+      }
       if (init?.headers) request = { ...init, headers: withoutAuthorization(init.headers) };
       if (carried) target = new Request(input, { headers: withoutAuthorization(input.headers) });
     }
@@ -70,5 +74,5 @@ export function createCustomFetch(deps: CustomFetchDeps): CustomFetch {
 export const customFetch: CustomFetch = createCustomFetch({
   fetch: platformFetch,
   performance: defaultPerformance,
-  api: () => useGlobalStore.getState().remoteConfig?.api,
+  tokenOrigins: tokenOrigins(builtInApi, process.env.EXPO_PUBLIC_BACKEND_ORIGINS),
 });

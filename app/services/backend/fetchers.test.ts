@@ -6,6 +6,7 @@ import {
   fetchPaymentMethods,
   fetchStaticContent,
   postIssueRequest,
+  PAYMENT_METHODS_ERROR,
   PRODUCTS_ERROR,
   sendCustomer,
   STATIC_ERROR,
@@ -20,7 +21,8 @@ const json = (body: unknown, status = 200) =>
 const html = (status = 200) =>
   new Response("<html>Bad gateway</html>", { status, headers: { "content-type": "text/html" } });
 
-function recorder(answer: () => Response = () => json({ ok: true })) {
+// The default answer has the shape of every JSON answer the requests expect.
+function recorder(answer: () => Response = () => json({ customer: {}, paymentMethods: [] })) {
   const calls: { url: string; method: string; headers: Headers; body: unknown }[] = [];
   const fetch: CustomFetch = async (input, init) => {
     calls.push({
@@ -125,6 +127,11 @@ describe("answer checks", () => {
     ["201", () => json({ customer: {} }, 201)],
     ["401", () => json({ msg: "Unauthorized" }, 401)],
     ["200 with an error page", () => html()],
+    ["200 with an error record", () => json({ error: true })],
+    ["200 with null", () => json(null)],
+    ["200 with a list", () => json([{ customer: {} }])],
+    ["200 with a record of no known field", () => json({ ok: 1 })],
+    ["200 with a known field of another form", () => json({ customer: "Ada" })],
   ])("per-member data fails on %s", async (_case, answer) => {
     await expect(fetchDynamicData(recorder(answer).fetch, `${BASE}/dynamic`, "u", "t")).rejects.toThrow(
       DYNAMIC_ERROR,
@@ -160,16 +167,16 @@ describe("answer checks", () => {
     ).rejects.toThrow(PRODUCTS_ERROR);
   });
 
-  it("never hands an error answer to the payment drop-in", async () => {
+  it.each([
+    ["a refusal", () => json({ msg: "Unauthorized" }, 401)],
+    ["a 200 error record", () => json({ error: true })],
+    ["a 200 null", () => json(null)],
+    ["a 200 list", () => json([{ type: "scheme" }])],
+  ])("never hands %s to the payment drop-in: the query fails", async (_case, answer) => {
     const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
-    await expect(
-      fetchPaymentMethods(
-        recorder(() => json({ msg: "Unauthorized" }, 401)).fetch,
-        `${BASE}/pm`,
-        "kalmora",
-        null,
-      ),
-    ).resolves.toBeNull();
+    await expect(fetchPaymentMethods(recorder(answer).fetch, `${BASE}/pm`, "kalmora", null)).rejects.toThrow(
+      PAYMENT_METHODS_ERROR,
+    );
     expect(log).toHaveBeenCalledWith("Error getting payment methods");
     log.mockRestore();
   });

@@ -1,11 +1,13 @@
 import type { CustomFetch } from "./customFetch";
 import { backendHeaders, isJsonResponse } from "./headers";
 import { endpoint } from "./backendAddress";
+import { isMemberRecord, isPaymentMethodsAnswer } from "./answerShapes";
 
 export const STATIC_ERROR = "Failed to fetch static data";
 export const DYNAMIC_ERROR = "Failed to fetch dynamic data";
 export const CHALLENGES_ERROR = "Failed to fetch challenges data";
 export const PRODUCTS_ERROR = "Failed to fetch gamification products data";
+export const PAYMENT_METHODS_ERROR = "Failed to fetch payment methods";
 
 const isOk = (response: Response) => response.status >= 200 && response.status <= 299;
 
@@ -38,7 +40,7 @@ export async function fetchStaticContent(fetch: CustomFetch, url: string): Promi
   return body as Record<string, unknown>;
 }
 
-/** The signed-in member's data: only a JSON answer with status 200 counts. */
+/** The signed-in member's data: only a JSON answer with status 200 of the record's shape counts. */
 export async function fetchDynamicData(
   fetch: CustomFetch,
   url: string,
@@ -48,8 +50,8 @@ export async function fetchDynamicData(
   const response = await fetch(endpoint(url, uid), { headers: backendHeaders({ bearer: token }) });
   if (response.status !== 200) throw new Error(DYNAMIC_ERROR);
   const body = await readJson(response, DYNAMIC_ERROR);
-  if (typeof body !== "object" || body === null || Array.isArray(body)) throw new Error(DYNAMIC_ERROR);
-  return body as Record<string, unknown>;
+  if (!isMemberRecord(body)) throw new Error(DYNAMIC_ERROR);
+  return body;
 }
 
 /** Redeems an issue code for the member; the parsed answer of any status is the result. */
@@ -80,26 +82,27 @@ export async function fetchGamification(
   return isJsonResponse(response) ? response.json() : response.text();
 }
 
-/** The payment methods of the brand's chain; null when they cannot be had. */
+/**
+ * The payment methods of the brand's chain. Any failure, an answer of another shape included,
+ * fails the query so its last good answer stays: an error answer must never reach the drop-in.
+ */
 export async function fetchPaymentMethods(
   fetch: CustomFetch,
   url: string,
   chain: string,
   token: string | null,
-): Promise<Record<string, unknown> | null> {
+): Promise<{ paymentMethods: unknown[] }> {
   try {
     const response = await fetch(`${url}?channel=Android&chain=${encodeURIComponent(chain)}`, {
       headers: backendHeaders({ bearer: token }),
     });
-    // An error answer must never reach the payment drop-in as its payment methods.
     if (!isOk(response)) throw new Error(`status ${response.status}`);
-    const body = await response.json();
-    return typeof body === "object" && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
+    const body: unknown = await response.json();
+    if (!isPaymentMethodsAnswer(body)) throw new Error("not payment methods");
+    return body;
   } catch {
     console.log("Error getting payment methods");
-    return null;
+    throw new Error(PAYMENT_METHODS_ERROR);
   }
 }
 

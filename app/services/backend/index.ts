@@ -1,6 +1,6 @@
 export { customFetch, createCustomFetch } from "./customFetch";
 export type { CustomFetch, CustomFetchDeps } from "./customFetch";
-export { backendOrigins, endpoint, isBackendAddress } from "./backendAddress";
+export { backendOrigins, endpoint, isBackendAddress, tokenOrigins } from "./backendAddress";
 export { backendHeaders, isJsonResponse, JSON_CONTENT_TYPE } from "./headers";
 export { stripTokens } from "./redact";
 export {
@@ -10,12 +10,25 @@ export {
   fetchGamification,
   fetchPaymentMethods,
   fetchStaticContent,
+  PAYMENT_METHODS_ERROR,
   postIssueRequest,
   PRODUCTS_ERROR,
   sendCustomer,
   STATIC_ERROR,
 } from "./fetchers";
-export { ISSUE_REQUEST_KEY, queryKeys, UPDATE_CUSTOMER_KEY } from "./queryKeys";
+export {
+  ISSUE_REQUEST_KEY,
+  isMemberQueryKey,
+  MEMBER_QUERY_ROOTS,
+  memberOfQueryKey,
+  queryKeys,
+  UPDATE_CUSTOMER_KEY,
+} from "./queryKeys";
+export { memberFetch } from "./memberAuth";
+export { withTokenRetry } from "./memberFetch";
+export type { MemberAuth } from "./memberFetch";
+export { useQueryStateInStore } from "./queryState";
+export type { CopiedQueryState } from "./queryState";
 export { joinChallenges, joinProducts } from "./gamificationJoin";
 export { useAppService } from "./useAppService";
 export type { IssueRequestMutation } from "./useAppService";

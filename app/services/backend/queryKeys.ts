@@ -1,11 +1,18 @@
+import { challengesKey } from "./challengesQuery";
+import { memberDataKey } from "./memberDataQuery";
+import { paymentMethodsKey } from "./paymentMethodsQuery";
+import { productsKey } from "./productsQuery";
+import { staticContentKey } from "./staticContentQuery";
+
 export const queryKeys = {
-  static: (url: string, cacheKey: string) => ["static", url, cacheKey] as const,
-  dynamic: (url: string, uid: string | undefined, buildNumber: string, cacheKey: string) =>
-    ["dynamic", url, uid, buildNumber, cacheKey] as const,
-  paymentMethods: (url: string, cacheKey: string) => ["paymentMethods", url, cacheKey] as const,
-  challenges: (url: string, cacheKey: string) => ["challenges", url, cacheKey] as const,
-  products: (url: string, cacheKey: string) => ["products", url, cacheKey] as const,
+  static: staticContentKey,
+  dynamic: memberDataKey,
+  paymentMethods: paymentMethodsKey,
+  challenges: challengesKey,
+  products: productsKey,
 };
 
 export const ISSUE_REQUEST_KEY = ["issueRequest"] as const;
 export const UPDATE_CUSTOMER_KEY = ["updateCustomer"] as const;
+
+export { isMemberQueryKey, memberOfQueryKey, MEMBER_QUERY_ROOTS } from "./memberQueryKeys";

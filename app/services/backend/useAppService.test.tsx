@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
+import { api as builtInApi } from "../../config/defaults/brandSettings";
 import { platformFetch } from "../../platform/http";
 import { useGlobalStore } from "../../store";
 import { TrackingContext, trackingOutsideContext, type TrackingApi } from "../tracking";
@@ -23,7 +24,8 @@ jest.mock("../../platform/performance", () => ({
   },
 }));
 
-const BASE = "https://api.kalmora.se/v2/kalmora";
+// The built-in backend: only its origin may receive the member's token.
+const BASE = builtInApi.appServiceUrl;
 const fetchMock = platformFetch as jest.MockedFunction<typeof platformFetch>;
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { "content-type": "application/json" } });
@@ -187,14 +189,17 @@ describe("useUser", () => {
     routes["/customer/u1"] = () => json(answer, status);
     const invalidate = jest.spyOn(client, "invalidateQueries");
     const { result } = renderHook(() => useUser(), { wrapper });
+    let thrown: Error | null = null;
     await act(async () => {
-      await result.current.updateCustomerMutation.mutateAsync({ firstName: "Ada" }).catch(() => undefined);
+      await result.current.updateCustomerMutation.mutateAsync({ firstName: "Ada" }).catch((error: Error) => {
+        thrown = error;
+      });
     });
     const [, init] = fetchMock.mock.calls.find(([input]) => String(input).endsWith("/customer/u1"))!;
     expect(init?.method).toBe(customer ? "PUT" : "POST");
     expect(customEvent).toHaveBeenCalledWith(event, ...(params ? [params] : []));
     await waitFor(() => expect(result.current.updateCustomerMutation.isPending).toBe(false));
-    expect(result.current.updateCustomerMutation.error?.message ?? null).toBe(failure);
+    expect((thrown as Error | null)?.message ?? null).toBe(failure);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ["dynamic"] });
   });
 });

@@ -1,11 +1,5 @@
-import { useQuery } from "@tanstack/react-query";
-import { useEffect } from "react";
-import { useGlobalStore } from "../../store";
-import { customFetch } from "./customFetch";
-import { CHALLENGES_ERROR, fetchGamification, PRODUCTS_ERROR } from "./fetchers";
-import { joinChallenges, joinProducts } from "./gamificationJoin";
-import { queryKeys } from "./queryKeys";
-import { useAppIsActive } from "./useAppIsActive";
+import { useChallengesQuery } from "./challengesQuery";
+import { useProductsQuery } from "./productsQuery";
 
 /** The member's live documents the lists are joined with; absent while not known. */
 export interface GamificationLiveData {
@@ -17,34 +11,6 @@ const NO_LIVE_DATA: GamificationLiveData = {};
 
 /** Loads challenges and products and writes them, joined with the member's progress, to the store. */
 export function useGamification(live: GamificationLiveData = NO_LIVE_DATA): void {
-  const active = useAppIsActive();
-  const challengesUrl = useGlobalStore((state) => state.remoteConfig.api?.gamificationChallengesUrl) ?? "";
-  const productsUrl = useGlobalStore((state) => state.remoteConfig.api?.gamificationProductsUrl) ?? "";
-  const cacheKey = useGlobalStore((state) => state.remoteConfig.cacheKey);
-  // Without a member token these requests can only be refused; they start once it arrives.
-  const hasToken = useGlobalStore((state) => state.firebaseToken !== null);
-  const token = () => useGlobalStore.getState().firebaseToken;
-
-  const challenges = useQuery({
-    queryKey: queryKeys.challenges(challengesUrl, cacheKey),
-    queryFn: () => fetchGamification(customFetch, challengesUrl, token(), CHALLENGES_ERROR),
-    enabled: !!challengesUrl && active && hasToken,
-  });
-  const products = useQuery({
-    queryKey: queryKeys.products(productsUrl, cacheKey),
-    queryFn: () => fetchGamification(customFetch, productsUrl, token(), PRODUCTS_ERROR),
-    enabled: !!productsUrl && active && hasToken,
-  });
-
-  useEffect(() => {
-    if (challenges.data === undefined) return;
-    const joined = joinChallenges(challenges.data, live.progress);
-    if (joined) useGlobalStore.setState({ challenges: joined });
-  }, [challenges.data, live.progress]);
-
-  useEffect(() => {
-    if (products.data === undefined) return;
-    const joined = joinProducts(products.data, live.purchasedItems);
-    if (joined) useGlobalStore.setState({ products: joined });
-  }, [products.data, live.purchasedItems]);
+  useChallengesQuery(live.progress);
+  useProductsQuery(live.purchasedItems);
 }

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient, type UseMutationResult } from "@tanstack/react-query";
 import { useGlobalStore } from "../../store";
 import { useTrackingContext } from "../tracking";
-import { customFetch } from "./customFetch";
+import { memberFetch } from "./memberAuth";
 import { sendCustomer } from "./fetchers";
 import { UPDATE_CUSTOMER_KEY } from "./queryKeys";
 
@@ -27,7 +27,7 @@ export function useUser(): {
       const url = state.remoteConfig.api.customerUrl;
       const uid = state.firebaseAuth.user?.uid ?? "";
       const hasCustomer = !!(state.dynamicData.data as { customer?: unknown } | null)?.customer;
-      const result = await sendCustomer(customFetch, url, uid, state.firebaseToken, fields, hasCustomer);
+      const result = await sendCustomer(memberFetch, url, uid, state.firebaseToken, fields, hasCustomer);
       if (result.ok) {
         void tracking.customEvent(`updateUser_${hasCustomer ? "PUT" : "POST"}`);
         return result.body;

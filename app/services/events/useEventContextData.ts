@@ -1,8 +1,7 @@
 import { useShallow } from "zustand/react/shallow";
-import type { UnknownRecord } from "../../store";
 import { useGlobalStore } from "../../store";
 
-/** The current `eventsData`; the caller draws again only when one of its top-level fields changes. */
-export function useEventContextData(): UnknownRecord {
+/** The current eventsData; the view redraws when any of its top-level fields changes identity. */
+export function useEventContextData(): Record<string, unknown> {
   return useGlobalStore(useShallow((state) => state.eventsData));
 }

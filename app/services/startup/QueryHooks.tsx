@@ -1,4 +1,5 @@
 import { useAppService, useGamification, usePaymentMethods } from "../backend";
+import { useEventTrigger } from "../events";
 import { useRemoteConfig } from "../remoteConfig";
 
 // Views without output that mount the app's data loaders: the remote configuration outside the
@@ -9,9 +10,10 @@ export function LocalQueryHooks() {
   return null;
 }
 
-// Loaders of later features (user state, location, permissions, rules engine, cloud documents)
-// join here in this order ahead of the backend queries.
+// Loaders of later features (user state, location, permissions ahead of the rules engine, then
+// cloud documents) join here in this order ahead of the backend queries.
 export function BackendQueryHooks() {
+  useEventTrigger();
   useAppService();
   usePaymentMethods();
   useGamification();

@@ -1,5 +1,15 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+/**
+ * The key-value store itself, for the stores and caches that keep their own records. Unlike the
+ * helpers below its failures reach the caller, who keeps the last stored value and reports them.
+ */
+export const keyValueStorage = {
+  getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
+  setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
+  removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+};
+
 // Thin JSON helpers over the key-value store. They never throw: a storage failure becomes the
 // plain result, so a damaged entry resets what depends on it instead of stopping the app.
 

@@ -1,0 +1,2 @@
+export { addToast, attachToastHost } from "./addToast";
+export type { ToastConfig, ToastHost } from "./addToast";

@@ -1,0 +1,12 @@
+import * as StoreReview from "expo-store-review";
+import type { StoreReviewClient } from "./types";
+
+export type { StoreReviewClient } from "./types";
+
+export const storeReview: StoreReviewClient = {
+  isAvailable: () => StoreReview.isAvailableAsync(),
+  requestReview: async () => {
+    await StoreReview.requestReview();
+    return true;
+  },
+};
