@@ -1,17 +1,18 @@
 import "./setup";
 import { PersistQueryClientProvider } from "@tanstack/react-query-persist-client";
-import Color from "color";
 import { useFonts } from "expo-font";
 import { StatusBar } from "expo-status-bar";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { AppState, type AppStateStatus, StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
+// The root view's own module: the package index would bring every gesture and component along.
+import GestureHandlerRootView from "react-native-gesture-handler/src/components/GestureHandlerRootView";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import { appConfig } from "./config";
 import { AdyenCheckoutHandler } from "./components/payments";
 import { ErrorBoundary } from "./components/ErrorBoundary";
 import { SplashScreen } from "./components/SplashScreen";
-import { AppNavigator, navigate, useNavigationPersistence } from "./navigators";
+import { LazyAppNavigator } from "./navigators/LazyAppNavigator";
+import { navigate, useNavigationPersistence } from "./navigators/navigationUtilities";
 import { hideBootSplash, keepBootSplash } from "./platform/bootSplash";
 import { inAppMessaging } from "./platform/inAppMessaging";
 import { ConnectionContextProvider } from "./services/connection";
@@ -23,7 +24,8 @@ import { BackendQueryHooks, Contexts, LocalQueryHooks } from "./services/startup
 import { TrackingContextProvider } from "./services/tracking";
 import { TranslationsLoader } from "./services/translations";
 import { useGlobalStore } from "./store";
-import { ThemeContextProvider, brandColors, customFontsToLoad, reportMissingBrandFonts } from "./theme";
+import { ThemeContextProvider, brandColors, customFontsToLoad } from "./theme";
+import { statusBarStyleOver } from "./theme/statusBarStyle";
 import { load, save } from "./utils/storage";
 import { exposeTestHooks } from "./utils/testHooks";
 
@@ -43,7 +45,7 @@ exposeTestHooks({ navigate, queryClient, store: useGlobalStore });
 
 const navigationStorage = { load, save };
 const launchBackground = brandColors.component.launchScreenBackground;
-const statusBarStyle = Color(launchBackground).isLight() ? "dark" : "light";
+const statusBarStyle = statusBarStyleOver(launchBackground);
 
 function useForegroundRecheck(reCheck: () => void): void {
   const lastState = useRef<AppStateStatus>(AppState.currentState);
@@ -83,11 +85,13 @@ export default function App() {
   useEffect(() => {
     if (fontError) console.warn("Fonts failed to load", { fontError });
   }, [fontError]);
-  useEffect(reportMissingBrandFonts, []);
 
   useForegroundRecheck(reCheckNotifications);
 
-  void increaseNumberOfAppRenders();
+  // After every committed render, never during one: a render may be thrown away or repeated.
+  useEffect(() => {
+    void increaseNumberOfAppRenders();
+  });
 
   return (
     <TrackingContextProvider type="root">
@@ -109,7 +113,7 @@ export default function App() {
                       <Contexts>
                         <BackendQueryHooks />
                         <AdyenCheckoutHandler>
-                          <AppNavigator
+                          <LazyAppNavigator
                             initialState={initialNavigationState}
                             onStateChange={onNavigationStateChange}
                           />

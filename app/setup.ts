@@ -1,6 +1,6 @@
 // Process-wide set-up that must happen once, before the first render; the root module creates
-// the query cache and suppresses in-app campaigns right after it.
-import "react-native-url-polyfill/auto";
+// the query cache and suppresses in-app campaigns right after it. The standard URL parser is
+// installed by app/platform/url when an address is first parsed.
 import { decode } from "base-64";
 import { LogBox } from "react-native";
 import { setupI18n } from "./i18n";

@@ -1,11 +1,17 @@
-// Runs every benchmark under bench/ in turn (medians and ratios are printed by each).
+// Runs every benchmark under bench/ (and its folders) in turn; each prints its medians and ratios.
 import { existsSync, readdirSync } from "node:fs";
 import path from "node:path";
 import { bin, ensureDependencies, root, run } from "./lib.mjs";
 
 if (!ensureDependencies()) process.exit(1);
 const dir = path.join(root, "bench");
-const files = (existsSync(dir) ? readdirSync(dir) : []).filter((f) => f.endsWith(".bench.ts")).sort();
+const isBench = (name) => /\.bench\.(ts|mjs)$/.test(name);
+const files = existsSync(dir)
+  ? readdirSync(dir, { recursive: true })
+      .map(String)
+      .filter((f) => isBench(path.basename(f)) && !f.split(path.sep).includes("node_modules"))
+      .sort()
+  : [];
 let ok = true;
 for (const file of files) {
   console.log(`\n== ${file}`);

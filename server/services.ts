@@ -2,6 +2,7 @@ import type { StandInService } from "./core";
 import { backendService } from "./backend";
 import { controlService } from "./control";
 import { identityService, type IdentityAuthority } from "./identity";
+import { imagesService } from "./images";
 import { remoteConfigService } from "./remoteConfig";
 import { sinksService } from "./sinks";
 
@@ -12,4 +13,5 @@ export const services = (identity: IdentityAuthority): StandInService[] => [
   remoteConfigService,
   sinksService,
   backendService,
+  imagesService,
 ];

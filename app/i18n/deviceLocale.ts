@@ -1,14 +1,7 @@
 import { getLocales } from "expo-localization";
+import { FALLBACK_LOCALE as FALLBACK, type DeviceLocale } from "./deviceLocaleTypes";
 
-export interface DeviceLocale {
-  /** BCP 47 tag, e.g. "sv-SE". */
-  languageTag: string;
-  /** Language part, e.g. "sv". */
-  languageCode: string;
-  isRTL: boolean;
-}
-
-const FALLBACK: DeviceLocale = { languageTag: "sv-SE", languageCode: "sv", isRTL: false };
+export type { DeviceLocale } from "./deviceLocaleTypes";
 
 /** The device's preferred locale; a device that reports none counts as Swedish. */
 export function readDeviceLocale(): DeviceLocale {

@@ -1,5 +1,5 @@
 import i18next, { type i18n as I18nRuntime, type LanguageDetectorModule, type TOptions } from "i18next";
-import { initReactI18next } from "react-i18next";
+import { initReactI18next } from "react-i18next/initReactI18next";
 import cloneDeep from "lodash/cloneDeep";
 import { I18nManager } from "react-native";
 import { brandName } from "../config/brand";

@@ -1,8 +1,9 @@
 import { kalmoraFontFamilies, kalmoraFontsToLoad } from "./kalmora/fonts";
+import { secondaryFontsToLoad } from "./secondaryFonts";
 import type { FontTable } from "./types";
 
-/** The fonts the app root loads: the brand theme's table, read as a constant. */
-export const customFontsToLoad: FontTable = kalmoraFontsToLoad;
+/** The fonts the app root loads: the brand theme's table, plus the secondary family where needed. */
+export const customFontsToLoad: FontTable = { ...kalmoraFontsToLoad, ...secondaryFontsToLoad };
 
 /** Families the brand draws with that have no bundled file in this build. */
 export function missingFontFamilies(families: readonly string[], table: FontTable): string[] {

@@ -17,6 +17,7 @@ export async function registerWeb(app: FastifyInstance, webRoot: string): Promis
     "/remote-config/",
     "/push/",
     "/sinks/",
+    "/images/",
   ];
   // Browsers ask for it on their own; the export has none.
   if (!existsSync(path.join(webRoot, "favicon.ico"))) {

@@ -7,10 +7,11 @@ import { tryCatchPromise } from "../../utils/tryCatchPromise";
 import type { Action } from "../actionTypes";
 import * as handlers from "./index";
 import { testContext } from "./testContext";
+import { api as builtInApi } from "../../config/defaults/brandSettings";
 
 const mockState = {
   firebaseToken: "member-token" as string | null,
-  remoteConfig: { api: { customerUrl: "https://backend.example/v2/kalmora/customer" } },
+  remoteConfig: { api: { customerUrl: builtInApi.customerUrl } },
 };
 jest.mock("../../store", () => ({ useGlobalStore: { getState: () => mockState } }));
 jest.mock("../../platform/http", () => ({ platformFetch: jest.fn() }));
@@ -54,7 +55,8 @@ beforeEach(() => {
 
 describe("fetch", () => {
   const run = jest.fn(async (_action: Action | undefined, _fields?: Record<string, unknown>) => "followed");
-  const backend = "https://backend.example/v2/kalmora/optin";
+  // The token may only travel to the built-in backend's origin.
+  const backend = builtInApi.appServiceUrl + "/optin";
 
   it("sends the rendered request with the bearer, runs onSuccess with the answer's fields and yields the JSON", async () => {
     jest.mocked(platformFetch).mockResolvedValue(answer(200, { points: 5 }));

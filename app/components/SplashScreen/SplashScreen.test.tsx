@@ -2,66 +2,6 @@ import { act, render } from "@testing-library/react-native";
 import { useGlobalStore } from "../../store";
 import { SplashScreen } from "./SplashScreen";
 
-// Animations run on fake timers here: a timing waits its delay plus its duration, then calls its
-// callback with true; a new assignment cancels the running one, as on the device.
-jest.mock("react-native-reanimated", () => {
-  const { useState } = jest.requireActual<typeof import("react")>("react");
-  const { View } = jest.requireActual<typeof import("react-native")>("react-native");
-  interface MockTimed {
-    toValue: number;
-    duration: number;
-    delay: number;
-    callback?: (done: boolean) => void;
-  }
-  const isTimed = (value: unknown): value is MockTimed =>
-    typeof value === "object" && value !== null && "toValue" in value;
-  function shared(initial: number) {
-    let current = initial;
-    let running: { timer: ReturnType<typeof setTimeout>; callback?: (done: boolean) => void } | null = null;
-    return {
-      get value() {
-        return current;
-      },
-      set value(next: number | MockTimed) {
-        if (running) {
-          clearTimeout(running.timer);
-          const { callback } = running;
-          running = null;
-          callback?.(false);
-        }
-        if (!isTimed(next)) {
-          current = next;
-          return;
-        }
-        const timer = setTimeout(() => {
-          running = null;
-          current = next.toValue;
-          next.callback?.(true);
-        }, next.delay + next.duration);
-        running = { timer, callback: next.callback };
-      },
-    };
-  }
-  return {
-    __esModule: true,
-    default: { View },
-    useSharedValue: (initial: number) => useState(() => shared(initial))[0],
-    useAnimatedStyle: (make: () => object) => make(),
-    withTiming: (
-      toValue: number,
-      config: { duration?: number } = {},
-      callback?: (done: boolean) => void,
-    ) => ({
-      toValue,
-      duration: config.duration ?? 300,
-      delay: 0,
-      callback,
-    }),
-    withDelay: (delay: number, animation: MockTimed) => ({ ...animation, delay: animation.delay + delay }),
-    runOnJS: (fn: () => void) => fn,
-  };
-});
-
 type SplashConfig = { forceHideMs?: number; holdSecondMs?: number } | undefined;
 
 function setSplashConfig(splashScreen: SplashConfig) {
@@ -131,8 +71,9 @@ describe("SplashScreen timing", () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
-  it("takes no touches, stays on top and clears its flag when it leaves early", () => {
+  it("takes no touches, stays on top, shows the word mark and clears its flag when it leaves early", () => {
     const view = render(<SplashScreen />);
+    expect(view.getByLabelText("Kalmora").props.source).toBeTruthy();
     const overlay = view.getByTestId("splash-screen");
     expect(overlay.props.pointerEvents).toBe("none");
     expect(overlay).toHaveStyle({ zIndex: 9999 });

@@ -1,15 +1,10 @@
-import { useEffect, useRef } from "react";
-import { StyleSheet, Text, View } from "react-native";
-import Animated, {
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from "react-native-reanimated";
+import { useEffect, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
 import { brandName } from "../../config";
 import { useGlobalStore } from "../../store";
 import { useThemeContext } from "../../theme";
+import { kalmoraImages } from "../../theme/kalmora/images";
+import { FadingLogo } from "./FadingLogo";
 import { SPLASH_FADE_MS, splashTiming } from "./splashTiming";
 
 export interface SplashScreenProps {
@@ -22,16 +17,24 @@ export function SplashScreen({ ready = false, onComplete }: SplashScreenProps) {
   const setMounted = useGlobalStore((state) => state.setSplashScreenIsMounted);
   const splashConfig = useGlobalStore((state) => state.remoteConfig?.splashScreen);
   const { forceHideMs, holdSecondMs } = splashTiming(splashConfig);
-  const opacity = useSharedValue(0);
+  const [visible, setVisible] = useState(false);
   const leaving = useRef(false);
   const completeRef = useRef(onComplete);
   completeRef.current = onComplete;
 
   useEffect(() => {
     setMounted(true);
-    opacity.value = withTiming(1, { duration: SPLASH_FADE_MS });
+    setVisible(true);
     return () => setMounted(false);
-  }, [opacity, setMounted]);
+  }, [setMounted]);
+
+  const finishTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (finishTimer.current) clearTimeout(finishTimer.current);
+    },
+    [],
+  );
 
   const finish = () => {
     setMounted(false);
@@ -41,12 +44,9 @@ export function SplashScreen({ ready = false, onComplete }: SplashScreenProps) {
   const leave = () => {
     if (leaving.current) return;
     leaving.current = true;
-    opacity.value = withDelay(
-      holdSecondMs,
-      withTiming(0, { duration: SPLASH_FADE_MS }, (done) => {
-        if (done) runOnJS(finish)();
-      }),
-    );
+    setVisible(false);
+    // Completion follows the clock, not the animation: frames stall in a hidden browser tab.
+    finishTimer.current = setTimeout(finish, holdSecondMs + SPLASH_FADE_MS);
   };
   const leaveRef = useRef(leave);
   leaveRef.current = leave;
@@ -61,22 +61,26 @@ export function SplashScreen({ ready = false, onComplete }: SplashScreenProps) {
     return () => clearTimeout(timer);
   }, [forceHideMs, holdSecondMs]);
 
-  const logoStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const { $styles } = useThemeContext({ component: "SplashScreen", props: { onComplete, ready } });
 
   return (
     <View style={[$styles("container"), $overlay]} pointerEvents="none" testID="splash-screen">
-      <Animated.View style={[$styles("content"), $styles("logo"), logoStyle]}>
-        <Text style={$logoText}>{brandName}</Text>
-      </Animated.View>
+      <View style={$styles("content")}>
+        <FadingLogo
+          visible={visible}
+          hideDelayMs={holdSecondMs}
+          durationMs={SPLASH_FADE_MS}
+          source={kalmoraImages.logo}
+          style={$styles("logo")}
+          resizeMode="contain"
+          accessibilityLabel={brandName}
+          testID="splash-logo"
+        />
+      </View>
     </View>
   );
 }
 
-// No logo image is bundled in this build: the brand name stands in for it.
-const styles = StyleSheet.create({
+const $overlay = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 9999, elevation: 9999 },
-  logoText: { fontSize: 36, fontWeight: "700" },
-});
-const $overlay = styles.overlay;
-const $logoText = styles.logoText;
+}).overlay;

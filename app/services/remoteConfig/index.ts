@@ -1,4 +1,5 @@
-export { useRemoteConfig, useRemoteConfigWith, REMOTE_CONFIG_QUERY_KEY } from "./useRemoteConfig";
+export { useRemoteConfig } from "./defaultLoader";
+export { useRemoteConfigWith, REMOTE_CONFIG_QUERY_KEY } from "./useRemoteConfig";
 export {
   applyConfigPatches,
   computeEffectiveConfig,

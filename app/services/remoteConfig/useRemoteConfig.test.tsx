@@ -49,6 +49,7 @@ function setup(options: { published?: Template | null; cached?: Record<string, u
     loadActive: async () => null,
     saveActive: async () => undefined,
   });
+  const setDefaults = jest.spyOn(client, "setDefaults");
   // As in the app, a cached result younger than an hour is not fetched again at mount.
   const queryClient = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity, retry: false, staleTime: 3_600_000 } },
@@ -69,6 +70,8 @@ function setup(options: { published?: Template | null; cached?: Record<string, u
   const view = render(<Loader />, { wrapper });
   return {
     view,
+    setDefaults,
+    remount: () => view.rerender(<Loader key="again" />),
     queryClient,
     customEvent,
     events: () => customEvent.mock.calls.map((call) => (call as unknown[])[0]),
@@ -106,6 +109,14 @@ describe("remote-configuration loader", () => {
     await waitFor(() => expect(console.warn).toHaveBeenCalled());
     expect(events()).not.toContain("remote_config_updated");
     expect(state().remoteConfig.cacheKey).toBe("1.0.0");
+  });
+
+  it("hands the service its defaults once, also when the loader mounts again", async () => {
+    const { setDefaults, remount, customEvent } = start({ published: { version: 2, parameters: {} } });
+    await waitFor(() => expect(customEvent).toHaveBeenCalledWith("remote_config_updated", expect.anything()));
+    remount();
+    await waitFor(() => expect(customEvent).toHaveBeenCalledTimes(3));
+    expect(setDefaults).toHaveBeenCalledTimes(1);
   });
 
   it("puts a cached query result in effect before any answer", () => {

@@ -2,19 +2,15 @@ import { useQuery, useQueryClient } from "@tanstack/react-query";
 import isEqual from "lodash/isEqual";
 import { useEffect, useMemo, useRef, useState } from "react";
 import type { RemoteConfig } from "../../config/remoteConfigDefaults";
-import { remoteConfig as defaultClient, type RemoteConfigClient } from "../../platform/remoteConfig";
+import type { RemoteConfigClient } from "../../platform/remoteConfig";
 import { useGlobalStore } from "../../store";
 import { useTrackingContext } from "../tracking";
 import { computeEffectiveConfig, getRemoteData } from "./effectiveConfig";
 import { preparedDefaults, serviceDefaultsWith } from "./loaderSetup";
+import { startupFetch } from "./startupFetch";
 import { useCustomRemoteConfig } from "./useCustomRemoteConfig";
 
 export const REMOTE_CONFIG_QUERY_KEY = ["remoteConfig"] as const;
-
-// The service is handed its defaults once per instance, however often the loader mounts.
-const initialisedClients = new WeakSet<RemoteConfigClient>();
-
-const readPerMember = () => useGlobalStore.getState().dynamicData.data?.remoteConfig;
 
 /** Every refetch of the member's data brings a new record; only a change of content counts. */
 function useSameWhileEqual<T>(value: T): T {
@@ -47,22 +43,11 @@ export function useRemoteConfigWith(client: RemoteConfigClient): Record<string, 
   const sendUpdated = (event: string) =>
     void trackingRef.current.customEvent(event, { status: client.lastFetchStatus });
 
-  // Start-up: hand the service its defaults, fetch and activate, then read what it holds.
+  // Start-up: the service's one start-up run (usually begun before mount), then read what it holds.
   useEffect(() => {
     void (async () => {
       try {
-        if (!initialisedClients.has(client)) {
-          initialisedClients.add(client);
-          await client.setDefaults(serviceDefaultsWith(readPerMember()));
-        }
-        await client.setDefaults(serviceDefaultsWith(readPerMember()));
-        const activated = await client.fetchAndActivate();
-        if (activated) {
-          console.log("Configs were retrieved from the backend and activated.");
-          useGlobalStore.setState((state) => ({
-            appState: { ...state.appState, remoteConfigFetched: true },
-          }));
-        }
+        await startupFetch(client);
         setLatest(getRemoteData(client.getAll(), preparedDefaults));
         sendUpdated("remote_config_updated");
       } catch {
@@ -145,8 +130,3 @@ export function useRemoteConfigWith(client: RemoteConfigClient): Record<string, 
 }
 
 const EMPTY: Record<string, never> = {};
-
-/** Builds the effective remote configuration into the store; mounted once beside the gate. */
-export function useRemoteConfig(): Record<string, never> {
-  return useRemoteConfigWith(defaultClient);
-}

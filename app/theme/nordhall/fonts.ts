@@ -8,9 +8,9 @@ export const nordhallFontFamilies = [
   nordhallFonts.medium,
 ] as const;
 
-/**
- * Family to bundled font file. The sister brand's font files are not part of this source tree (and
- * this build never loads them); once supplied in assets/fonts/, map each family to
- * require("./assets/fonts/<family>.ttf") in the order above.
- */
-export const nordhallFontsToLoad: FontTable = {};
+/** Family to bundled font file (open fonts stand in for the sister brand's; see fontLicenses). */
+export const nordhallFontsToLoad: FontTable = {
+  [nordhallFonts.headline]: require("./assets/fonts/Nordhall-Headline.ttf"),
+  [nordhallFonts.bold]: require("./assets/fonts/Nordhall-Bold.ttf"),
+  [nordhallFonts.medium]: require("./assets/fonts/Nordhall-Medium.ttf"),
+};

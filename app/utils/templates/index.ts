@@ -1,7 +1,7 @@
 export { buildUrl, URL_ERROR_TEXT } from "./buildUrl";
 export { evaluateCriteria } from "./criteria";
 export type { CriteriaOperator } from "./criteria";
-export { templateEngine } from "./engine";
+export { getTemplateEngine } from "./engine";
 export { handlebarsTemplates, getTemplate, parseTemplate, TEMPLATE_ERROR_TEXT } from "./templateCache";
 export type { RenderTemplate, TemplateEntry } from "./templateCache";
 export { deepMapObject, mapOverObject, deepFilterInObject, deepFindInObject } from "./deepObject";

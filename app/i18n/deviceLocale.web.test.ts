@@ -1,0 +1,26 @@
+import { readDeviceLocale } from "./deviceLocale.web";
+
+describe("web device locale", () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, "navigator");
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, "navigator", original);
+  });
+
+  it.each([
+    [
+      { languages: ["en-GB", "sv-SE"], language: "en-GB" },
+      { languageTag: "en-GB", languageCode: "en", isRTL: false },
+    ],
+    [
+      { languages: [], language: "ar-EG" },
+      { languageTag: "ar-EG", languageCode: "ar", isRTL: true },
+    ],
+    [
+      { languages: [], language: "" },
+      { languageTag: "sv-SE", languageCode: "sv", isRTL: false },
+    ],
+  ])("reads %j from the browser", (navigator, expected) => {
+    Object.defineProperty(globalThis, "navigator", { value: navigator, configurable: true });
+    expect(readDeviceLocale()).toEqual(expected);
+  });
+});
