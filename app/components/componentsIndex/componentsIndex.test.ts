@@ -9,8 +9,16 @@ import { ThemedButton } from "../ThemedButton";
 import { ThemedText } from "../ThemedText";
 import { buildComponentsIndex, lookupComponent, lookupName, type IndexMember } from "./buildComponentsIndex";
 import { getComponentsIndex, getContentComponent, getIndexed } from "./componentsIndex";
+import { DefaultSplashScreen, SplashScreen } from "../SplashScreen";
+import { Toaster } from "../Toaster";
+import { ActionModalOverlay } from "../ModalOverlay";
+import { Screen } from "../Screen";
+import { BottomSheet } from "../BottomSheet";
+import { getSplashComponentsIndex, getSplashIndexed, splashIndexMembers } from "./splashComponentsIndex";
 
 jest.mock("react-native-reanimated", () => require("../testing/reanimatedMock").reanimatedMock);
+jest.mock("@gorhom/bottom-sheet", () => require("../testing/bottomSheetDouble").bottomSheetDouble);
+jest.mock("../../platform/lottie", () => require("../testing/lottieDouble").lottieDouble);
 
 const Card = () => null;
 const OtherCard = () => null;
@@ -19,7 +27,11 @@ const cardHeight = 159;
 describe("building the index", () => {
   it("binds each name once, takes no default thing, and accepts the same thing twice", () => {
     const index = buildComponentsIndex([
-      { label: "card", offers: { Card, Logo: Card, cardHeight, default: OtherCard }, components: ["Card", "Logo"] },
+      {
+        label: "card",
+        offers: { Card, Logo: Card, cardHeight, default: OtherCard },
+        components: ["Card", "Logo"],
+      },
       { label: "stamp", offers: { ActiveStamp: Card, Card }, components: ["ActiveStamp", "Card"] },
     ]);
     expect(Object.keys(index.things)).toEqual(["Card", "Logo", "cardHeight", "ActiveStamp"]);
@@ -50,7 +62,9 @@ describe("building the index", () => {
     ["the default", "default", undefined, undefined],
     ["a non-text type", 3, undefined, undefined],
   ])("looks up %s: as content type, then from code", (_, name, asContent, fromCode) => {
-    const index = buildComponentsIndex([{ label: "card", offers: { Card, cardHeight }, components: ["Card"] }]);
+    const index = buildComponentsIndex([
+      { label: "card", offers: { Card, cardHeight }, components: ["Card"] },
+    ]);
     expect(lookupComponent(index, name)).toBe(asContent);
     expect(lookupName(index, name)).toBe(fromCode);
   });
@@ -71,6 +85,11 @@ describe("the app's index", () => {
     ["Loader", Loader],
     ["Blur", Blur],
     ["SafeAreaView", safeArea.SafeAreaView],
+    ["Toaster", Toaster],
+    ["ActionModalOverlay", ActionModalOverlay],
+    ["Screen", Screen],
+    ["BottomSheet", BottomSheet],
+    ["SplashScreen", SplashScreen],
   ])("gives content the component %s", (type, component) => {
     expect(getContentComponent(type)).toBe(component);
   });
@@ -97,5 +116,30 @@ describe("the app's index", () => {
     expect(getIndexed("iconSize")).toBe(iconSize);
     expect(getIndexed("useSafeAreaInsets")).toBe(safeArea.useSafeAreaInsets);
     expect(getIndexed("useTranslation")).toBeUndefined();
+  });
+});
+
+describe("the splash index", () => {
+  it("offers the default theme's overlay under the brand overlay's name, once built", () => {
+    expect(getSplashComponentsIndex()).toBe(getSplashComponentsIndex());
+    expect(getSplashIndexed("SplashScreen")).toBe(DefaultSplashScreen);
+    expect(getIndexed("SplashScreen")).toBe(SplashScreen);
+    expect(getSplashIndexed("Toaster")).toBe(Toaster);
+    expect(getSplashIndexed("useSafeAreaInsets")).toBe(safeArea.useSafeAreaInsets);
+  });
+
+  it("leaves out the stamp art and keeps every other name", () => {
+    const members = splashIndexMembers([
+      {
+        label: "stamps",
+        offers: { Logo: Card, ActiveStamp: Card, InactiveStamp: Card, Stamp: OtherCard },
+        components: ["Logo", "ActiveStamp", "InactiveStamp", "Stamp"],
+      },
+      { label: "splash", offers: { SplashScreen }, components: ["SplashScreen"] },
+    ]);
+    const index = buildComponentsIndex(members);
+    expect(Object.keys(index.things).sort()).toEqual(["SplashScreen", "Stamp"]);
+    expect(lookupName(index, "Logo")).toBeUndefined();
+    expect(lookupComponent(index, "SplashScreen")).toBe(DefaultSplashScreen);
   });
 });
