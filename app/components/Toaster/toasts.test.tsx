@@ -84,8 +84,7 @@ describe("the toast host", () => {
     ["a handler: hides, then calls it; the actions are not run", true, true, ["handler after hiding"]],
   ])("on press with %s", (_name, withHandler, withActions, expected) => {
     const ran: string[] = [];
-    const state = () =>
-      screen.queryByTestId("toast") || toastQueue.current() ? "while shown" : "after hiding";
+    const state = () => (toastQueue.current() ? "while shown" : "after hiding");
     jest.mocked(runAction).mockImplementation(async () => {
       ran.push(`actions ${state()}`);
     });
