@@ -99,7 +99,7 @@ export function Message(props: MessageProps) {
         {bodyProps?.markdownTx || bodyProps?.markdown ? <MarkdownRenderer {...bodyProps} /> : null}
       </View>
       {hasButtons && (
-        <View style={$styles("buttons-container", style as object)}>
+        <View style={$styles("buttons-container", style as object)} testID="message-buttons">
           {primaryBtnHandler && primaryBtnText ? (
             <ThemedButton
               preset="primary"
