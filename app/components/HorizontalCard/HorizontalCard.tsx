@@ -40,12 +40,24 @@ export function HorizontalCard(props: HorizontalCardProps) {
   );
 
   const container = [$styles("container"), style];
-  if (actionOnPress === undefined) return <View style={container}>{content}</View>;
+  if (actionOnPress === undefined) {
+    return (
+      <View style={container} testID="horizontal-card">
+        {content}
+      </View>
+    );
+  }
   const { colorToken: _token, icon: _icon, ...touchableProps } = rest;
-  const onPress = () =>
-    typeof actionOnPress === "function" ? actionOnPress() : runAction(actionOnPress);
+  const onPress = () => (typeof actionOnPress === "function" ? actionOnPress() : runAction(actionOnPress));
   return (
-    <TouchableOpacity {...touchableProps} accessibilityRole="button" activeOpacity={0.5} style={container} onPress={onPress}>
+    <TouchableOpacity
+      {...touchableProps}
+      accessibilityRole="button"
+      activeOpacity={0.5}
+      style={container}
+      onPress={onPress}
+      testID="horizontal-card"
+    >
       {content}
     </TouchableOpacity>
   );
