@@ -15,14 +15,14 @@ export function useImageRatio(uri: string | undefined): ImageRatio {
     setSize(UNKNOWN);
     if (!uri) return;
     let current = true;
-    Image.getSize(
-      uri,
-      (remoteWidth, remoteHeight) => {
-        if (current) setSize({ remoteWidth, remoteHeight });
-      },
+    // Started in a promise: a platform without the size reader fails here, not in the render.
+    Promise.resolve()
+      .then(() => Image.getSize(uri))
+      .then(({ width, height }) => {
+        if (current) setSize({ remoteWidth: width, remoteHeight: height });
+      })
       // An unreadable image simply stays unsized.
-      () => undefined,
-    );
+      .catch(() => undefined);
     return () => {
       current = false;
     };

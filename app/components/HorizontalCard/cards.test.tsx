@@ -112,15 +112,13 @@ describe("HeroImage", () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it("shows the image once its size is known, across the width at its own ratio", () => {
-    let report!: (width: number, height: number) => void;
-    jest.spyOn(Image, "getSize").mockImplementation((_uri, success) => {
-      report = success;
-      return Promise.resolve({ width: 0, height: 0 });
-    });
+  it("shows the image once its size is known, across the width at its own ratio", async () => {
+    let report!: (size: { width: number; height: number }) => void;
+    jest.spyOn(Image, "getSize").mockImplementation(() => new Promise((resolve) => (report = resolve)));
     const view = render(<HeroImage imageUrl="https://img.example/hero.png" />, { wrapper: Wrapper });
+    await act(async () => undefined);
     expect(view.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    act(() => report(400, 200));
+    await act(async () => report({ width: 400, height: 200 }));
     expect(flat(view.UNSAFE_getByType(Image).props.style)).toMatchObject({ width: "100%", aspectRatio: 2 });
   });
 });
