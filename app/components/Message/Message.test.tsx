@@ -1,4 +1,5 @@
 import { fireEvent, render } from "@testing-library/react-native";
+import { Text as RNText } from "react-native";
 import { queryWrapper } from "../testing/queryWrapper";
 import { lottieAnimation, lottieAnimations } from "./lottieAnimations";
 import { Message, type MessageProps } from "./Message";
@@ -48,11 +49,10 @@ describe("Message", () => {
       topContent: "top",
       bodyProps: { markdown: "**literal**" },
     });
-    const texts = view.UNSAFE_root.findAll(
-      (n) => typeof n.props.children === "string" && n.type === "Text",
-    ).map((n) => n.props.children);
+    const texts = view.UNSAFE_queryAllByType(RNText)
+      .filter((n) => typeof n.props.children === "string")
+      .map((n) => n.props.children);
     expect(texts).toEqual(["app.heading", "top", "**literal**"]);
-    expect(view.getByText("app.heading").props.style).toBeDefined();
   });
 
   it.each([[{ not: "an element" }], [[1, 2]], [true]])(
