@@ -31,18 +31,24 @@ export function DefaultSplashScreen({ ready = false, onComplete }: SplashScreenP
   const latest = useRef({ onComplete, holdSecondMs });
   latest.current = { onComplete, holdSecondMs };
 
-  const play = (animation: Animated.CompositeAnimation, then?: () => void) => {
-    running.current = animation;
-    animation.start(({ finished }) => {
-      if (finished) then?.();
-    });
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const play = (toValue: number, duration: number) => {
+    running.current?.stop();
+    running.current = fade(opacity, toValue, duration);
+    running.current.start();
+  };
+  // Steps follow the clock, not the animation callbacks: frames stall in a hidden browser tab.
+  const after = (ms: number, step: () => void) => {
+    timers.current.push(setTimeout(step, ms));
   };
 
   useEffect(() => {
     setMounted(true);
-    play(fade(opacity, 1, SPLASH_FADE_MS));
+    play(1, SPLASH_FADE_MS);
+    const pending = timers.current;
     return () => {
       running.current?.stop();
+      pending.forEach(clearTimeout);
       setMounted(false);
     };
     // Set up once per mount.
@@ -52,22 +58,19 @@ export function DefaultSplashScreen({ ready = false, onComplete }: SplashScreenP
   const leave = () => {
     if (leaving.current) return;
     leaving.current = true;
-    running.current?.stop();
-    play(fade(opacity, 0, SWAP_FADE_MS), () => {
+    play(0, SWAP_FADE_MS);
+    after(SWAP_FADE_MS, () => {
       phase.current = "second";
       opacity.setValue(0);
-      play(
-        Animated.sequence([
-          fade(opacity, 1, SWAP_FADE_MS),
-          Animated.delay(latest.current.holdSecondMs),
-          fade(opacity, 0, SPLASH_FADE_MS),
-        ]),
-        () => {
+      play(1, SWAP_FADE_MS);
+      after(SWAP_FADE_MS + latest.current.holdSecondMs, () => {
+        play(0, SPLASH_FADE_MS);
+        after(SPLASH_FADE_MS, () => {
           phase.current = "done";
           setMounted(false);
           latest.current.onComplete?.();
-        },
-      );
+        });
+      });
     });
   };
   const leaveRef = useRef(leave);
