@@ -19,11 +19,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const shownText = () =>
-  screen
-    .queryAllByTestId("toast")
-    .map((toast) => toast.findAll((n) => typeof n.props.children === "string")[0]?.props.children);
-
 describe("addToast", () => {
   it.each([[undefined], [{}], [{ tx: "" }], [{ tx: 5 }]])(
     "refuses %j with a warning and queues nothing",
