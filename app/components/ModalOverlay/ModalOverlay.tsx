@@ -18,6 +18,8 @@ export interface ModalOverlayProps {
 }
 
 const DEFAULT_PATTERN = [0, 100, 50, 1000];
+// The content claims its touches, so they never end on the backdrop.
+const ignorePress = () => undefined;
 
 function isPattern(value: unknown): value is number[] {
   return Array.isArray(value) && value.every((step) => typeof step === "number" && Number.isFinite(step));
@@ -48,7 +50,7 @@ export function ModalOverlay(props: ModalOverlayProps) {
 
   return (
     <Modal visible={visible} transparent={transparent} animationType={animationType} accessible={false}>
-      <Pressable style={$styles("overlay")} onPressOut={onPress} accessible={false} testID="modal-backdrop">
+      <Pressable style={$styles("overlay")} onPress={onPress} accessible={false} testID="modal-backdrop">
         {showConfetti ? (
           <View style={$styles("confetti-container")} pointerEvents="none">
             <LottiePlayer
@@ -60,8 +62,7 @@ export function ModalOverlay(props: ModalOverlayProps) {
         ) : null}
         <View style={$styles("scroll-wrapper")}>
           <ScrollView contentContainerStyle={$styles("scroll-container")}>
-            {/* Catches touches on the content, so they never reach the backdrop. */}
-            <Pressable accessible={false} testID="modal-content">
+            <Pressable accessible={false} onPress={ignorePress} testID="modal-content">
               {children}
             </Pressable>
           </ScrollView>

@@ -107,10 +107,10 @@ describe("ActionModalOverlay", () => {
     const ownPress = jest.fn();
     render(<ActionModalOverlay />, { wrapper: Wrapper });
     queue({ id: "a" }, { id: "b", overlayProps: { onPress: ownPress } });
-    fireEvent(screen.getByTestId("modal-backdrop"), "pressOut");
+    fireEvent.press(screen.getByTestId("modal-backdrop"));
     expect(customEvent).toHaveBeenCalledWith("modal_closed_on_outside_press", { modalId: "a" });
     expect(queuedIds()).toEqual(["b"]);
-    fireEvent(screen.getByTestId("modal-backdrop"), "pressOut");
+    fireEvent.press(screen.getByTestId("modal-backdrop"));
     expect(ownPress).toHaveBeenCalledTimes(1);
     expect(customEvent).toHaveBeenCalledTimes(1);
     expect(queuedIds()).toEqual(["b"]);
@@ -159,7 +159,7 @@ describe("ActionModalOverlay", () => {
     render(<ActionModalOverlay />, { wrapper: Wrapper });
     queue({ id: "slow", buttons: [{ props: { tx: "app.slow" }, actions: ["wait"] }] }, { id: "next" });
     fireEvent.press(screen.getByText("app.slow"));
-    fireEvent(screen.getByTestId("modal-backdrop"), "pressOut");
+    fireEvent.press(screen.getByTestId("modal-backdrop"));
     expect(queuedIds()).toEqual(["next"]);
     await act(async () => finish());
     expect(queuedIds()).toEqual(["next"]);
