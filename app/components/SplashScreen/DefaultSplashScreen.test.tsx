@@ -1,27 +1,10 @@
 import { act, render } from "@testing-library/react-native";
 import { Animated } from "react-native";
 import { useGlobalStore } from "../../store";
+import { advance, setSplashConfig, withSplashTimers, type SplashConfig } from "./splashTestSupport";
 import { DefaultSplashScreen } from "./DefaultSplashScreen";
 
-type SplashConfig = { forceHideMs?: number; holdSecondMs?: number } | undefined;
-const initialRemoteConfig = useGlobalStore.getState().remoteConfig;
-function setSplashConfig(splashScreen: SplashConfig) {
-  useGlobalStore.setState({
-    remoteConfig: { ...initialRemoteConfig, splashScreen } as typeof initialRemoteConfig,
-  });
-}
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  useGlobalStore.setState({ remoteConfig: initialRemoteConfig, splashScreenIsMounted: false });
-});
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+withSplashTimers();
 
 describe("DefaultSplashScreen", () => {
   it.each<[string, SplashConfig, number]>([

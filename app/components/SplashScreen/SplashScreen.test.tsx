@@ -1,27 +1,9 @@
 import { act, render } from "@testing-library/react-native";
 import { useGlobalStore } from "../../store";
+import { advance, setSplashConfig, withSplashTimers, type SplashConfig } from "./splashTestSupport";
 import { SplashScreen } from "./SplashScreen";
 
-type SplashConfig = { forceHideMs?: number; holdSecondMs?: number } | undefined;
-
-function setSplashConfig(splashScreen: SplashConfig) {
-  const { remoteConfig } = useGlobalStore.getState();
-  useGlobalStore.setState({ remoteConfig: { ...remoteConfig, splashScreen } as typeof remoteConfig });
-}
-
-const initialRemoteConfig = useGlobalStore.getState().remoteConfig;
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  useGlobalStore.setState({ remoteConfig: initialRemoteConfig, splashScreenIsMounted: false });
-});
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+withSplashTimers();
 
 describe("SplashScreen timing", () => {
   it.each<[string, SplashConfig, number | null, number]>([
