@@ -10,6 +10,7 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 import { appConfig } from "./config";
 import { AdyenCheckoutHandler } from "./components/payments";
 import { ErrorBoundary } from "./components/ErrorBoundary";
+import { IconSheet } from "./components/IconSheet";
 import { SplashScreen } from "./components/SplashScreen";
 import { LazyAppNavigator } from "./navigators/LazyAppNavigator";
 import { navigate, useNavigationPersistence } from "./navigators/navigationUtilities";
@@ -27,7 +28,7 @@ import { useGlobalStore } from "./store";
 import { ThemeContextProvider, brandColors, customFontsToLoad } from "./theme";
 import { statusBarStyleOver } from "./theme/statusBarStyle";
 import { load, save } from "./utils/storage";
-import { exposeTestHooks } from "./utils/testHooks";
+import { exposeTestHooks, testHooksEnabled } from "./utils/testHooks";
 
 export { queryClient } from "./services/queryClient";
 export {
@@ -130,6 +131,7 @@ export default function App() {
       {showSplash && (
         <SplashScreen ready={fontsLoaded && isRestored && hydratedState} onComplete={hideSplash} />
       )}
+      {testHooksEnabled && <IconSheet />}
     </TrackingContextProvider>
   );
 }

@@ -1,8 +1,10 @@
 import type { StandInService } from "./core";
 import { backendService } from "./backend";
 import { controlService } from "./control";
+import { documentsService } from "./documents";
 import { identityService, type IdentityAuthority } from "./identity";
 import { imagesService } from "./images";
+import { pushService } from "./push";
 import { remoteConfigService } from "./remoteConfig";
 import { sinksService } from "./sinks";
 
@@ -14,4 +16,6 @@ export const services = (identity: IdentityAuthority): StandInService[] => [
   sinksService,
   backendService,
   imagesService,
+  documentsService,
+  pushService,
 ];

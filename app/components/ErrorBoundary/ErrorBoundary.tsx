@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import type { QueryClient } from "@tanstack/react-query";
 import { Text, View } from "react-native";
+import { buildModeApplies } from "../../config/appConfig";
 
 export interface ErrorBoundaryProps {
   children: ReactNode;
@@ -25,7 +26,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   }
 
   render() {
-    if (this.state.error && this.props.catchErrors === "always") {
+    if (this.state.error && buildModeApplies(this.props.catchErrors)) {
       return (
         <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
           <Text>Oops!</Text>

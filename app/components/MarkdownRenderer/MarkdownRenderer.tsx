@@ -1,43 +1,49 @@
-import type { StyleProp, TextStyle } from "react-native";
-import { Text, type TranslateOptions } from "../Text";
+// Placeholder until the content renderer lands: paragraphs as plain text, no inline markup or links.
+import type { StyleProp, TextStyle, ViewStyle } from "react-native";
+import { View } from "react-native";
+import { useThemeContext } from "../../theme";
+import { Text, useTranslation, type TextProps, type TranslateOptions } from "../Text";
 
-interface NodeProps {
+export interface MarkdownNodeProps extends Omit<TextProps, "style"> {
   style?: StyleProp<TextStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  preset?: string;
-  [prop: string]: unknown;
 }
 
 export interface MarkdownRendererProps {
   markdown?: string;
+  /** Wins over `markdown` when it has a translation. */
   markdownTx?: string;
   txOptions?: TranslateOptions;
   parseTx?: boolean;
-  componentProps?: Partial<Record<"text" | "link" | "paragraph" | (string & {}), NodeProps>>;
-  style?: StyleProp<TextStyle>;
+  componentProps?: Record<string, MarkdownNodeProps | undefined>;
+  style?: StyleProp<ViewStyle>;
 }
 
-/**
- * Stand-in until the markdown renderer lands: draws the chosen text whole, markup included, in the
- * styles the kit passes for text and paragraph nodes, so callers keep their final shape.
- */
 export function MarkdownRenderer({
   markdown,
   markdownTx,
-  txOptions,
+  txOptions = {},
   parseTx,
   componentProps,
   style,
 }: MarkdownRendererProps) {
-  const paragraph = componentProps?.paragraph;
+  const { t } = useTranslation();
+  const { $styles } = useThemeContext({ component: "MarkdownRenderer" });
+  const translated = markdownTx ? t(markdownTx, txOptions) : "";
+  const source = translated || markdown || "";
+  const paragraphs = source.split(/\n\s*\n/).filter((block) => block.trim() !== "");
+  const { style: paragraphStyle, ...paragraphProps } = componentProps?.paragraph ?? {};
   return (
-    <Text
-      tx={markdownTx}
-      text={markdown}
-      txOptions={txOptions}
-      parseTx={parseTx}
-      preset={paragraph?.preset}
-      style={[style, paragraph?.style, componentProps?.text?.style]}
-    />
+    <View style={[$styles("container"), style]}>
+      {paragraphs.map((block, position) => (
+        <Text
+          key={position}
+          {...paragraphProps}
+          text={block}
+          txOptions={txOptions}
+          parseTx={parseTx}
+          style={[$styles("paragraph"), paragraphStyle]}
+        />
+      ))}
+    </View>
   );
 }

@@ -1,4 +1,5 @@
 import type { LottieDocument } from "../../platform/lottie";
+import { ownEntry } from "../../utils/object";
 import confetti from "./confetti.json";
 
 /** Animations a message or modal may name. */
@@ -6,6 +7,5 @@ export const lottieAnimations: Readonly<Record<string, LottieDocument>> = Object
 
 /** The document of a name in the table, or nothing for any other value. */
 export function lottieAnimation(name: unknown): LottieDocument | undefined {
-  if (typeof name !== "string" || !Object.prototype.hasOwnProperty.call(lottieAnimations, name)) return undefined;
-  return lottieAnimations[name];
+  return ownEntry(lottieAnimations, name);
 }

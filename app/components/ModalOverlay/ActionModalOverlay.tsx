@@ -3,6 +3,7 @@ import type { GestureResponderEvent } from "react-native";
 import { useAction, type Action } from "../../actions";
 import { useTrackingContext } from "../../services/tracking";
 import { useGlobalStore, type ModalEntry } from "../../store";
+import { isRecord } from "../../utils/object";
 import { Message, type MessageProps } from "../Message";
 import type { ThemedButtonProps } from "../ThemedButton";
 import { ModalOverlay, type ModalOverlayProps } from "./ModalOverlay";
@@ -15,7 +16,7 @@ interface ButtonConfig {
 }
 
 function asRecord<T extends object>(value: unknown): Partial<T> {
-  return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Partial<T>) : {};
+  return isRecord(value) ? (value as Partial<T>) : {};
 }
 
 function asButtons(value: unknown): ButtonConfig[] {

@@ -5,6 +5,7 @@ import { LottiePlayer, type LottieDocument } from "../../platform/lottie";
 import { vibrate } from "../../platform/vibration";
 import { useGlobalStore } from "../../store";
 import { useThemeContext } from "../../theme";
+import { isRecord } from "../../utils/object";
 import { lottieAnimations } from "../Message/lottieAnimations";
 
 export interface ModalOverlayProps {
@@ -23,10 +24,6 @@ const ignorePress = () => undefined;
 
 function isPattern(value: unknown): value is number[] {
   return Array.isArray(value) && value.every((step) => typeof step === "number" && Number.isFinite(step));
-}
-
-function isDocument(value: unknown): value is LottieDocument {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** The modal window: a dimmed backdrop whose press closes, scrolling content, optional confetti. */
@@ -56,7 +53,7 @@ export function ModalOverlay(props: ModalOverlayProps) {
             <LottiePlayer
               autoPlay
               {...confettiProps}
-              source={isDocument(remoteConfetti) ? remoteConfetti : lottieAnimations.confetti}
+              source={isRecord(remoteConfetti) ? (remoteConfetti as LottieDocument) : lottieAnimations.confetti}
             />
           </View>
         ) : null}

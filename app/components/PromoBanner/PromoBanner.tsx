@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import { useThemeContext } from "../../theme";
-import { MarkdownRenderer } from "../MarkdownRenderer";
+import { MarkdownRenderer, type MarkdownNodeProps } from "../MarkdownRenderer";
 import { useTranslation } from "../Text";
 import { ThemedButton } from "../ThemedButton";
 
@@ -24,7 +24,10 @@ export function PromoBanner(props: PromoBannerProps) {
   return (
     <View style={[$styles("container"), style]} testID="promo-banner">
       <View style={$styles("text-container")}>
-        <MarkdownRenderer markdown={markdown} componentProps={{ text: { style: text }, link: { textStyle: text } }} />
+        <MarkdownRenderer
+          markdown={markdown}
+          componentProps={{ text: { style: text }, link: { textStyle: text } as MarkdownNodeProps }}
+        />
       </View>
       <ThemedButton
         size="sm"

@@ -4,6 +4,7 @@ import { Image, KeyboardAvoidingView, RefreshControl, ScrollView, StatusBar } fr
 import { useGlobalStore } from "../../store";
 import { kalmoraTheme } from "../../theme";
 import { queryWrapper } from "../testing/queryWrapper";
+import { ScreenHeaderNavRow } from "../ScreenHeader";
 import { CustomRefreshControl } from "./CustomRefreshControl";
 import { Screen, type ScreenProps } from "./Screen";
 
@@ -135,7 +136,7 @@ describe("Screen look", () => {
     ["a title alone", { headerProps: { tx: "app.title" } }, false],
   ])("draws the navigation row for %s: %s", (_name, screenHeaderProps, shown) => {
     draw({ screenHeaderProps });
-    expect(screen.queryByTestId("screen-nav-row") !== null).toBe(shown);
+    expect(screen.UNSAFE_queryAllByType(ScreenHeaderNavRow)).toHaveLength(shown ? 1 : 0);
   });
 
   it("draws the route's banners above the body", () => {

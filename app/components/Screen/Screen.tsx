@@ -22,7 +22,7 @@ import { brandColorPair, useThemeContext } from "../../theme";
 import { HeroImage, type HeroImageProps } from "../HeroImage";
 import { PromoBanner } from "../PromoBanner";
 import { CustomRefreshControl } from "./CustomRefreshControl";
-import { ScreenHeader, ScreenHeaderNavRow, type ScreenHeaderProps } from "./headerStandIns";
+import { ScreenHeader, ScreenHeaderNavRow, type ScreenHeaderProps } from "../ScreenHeader";
 import { routeLook, visiblePromoBanners, type PromoBannerRecord } from "./screenLook";
 import { useAutoPreset, type ScrollThreshold } from "./useAutoPreset";
 
@@ -51,10 +51,18 @@ export interface ScreenProps {
   scrollEnabledToggleThreshold?: ScrollThreshold;
 }
 
-const EDGE_PADDING = { top: "paddingTop", bottom: "paddingBottom", left: "paddingLeft", right: "paddingRight" } as const;
+const EDGE_PADDING = {
+  top: "paddingTop",
+  bottom: "paddingBottom",
+  left: "paddingLeft",
+  right: "paddingRight",
+} as const;
 
 function useInsets() {
-  return useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets ?? { top: 0, bottom: 0, left: 0, right: 0 };
+  return (
+    useContext(SafeAreaInsetsContext) ??
+    initialWindowMetrics?.insets ?? { top: 0, bottom: 0, left: 0, right: 0 }
+  );
 }
 
 function hasTitle(props: ScreenHeaderProps | undefined): boolean {
@@ -68,7 +76,10 @@ const Banners = memo(function Banners({ banners }: { banners: PromoBannerRecord[
   ));
 });
 
-function BodyHeader({ screenHeaderProps, heroImageProps }: Pick<ScreenProps, "screenHeaderProps" | "heroImageProps">) {
+function BodyHeader({
+  screenHeaderProps,
+  heroImageProps,
+}: Pick<ScreenProps, "screenHeaderProps" | "heroImageProps">) {
   const { width } = useWindowDimensions();
   if (heroImageProps?.imageUrl) return <HeroImage {...heroImageProps} screenWidth={width} />;
   return <ScreenHeader showBackButton {...screenHeaderProps} />;
@@ -152,8 +163,9 @@ export function Screen(props: ScreenProps) {
   // Narrow selections: the frame redraws for its own fields, never for the rest of the store.
   const appTheme = useGlobalStore((state) => state.appTheme);
   const promoBanners = useGlobalStore(
-    (state) => (state.staticData?.data as { contentAppStatic?: { promoBanners?: unknown } } | null | undefined)
-      ?.contentAppStatic?.promoBanners,
+    (state) =>
+      (state.staticData?.data as { contentAppStatic?: { promoBanners?: unknown } } | null | undefined)
+        ?.contentAppStatic?.promoBanners,
   );
   const splashMounted = useGlobalStore((state) => state.splashScreenIsMounted);
   const eventsData = useEventContextData();
@@ -183,7 +195,10 @@ export function Screen(props: ScreenProps) {
     <View style={frameStyle} testID="screen-frame">
       {hero ? (
         <View
-          style={{ height: insets.top, backgroundColor: brandColorPair(colors, heroImageProps?.colorToken).background }}
+          style={{
+            height: insets.top,
+            backgroundColor: brandColorPair(colors, heroImageProps?.colorToken).background,
+          }}
           testID="hero-band"
         />
       ) : null}
@@ -203,7 +218,9 @@ export function Screen(props: ScreenProps) {
         enabled={focused && useKeyboard}
         testID="screen-keyboard"
       >
-        {showNavRow ? <ScreenHeaderNavRow backButtonColor={look.backButtonColor} {...screenHeaderProps} /> : null}
+        {showNavRow ? (
+          <ScreenHeaderNavRow backButtonColor={look.backButtonColor} {...screenHeaderProps} />
+        ) : null}
         <Banners banners={banners} />
         {preset === "fixed" ? (
           <ScreenWithoutScrolling {...props} />
@@ -216,9 +233,16 @@ export function Screen(props: ScreenProps) {
 
   const screenHeader = screenHeaderProps?.headerProps?.tx;
   return (
-    <TrackingContextProvider type="context" meta={{ screenHeader: typeof screenHeader === "string" ? screenHeader : "" }}>
+    <TrackingContextProvider
+      type="context"
+      meta={{ screenHeader: typeof screenHeader === "string" ? screenHeader : "" }}
+    >
       {look.backgroundImageUrl ? (
-        <ImageBackground source={{ uri: look.backgroundImageUrl }} style={$fill} testID="screen-background-image">
+        <ImageBackground
+          source={{ uri: look.backgroundImageUrl }}
+          style={$fill}
+          testID="screen-background-image"
+        >
           {frame}
         </ImageBackground>
       ) : (

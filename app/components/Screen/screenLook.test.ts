@@ -1,7 +1,6 @@
 import {
   autoScrollEnabled,
   filterPromoBanners,
-  isLightColor,
   routeLook,
   visiblePromoBanners,
 } from "./screenLook";
@@ -45,17 +44,6 @@ describe("route look", () => {
     ],
   ])("for %s", (_name, theme, route, expected) => {
     expect(routeLook(theme, route, "#fafafa", "#111111")).toMatchObject(expected);
-  });
-
-  it.each([
-    ["#ffffff", true],
-    ["#808080", true],
-    ["#7f7f7f", false],
-    ["transparent", false],
-    ["not a colour", false],
-    [undefined, false],
-  ])("counts %s as light: %s", (colour, light) => {
-    expect(isLightColor(colour)).toBe(light);
   });
 });
 

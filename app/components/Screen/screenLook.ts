@@ -1,9 +1,8 @@
-import Color from "color";
 import { handleTriggers } from "../../events/conditions";
+import { isLightColor } from "../../utils/color";
+import { isRecord, type UnknownRecord } from "../../utils/object";
 import type { TriggerGroup } from "../../events/conditionTypes";
 import { memoizeLast } from "./memoizeLast";
-
-type UnknownRecord = Record<string, unknown>;
 
 export interface RouteLook {
   backgroundColor: string | undefined;
@@ -18,27 +17,12 @@ export interface PromoBannerRecord extends UnknownRecord {
   screens: string[];
 }
 
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 function text(value: unknown): string | undefined {
   return typeof value === "string" && value !== "" ? value : undefined;
 }
 
 function imageUrl(value: unknown): string | undefined {
   return isRecord(value) ? text(value.url) : undefined;
-}
-
-/** Light by perceived brightness; "transparent" and unreadable colours count as dark. */
-export function isLightColor(color: unknown): boolean {
-  if (typeof color !== "string") return false;
-  try {
-    const parsed = Color(color);
-    return parsed.alpha() > 0 && parsed.isLight();
-  } catch {
-    return false;
-  }
 }
 
 function routeEntry(appTheme: unknown, routeName: string | undefined): UnknownRecord | undefined {
@@ -51,10 +35,16 @@ function routeEntry(appTheme: unknown, routeName: string | undefined): UnknownRe
 
 /** Colours and background image of a route from `appTheme`, then the frame's own fallbacks. */
 export const routeLook = memoizeLast(
-  (appTheme: unknown, routeName: string | undefined, fallbackBackground: string, fallbackText: string): RouteLook => {
+  (
+    appTheme: unknown,
+    routeName: string | undefined,
+    fallbackBackground: string,
+    fallbackText: string,
+  ): RouteLook => {
     const theme = isRecord(appTheme) ? appTheme : {};
     const entry = routeEntry(appTheme, routeName) ?? {};
-    const backgroundColor = text(entry.backgroundColor) ?? text(theme.mainBackgroundColor) ?? fallbackBackground;
+    const backgroundColor =
+      text(entry.backgroundColor) ?? text(theme.mainBackgroundColor) ?? fallbackBackground;
     return {
       backgroundColor,
       backgroundImageUrl: imageUrl(entry.backgroundImage) ?? imageUrl(theme.mainBackgroundImage),

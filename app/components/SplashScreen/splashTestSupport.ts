@@ -13,6 +13,8 @@ export function setSplashConfig(splashScreen: SplashConfig) {
 }
 
 export function withSplashTimers() {
+  // The store's postponed write would otherwise outlive the file.
+  afterAll(() => useGlobalStore.flushStoredState());
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();

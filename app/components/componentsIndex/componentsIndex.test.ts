@@ -7,6 +7,38 @@ import { ParsedText } from "../ParsedText";
 import { Text } from "../Text";
 import { ThemedButton } from "../ThemedButton";
 import { ThemedText } from "../ThemedText";
+import { AutoImage, useAutoImage } from "../AutoImage";
+import { Badge } from "../Badge";
+import { Carousel } from "../Carousel";
+import { CellContainer } from "../CellContainer";
+import { Filter } from "../Filter";
+import { Header } from "../Header";
+import { HeaderRightButton } from "../HeaderRightButton";
+import { HeaderTabButton } from "../HeaderTabButton";
+import { IconCell } from "../IconCell";
+import { ListItem } from "../ListItem";
+import { NotificationBadge } from "../NotificationBadge";
+import { Pagination } from "../Pagination";
+import { PaginationDots } from "../PaginationDots";
+import { ScreenHeader, ScreenHeaderNavRow } from "../ScreenHeader";
+import { Section } from "../Section";
+import { Tab } from "../Tab";
+import { TabBar } from "../TabBar";
+import { TabGroup } from "../TabGroup";
+import { Checkbox } from "../Checkbox";
+import { InactiveStamp } from "../InactiveStamp";
+import { InputField, inputFieldElements } from "../InputField";
+import { LockIllustration } from "../LockIllustration";
+import { ActiveStamp, Logo } from "../Logo";
+import { ProgressBar } from "../ProgressBar";
+import { ProgressIcon } from "../ProgressIcon";
+import { Radio } from "../Radio";
+import { RadioGroup } from "../RadioGroup";
+import { RewardIllustration } from "../RewardIllustration";
+import { Search } from "../Search";
+import { TextField } from "../TextField";
+import { ToggleCell } from "../ToggleCell";
+import { ToggleSwitch } from "../ToggleSwitch";
 import { buildComponentsIndex, lookupComponent, lookupName, type IndexMember } from "./buildComponentsIndex";
 import { getComponentsIndex, getContentComponent, getIndexed } from "./componentsIndex";
 import { DefaultSplashScreen, SplashScreen } from "../SplashScreen";
@@ -84,6 +116,40 @@ describe("the app's index", () => {
     ["ThemedButton", ThemedButton],
     ["Loader", Loader],
     ["Blur", Blur],
+    ["Badge", Badge],
+    ["NotificationBadge", NotificationBadge],
+    ["TabBar", TabBar],
+    ["Tab", Tab],
+    ["TabGroup", TabGroup],
+    ["HeaderTabButton", HeaderTabButton],
+    ["Filter", Filter],
+    ["Header", Header],
+    ["HeaderRightButton", HeaderRightButton],
+    ["ScreenHeader", ScreenHeader],
+    ["ScreenHeaderNavRow", ScreenHeaderNavRow],
+    ["Section", Section],
+    ["IconCell", IconCell],
+    ["CellContainer", CellContainer],
+    ["Carousel", Carousel],
+    ["Pagination", Pagination],
+    ["PaginationDots", PaginationDots],
+    ["AutoImage", AutoImage],
+    ["ListItem", ListItem],
+    ["TextField", TextField],
+    ["InputField", InputField],
+    ["Search", Search],
+    ["Radio", Radio],
+    ["RadioGroup", RadioGroup],
+    ["Checkbox", Checkbox],
+    ["ToggleSwitch", ToggleSwitch],
+    ["ToggleCell", ToggleCell],
+    ["ProgressIcon", ProgressIcon],
+    ["ProgressBar", ProgressBar],
+    ["Logo", Logo],
+    ["ActiveStamp", ActiveStamp],
+    ["InactiveStamp", InactiveStamp],
+    ["RewardIllustration", RewardIllustration],
+    ["LockIllustration", LockIllustration],
     ["SafeAreaView", safeArea.SafeAreaView],
     ["Toaster", Toaster],
     ["ActionModalOverlay", ActionModalOverlay],
@@ -96,6 +162,13 @@ describe("the app's index", () => {
 
   it.each([
     "iconSize",
+    "paginationHeight",
+    "paginationDotSize",
+    "paginationDotGap",
+    "useAutoImage",
+    "HeaderAction",
+    "MarkdownRenderer",
+    "inputFieldElements",
     "useSafeAreaInsets",
     "SafeAreaInsetsContext",
     "initialWindowMetrics",
@@ -114,8 +187,17 @@ describe("the app's index", () => {
 
   it("gives code the constants and the safe-area names", () => {
     expect(getIndexed("iconSize")).toBe(iconSize);
+    expect(getIndexed("inputFieldElements")).toBe(inputFieldElements);
+    expect(getIndexed("ActiveStamp")).toBe(getIndexed("Logo"));
     expect(getIndexed("useSafeAreaInsets")).toBe(safeArea.useSafeAreaInsets);
     expect(getIndexed("useTranslation")).toBeUndefined();
+    expect([
+      getIndexed("paginationHeight"),
+      getIndexed("paginationDotSize"),
+      getIndexed("paginationDotGap"),
+    ]).toEqual([44, 8, 6]);
+    expect(getIndexed("useAutoImage")).toBe(useAutoImage);
+    expect(getIndexed("HeaderAction")).toBeUndefined();
   });
 });
 

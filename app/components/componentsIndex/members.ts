@@ -18,6 +18,38 @@ import { ParsedText } from "../ParsedText";
 import { Text } from "../Text";
 import { ThemedButton } from "../ThemedButton";
 import { ThemedText } from "../ThemedText";
+import { AutoImage, useAutoImage } from "../AutoImage";
+import { Badge } from "../Badge";
+import { Carousel } from "../Carousel";
+import { CellContainer } from "../CellContainer";
+import { Filter } from "../Filter";
+import { Header } from "../Header";
+import { HeaderRightButton } from "../HeaderRightButton";
+import { HeaderTabButton } from "../HeaderTabButton";
+import { IconCell } from "../IconCell";
+import { ListItem } from "../ListItem";
+import { NotificationBadge } from "../NotificationBadge";
+import { Pagination } from "../Pagination";
+import { PaginationDots, paginationDotGap, paginationDotSize, paginationHeight } from "../PaginationDots";
+import { ScreenHeader, ScreenHeaderNavRow } from "../ScreenHeader";
+import { Section } from "../Section";
+import { Tab } from "../Tab";
+import { TabBar } from "../TabBar";
+import { TabGroup } from "../TabGroup";
+import { Checkbox } from "../Checkbox";
+import { InactiveStamp } from "../InactiveStamp";
+import { InputField, inputFieldElements } from "../InputField";
+import { LockIllustration } from "../LockIllustration";
+import { ActiveStamp, Logo } from "../Logo";
+import { ProgressBar } from "../ProgressBar";
+import { ProgressIcon } from "../ProgressIcon";
+import { Radio } from "../Radio";
+import { RadioGroup } from "../RadioGroup";
+import { RewardIllustration } from "../RewardIllustration";
+import { Search } from "../Search";
+import { TextField } from "../TextField";
+import { ToggleCell } from "../ToggleCell";
+import { ToggleSwitch } from "../ToggleSwitch";
 import type { IndexMember } from "./buildComponentsIndex";
 
 /** The fixed member list, in order; each Part's names join it when that Part is built. */
@@ -32,6 +64,52 @@ export function indexMembers(): IndexMember[] {
     { label: "button", offers: { Button }, components: ["Button"] },
     { label: "themed button", offers: { ThemedButton }, components: ["ThemedButton"] },
     { label: "loader and blur", offers: { Loader, Blur }, components: ["Loader", "Blur"] },
+    {
+      label: "headers",
+      offers: { Header, HeaderRightButton, ScreenHeader, ScreenHeaderNavRow },
+      components: ["Header", "HeaderRightButton", "ScreenHeader", "ScreenHeaderNavRow"],
+    },
+    {
+      label: "image and list row",
+      offers: { AutoImage, useAutoImage, ListItem },
+      components: ["AutoImage", "ListItem"],
+    },
+    {
+      label: "tabs",
+      offers: { TabBar, Tab, TabGroup, HeaderTabButton },
+      components: ["TabBar", "Tab", "TabGroup", "HeaderTabButton"],
+    },
+    { label: "filter", offers: { Filter }, components: ["Filter"] },
+    {
+      label: "carousel and pagination",
+      offers: { Carousel, Pagination, PaginationDots, paginationDotGap, paginationDotSize, paginationHeight },
+      components: ["Carousel", "Pagination", "PaginationDots"],
+    },
+    { label: "badges", offers: { Badge, NotificationBadge }, components: ["Badge", "NotificationBadge"] },
+    {
+      label: "section and cells",
+      offers: { Section, IconCell, CellContainer },
+      components: ["Section", "IconCell", "CellContainer"],
+    },
+    // Inputs, choice controls, toggles, progress and stamp art.
+    {
+      label: "text inputs",
+      offers: { TextField, InputField, inputFieldElements },
+      components: ["TextField", "InputField"],
+    },
+    { label: "search field", offers: { Search }, components: ["Search"] },
+    {
+      label: "choice controls",
+      offers: { Radio, RadioGroup, Checkbox },
+      components: ["Radio", "RadioGroup", "Checkbox"],
+    },
+    { label: "toggles", offers: { ToggleSwitch, ToggleCell }, components: ["ToggleSwitch", "ToggleCell"] },
+    { label: "progress", offers: { ProgressIcon, ProgressBar }, components: ["ProgressIcon", "ProgressBar"] },
+    {
+      label: "stamp art and drawings",
+      offers: { Logo, ActiveStamp, InactiveStamp, RewardIllustration, LockIllustration },
+      components: ["Logo", "ActiveStamp", "InactiveStamp", "RewardIllustration", "LockIllustration"],
+    },
     { label: "toasts", offers: { Toaster }, components: ["Toaster"] },
     { label: "message", offers: { Message }, components: ["Message"] },
     {
