@@ -1,7 +1,8 @@
 import { isValidElement, type ReactNode } from "react";
-import { Image, View, type ImageProps, type StyleProp, type ViewStyle } from "react-native";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 import { useThemeContext } from "../../theme";
 import { LottiePlayer } from "../../platform/lottie";
+import { AutoImage, type AutoImageProps } from "../AutoImage";
 import { Icon, type IconProps } from "../Icon";
 import { MarkdownRenderer, type MarkdownRendererProps } from "../MarkdownRenderer";
 import { Text, type TextProps } from "../Text";
@@ -18,7 +19,7 @@ export interface MessageLottieProps {
 type PressHandler = ThemedButtonProps["onPress"];
 
 export interface MessageProps {
-  imageProps?: Partial<ImageProps>;
+  imageProps?: Partial<AutoImageProps>;
   lottieProps?: MessageLottieProps;
   iconProps?: IconProps;
   headingProps?: TextProps;
@@ -73,7 +74,11 @@ export function Message(props: MessageProps) {
     <View style={$styles("container")} testID="message">
       {imageProps?.source ? (
         <View style={$styles("image-container")}>
-          <Image {...imageProps} source={imageProps.source} style={$styles("image", imageProps.style as object)} />
+          <AutoImage
+            {...imageProps}
+            source={imageProps.source}
+            style={$styles("image", imageProps.style as object)}
+          />
         </View>
       ) : null}
       {lottieProps?.lottieAnimation ? (

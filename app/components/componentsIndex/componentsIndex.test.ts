@@ -207,6 +207,9 @@ describe("the splash index", () => {
     expect(getSplashIndexed("SplashScreen")).toBe(DefaultSplashScreen);
     expect(getIndexed("SplashScreen")).toBe(SplashScreen);
     expect(getSplashIndexed("Toaster")).toBe(Toaster);
+    expect(getIndexed("Logo")).toBe(Logo);
+    expect(getSplashIndexed("Logo")).toBeUndefined();
+    expect(getSplashIndexed("ActiveStamp")).toBeUndefined();
     expect(getSplashIndexed("useSafeAreaInsets")).toBe(safeArea.useSafeAreaInsets);
   });
 
