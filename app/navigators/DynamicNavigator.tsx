@@ -1,6 +1,6 @@
 import type { RouteProp } from "@react-navigation/native";
 import type { ComponentType } from "react";
-import { useMemo } from "react";
+import { useEffect, useMemo } from "react";
 import { Icon } from "../components/Icon";
 import { TabBar } from "../components/TabBar";
 import { useTranslation } from "../components/Text";
@@ -12,6 +12,7 @@ import { declareNavigator, type DeclarationDeps, type TabIconDescription } from 
 import { screenComponent, type RouteView } from "./screenRegistry";
 import { SheetHost } from "./SheetHost";
 import { stackOptions } from "./stackOptions";
+import { setTreeShown } from "./treeShown";
 
 type Route = RouteProp<Record<string, { stackPath?: unknown } | undefined>, string>;
 
@@ -36,6 +37,12 @@ export function DynamicNavigator({ route }: { route?: Route }) {
   const tree = useGlobalStore((state) => state.remoteConfig.navigation);
   const eventsData = useGlobalStore((state) => state.eventsData);
   const { t } = useTranslation();
+  const isRoot = stackPath.length === 0;
+  useEffect(() => {
+    if (!isRoot) return undefined;
+    setTreeShown(true);
+    return () => setTreeShown(false);
+  }, [isRoot]);
   const declaration = useMemo(() => {
     const deps: DeclarationDeps<RouteView> = {
       eventsData,

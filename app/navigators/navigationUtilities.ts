@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type NavigationState } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { appConfig, buildModeApplies } from "../config";
 import { backButton } from "../platform/backButton";
 import { withoutParams } from "./routeParams";
@@ -66,12 +66,18 @@ export function backPressOutcome(
 
 /**
  * Registers a hardware-back listener while the caller is shown. It uses the exit test of the
- * caller's latest render; the listener registered last is asked first.
+ * caller's latest render; the listener registered last is asked first. `beforeChildren` registers
+ * it ahead of the listeners of the caller's children, so theirs are asked before it.
  */
-export function useBackButtonHandler(exitTest: (routeName: string) => boolean): void {
+export function useBackButtonHandler(
+  exitTest: (routeName: string) => boolean,
+  { beforeChildren = false }: { beforeChildren?: boolean } = {},
+): void {
   const latest = useRef(exitTest);
   latest.current = exitTest;
-  useEffect(
+  // Layout effects of the whole tree run before any passive one, parents' included.
+  const useRegistration = beforeChildren ? useLayoutEffect : useEffect;
+  useRegistration(
     () =>
       backButton.addListener(() => {
         if (!navigationRef.isReady()) return false;

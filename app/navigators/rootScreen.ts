@@ -18,3 +18,17 @@ export function chooseRootScreen(input: RootScreenInput): RootScreenName {
   if (input.hasPrompt) return "Prompt";
   return "DynamicNavigator";
 }
+
+export interface NavigationBarColors {
+  launchScreenBackground: string;
+  menuBackground: string;
+}
+
+/** The bar matches the launch screen while it, or the splash over everything, shows; else the menu. */
+export function navigationBarColor(
+  root: RootScreenName,
+  splashScreenIsMounted: boolean,
+  colors: NavigationBarColors,
+): string {
+  return root === "Loading" || splashScreenIsMounted ? colors.launchScreenBackground : colors.menuBackground;
+}

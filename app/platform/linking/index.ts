@@ -9,6 +9,7 @@ export const linking: LinkingClient = {
     await Linking.openURL(url);
   },
   openSettings: () => Linking.openSettings(),
+  ownPrefixes: [],
   getInitialURL: () => Linking.getInitialURL(),
   addLinkListener: (listener) => {
     const subscription = Linking.addEventListener("url", ({ url }) => listener(url));

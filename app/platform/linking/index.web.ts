@@ -9,7 +9,7 @@ const opened: string[] = [];
 let answerCannot = false;
 
 // The address the page was opened at is the launch link. The app applies it itself once its
-// tree is shown, so the address bar goes back to the root before the navigator reads it.
+// tree is shown; the address bar goes back to the root so a one-time token does not stay there.
 const startLocation = typeof window === "undefined" ? null : window.location.href;
 const linkListeners = new Set<(url: string) => void>();
 
@@ -29,6 +29,7 @@ export const linking: LinkingClient = {
   openSettings: async () => {
     console.info("No system settings on the web");
   },
+  ownPrefixes: typeof window === "undefined" ? [] : [window.location.origin],
   getInitialURL: async () => launchLink(),
   addLinkListener: (listener) => {
     linkListeners.add(listener);

@@ -1,8 +1,10 @@
 import type { RouteProp } from "@react-navigation/native";
 import { useQueryClient } from "@tanstack/react-query";
 import { memo, useMemo, type ReactElement } from "react";
-import { ScrollView, View, type ViewStyle } from "react-native";
-import { ScreenHeader, type ScreenHeaderProps } from "../../components/ScreenHeader";
+import { View, type ViewStyle } from "react-native";
+import { InfoButton } from "../../components/InfoButton";
+import { Screen, type ScreenProps } from "../../components/Screen";
+import type { ScreenHeaderProps } from "../../components/ScreenHeader";
 import { handleTriggers } from "../../events/conditions";
 import type { TriggerGroup } from "../../events/conditionTypes";
 import { useGlobalStore } from "../../store";
@@ -10,7 +12,6 @@ import { brandColors, brandSpacing } from "../../theme";
 import type { SectionConfig } from "../../services/content/contentTypes";
 import { isPlainRecord } from "../../utils/object";
 import { EmptyState } from "./EmptyState";
-import { InfoHeaderButton } from "./InfoHeaderButton";
 import { effectiveScreenProps, frameProps, isEmptyState, resolveDescription } from "./screenDescription";
 import { useComponentRenderer, useSectionRenderer, type RenderSection } from "../../components/content";
 
@@ -60,7 +61,13 @@ export function DynamicScreen({ route }: { route: Route }): ReactElement | null 
   const headerOwn = isPlainRecord(screenProps.screenHeaderProps) ? screenProps.screenHeaderProps : {};
   const rightButton = isPlainRecord(headerOwn.rightHeaderActionComponent)
     ? renderComponent({ item: headerOwn.rightHeaderActionComponent })
-    : name !== undefined && <InfoHeaderButton name={name} />;
+    : name !== undefined && (
+        <InfoButton
+          headerTx={`app.${name}_screen_info_heading`}
+          tx={`app.${name}_screen_info_list`}
+          closeButtonTx="app.thank_you_close"
+        />
+      );
   const frame = frameProps(screenProps, name, rightButton, defaults);
   const { rightHeaderActionComponent: _drawn, ...header } = frame.screenHeaderProps as ScreenHeaderProps & {
     rightHeaderActionComponent?: unknown;
@@ -71,17 +78,14 @@ export function DynamicScreen({ route }: { route: Route }): ReactElement | null 
   const sections = Array.isArray(description.sections) ? description.sections : [];
 
   return (
-    <ScrollView
-      style={{ flex: 1, backgroundColor: String(frame.backgroundColor) }}
-      contentContainerStyle={frame.contentContainerStyle as ViewStyle}
-      testID="dynamic-screen"
-    >
-      {Object.keys(header).length > 0 && <ScreenHeader {...header} />}
-      {isEmptyState(memberLoyalty, staticLoyalty) ? (
-        <EmptyState onRetry={() => void queryClient.invalidateQueries()} />
-      ) : (
-        <Sections sections={sections} renderSection={renderSection} style={ownStyle} />
-      )}
-    </ScrollView>
+    <Screen {...(frame as ScreenProps)} screenHeaderProps={header}>
+      <View testID="dynamic-screen">
+        {isEmptyState(memberLoyalty, staticLoyalty) ? (
+          <EmptyState onRetry={() => void queryClient.invalidateQueries()} />
+        ) : (
+          <Sections sections={sections} renderSection={renderSection} style={ownStyle} />
+        )}
+      </View>
+    </Screen>
   );
 }

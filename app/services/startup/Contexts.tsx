@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
+import { UserFieldsContextProvider } from "../userFields";
 
-// The maintenance and forced-update gate, and the backend contexts it mounts, come later; until
+// The maintenance and forced-update gate, and the rest of the backend contexts, come later; until
 // then the app always passes through.
 export function Contexts({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return <UserFieldsContextProvider>{children}</UserFieldsContextProvider>;
 }

@@ -1,0 +1,2 @@
+export { UserFieldsContextProvider, useUserFieldsContext } from "./UserFieldsContext";
+export type { UserFieldsContextValue } from "./UserFieldsContext";
