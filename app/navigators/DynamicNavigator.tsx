@@ -1,6 +1,7 @@
 import type { RouteProp } from "@react-navigation/native";
 import type { ComponentType } from "react";
 import { useEffect, useMemo } from "react";
+import "../events/navigationTriggerGroups";
 import { Icon } from "../components/Icon";
 import { TabBar } from "../components/TabBar";
 import { useTranslation } from "../components/Text";

@@ -134,5 +134,11 @@ export function declareNavigator<C>(
     .filter((child): child is UnknownRecord & { name: string } => isShownChild(child, deps.eventsData))
     .map((child) => routeOf(child, stackPath, inTabBar, deps));
   if (routes.length === 0) return null;
-  return { type: navigator.navigatorProps.type, navigatorProps: { ...navigator.navigatorProps }, routes };
+  const navigatorProps: UnknownRecord = { ...navigator.navigatorProps };
+  // The navigation library refuses a first route it was not given (a hidden one, such as the
+  // challenges while gamification is off): the navigator then starts at its first shown route.
+  if (!routes.some((route) => route.name === navigatorProps.initialRouteName)) {
+    delete navigatorProps.initialRouteName;
+  }
+  return { type: navigator.navigatorProps.type, navigatorProps, routes };
 }

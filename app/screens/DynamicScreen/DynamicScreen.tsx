@@ -30,7 +30,12 @@ const Sections = memo(function Sections({
 }) {
   return (
     <View style={style as ViewStyle}>
-      {sections.map((item, i) => renderSection({ item: item as SectionConfig, i }))}
+      {sections.map((item, i) => (
+        // A hidden section leaves its holder empty, which takes no room.
+        <View key={i} testID={`section-${i}`}>
+          {renderSection({ item: item as SectionConfig, i })}
+        </View>
+      ))}
     </View>
   );
 });
