@@ -184,6 +184,16 @@ test.describe("navigation", () => {
     expect(await pressBack()).toBe(true);
   });
 
+  test("saves the navigation state on every change but never restores it", async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId("section-9").getByText("Visa alla").click();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("NAVIGATION_STATE") ?? ""))
+      .toContain("PromoPile");
+    await page.reload();
+    await expect(page.getByText("Bli medlem i Kalmora Tillvo")).toBeVisible();
+  });
+
   test("a transparent modal keeps the screen below visible", async ({ page }) => {
     await openHome(page);
     await page.evaluate(() =>

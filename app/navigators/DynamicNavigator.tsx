@@ -1,6 +1,7 @@
 import type { RouteProp } from "@react-navigation/native";
 import type { ComponentType } from "react";
 import { useEffect, useMemo } from "react";
+import { View } from "react-native";
 import "../events/navigationTriggerGroups";
 import { Icon } from "../components/Icon";
 import { TabBar } from "../components/TabBar";
@@ -9,7 +10,12 @@ import { useGlobalStore } from "../store";
 import { brandColors } from "../theme";
 import type { UnknownRecord } from "../utils/object";
 import { getNativeStackNavigator } from "./navigatorObjects";
-import { declareNavigator, type DeclarationDeps, type TabIconDescription } from "./routeDeclarations";
+import {
+  declareNavigator,
+  type DeclarationDeps,
+  type NavigatorDeclaration,
+  type TabIconDescription,
+} from "./routeDeclarations";
 import { screenComponent, type RouteView } from "./screenRegistry";
 import { SheetHost } from "./SheetHost";
 import { stackOptions } from "./stackOptions";
@@ -56,7 +62,18 @@ export function DynamicNavigator({ route }: { route?: Route }) {
     return declareNavigator(tree, stackPath, deps);
   }, [tree, eventsData, t, stackPath]);
   if (!declaration) return null;
+  const navigator = renderNavigator(stackPath, declaration);
+  // The tree's root marks where the member is past the root stack's screens.
+  return isRoot ? (
+    <View style={$fill} testID="dynamic-navigator">
+      {navigator}
+    </View>
+  ) : (
+    navigator
+  );
+}
 
+function renderNavigator(stackPath: readonly string[], declaration: NavigatorDeclaration<RouteView>) {
   const inTabBar = declaration.type === "tabBar";
   const { Navigator, Screen } = getNativeStackNavigator(
     stackPath,
@@ -72,3 +89,5 @@ export function DynamicNavigator({ route }: { route?: Route }) {
     </SheetHost>
   );
 }
+
+const $fill = { flex: 1 };
