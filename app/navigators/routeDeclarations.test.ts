@@ -1,5 +1,5 @@
 import { brandNavigation as builtInNavigation } from "../config/defaults/navigation";
-import { registerTriggerLibrary } from "../events/triggerLibraryRegistry";
+import "../events/navigationTriggerGroups";
 import { declareNavigator, navigationTriggerPasses, type DeclarationDeps } from "./routeDeclarations";
 
 const loggedIn = { type: "every", conditions: [{ fn: "pathIsTruthy", path: ["in"] }] };
@@ -109,18 +109,18 @@ describe("route declarations", () => {
     expect(navigationTriggerPasses(triggers, { in: true })).toBe(expected);
   });
 
+  it("drops a first route that is hidden, so the navigator starts at its first shown one", () => {
+    const stack = {
+      name: "S",
+      navigatorProps: { type: "stack", initialRouteName: "Member" },
+      screens: tree.screens.slice(1),
+    };
+    expect(declareNavigator(stack, [], deps({}))?.navigatorProps).toEqual({ type: "stack" });
+    expect(declareNavigator(stack, [], deps({ in: true }))?.navigatorProps.initialRouteName).toBe("Member");
+  });
+
   it("shows the built-in home stack and the wallet badge trigger", () => {
-    registerTriggerLibrary({
-      isNotLoadingUser: {
-        type: "every",
-        conditions: [{ fn: "pathIsFalsy", path: ["userState", "loading"] }],
-      },
-      noUserInputRequired: {
-        type: "every",
-        conditions: [{ fn: "pathIsFalsy", path: ["userState", "requiresUserInput"] }],
-      },
-    });
-    const ready = { userState: { loading: false, requiresUserInput: false } };
+    const ready = { userState: {} };
     const tabs = declareNavigator(builtInNavigation, ["TabNavigator"], deps(ready));
     expect(tabs?.routes.map((r) => r.name)).toEqual(["HomeStack", "StoreStack", "GameStack", "WalletStack"]);
     expect(tabs?.routes[3].options.badgeTrigger).toBeDefined();
@@ -129,5 +129,20 @@ describe("route declarations", () => {
       name: "Home",
       initialParams: { stackPath: ["TabNavigator", "HomeStack", "Home"], config: "home" },
     });
+  });
+
+  it.each<[string, boolean, boolean, string]>([
+    ["logged out, gamification off", false, false, "LoggedOutGameScreen"],
+    ["logged in, gamification off", true, false, "Games"],
+    ["logged in, gamification on", true, true, "Challenges"],
+  ])("the games tab starts %s at its first shown screen", (_name, member, gamification, first) => {
+    const eventsData = {
+      userState: { isFullyLoggedIn: member, isFullyLoggedOut: !member },
+      remoteConfigData: { gamificationIsActive: gamification },
+    };
+    const games = declareNavigator(builtInNavigation, ["TabNavigator", "GameStack"], deps(eventsData))!;
+    const start = games.navigatorProps.initialRouteName ?? games.routes[0].name;
+    expect(start).toBe(first);
+    expect(games.routes.some((route) => route.name === "Games")).toBe(member);
   });
 });
