@@ -1,2 +1,3 @@
 export * from "./brand";
 export * from "./appConfig";
+export * from "./buildSettings";
