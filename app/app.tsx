@@ -10,6 +10,7 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 import { appConfig } from "./config";
 import { AdyenCheckoutHandler } from "./components/payments";
 import { ErrorBoundary } from "./components/ErrorBoundary";
+import { RenderFault, throwOnNextRender } from "./components/RenderFault";
 import { SplashScreen } from "./components/SplashScreen";
 import { LazyAppNavigator } from "./navigators/LazyAppNavigator";
 import { navigate, useNavigationPersistence } from "./navigators/navigationUtilities";
@@ -27,7 +28,7 @@ import { useGlobalStore } from "./store";
 import { ThemeContextProvider, brandColors, customFontsToLoad } from "./theme";
 import { statusBarStyleOver } from "./theme/statusBarStyle";
 import { load, save } from "./utils/storage";
-import { exposeTestHooks } from "./utils/testHooks";
+import { exposeTestHooks, testHooksEnabled } from "./utils/testHooks";
 
 export { queryClient } from "./services/queryClient";
 export {
@@ -41,7 +42,7 @@ export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
 // After the query cache exists (imported above): in-app campaigns never draw anything.
 inAppMessaging.setMessagesDisplaySuppressed(true);
 keepBootSplash();
-exposeTestHooks({ navigate, queryClient, store: useGlobalStore });
+exposeTestHooks({ navigate, queryClient, store: useGlobalStore, throwOnNextRender });
 
 const navigationStorage = { load, save };
 const launchBackground = brandColors.component.launchScreenBackground;
@@ -109,6 +110,7 @@ export default function App() {
                 >
                   <TranslationsLoader>
                     <ConnectionContextProvider>
+                      {testHooksEnabled && <RenderFault />}
                       <LocalQueryHooks />
                       <Contexts>
                         <BackendQueryHooks />

@@ -1,4 +1,5 @@
 import type { StandInService } from "./core";
+import { appUpdatesService } from "./appUpdates";
 import { backendService } from "./backend";
 import { controlService } from "./control";
 import { identityService, type IdentityAuthority } from "./identity";
@@ -14,4 +15,5 @@ export const services = (identity: IdentityAuthority): StandInService[] => [
   sinksService,
   backendService,
   imagesService,
+  appUpdatesService,
 ];

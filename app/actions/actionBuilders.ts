@@ -1,4 +1,4 @@
-import { qaMaintenanceCode, qaMaintenanceCorner } from "../config/buildSettings";
+import { buildSettings, tapCorners } from "../config/defaults/buildSettings";
 import type { ButtonConfig, ModalConfig, PromptConfig } from "../store";
 import { deepFreeze } from "../utils/deepFreeze";
 import type { Action, TypedAction } from "./actionTypes";
@@ -8,7 +8,8 @@ type Props = Record<string, unknown>;
 const CUSTOMER_URL = "{{remoteConfig.api.customerUrl}}/{{dynamicData.data.customer.userId}}";
 
 export const createToast = (props: Props): TypedAction => ({ type: "toast", props });
-export const errorToast = (tx: string): TypedAction => createToast({ preset: "error", icon: "crossCircle", tx });
+export const errorToast = (tx: string): TypedAction =>
+  createToast({ preset: "error", icon: "crossCircle", tx });
 export const successToast = (tx: string): TypedAction =>
   createToast({ preset: "success", icon: "checkmark2", tx });
 export const createPrompt = (props: PromptConfig): TypedAction => ({ type: "prompt", props });
@@ -42,7 +43,11 @@ export const navigateToWebviewAction = (params: WebviewParams): TypedAction => (
   },
 });
 
-export const navigateToBottomSheet = (name: string, params?: unknown, overrideToLogin = false): TypedAction => ({
+export const navigateToBottomSheet = (
+  name: string,
+  params?: unknown,
+  overrideToLogin = false,
+): TypedAction => ({
   type: "navigate",
   overrideToLogin,
   navigate: { name, params },
@@ -75,7 +80,11 @@ export interface TranslationPromptOptions {
   props?: Partial<PromptConfig>;
 }
 
-export const translationPrompt = ({ translationKey, buttons, props }: TranslationPromptOptions): TypedAction =>
+export const translationPrompt = ({
+  translationKey,
+  buttons,
+  props,
+}: TranslationPromptOptions): TypedAction =>
   createPrompt({
     titleTx: `${translationKey}_heading`,
     bodyTx: `${translationKey}_body`,
@@ -91,7 +100,12 @@ export interface TranslationModalOptions {
   props?: Partial<ModalConfig>;
 }
 
-export const translationModal = ({ translationKey, buttons, parseTx, props }: TranslationModalOptions): TypedAction =>
+export const translationModal = ({
+  translationKey,
+  buttons,
+  parseTx,
+  props,
+}: TranslationModalOptions): TypedAction =>
   createModal({
     messageProps: {
       headingProps: { tx: `${translationKey}_heading`, parseTx },
@@ -114,7 +128,10 @@ function acceptDeclineButtons(
   declined: TypedAction,
 ): ButtonConfig[] {
   return [
-    { props: { tx: acceptKey ?? `${translationKey}_accept`, preset: "primary" }, actions: acceptActions ?? [] },
+    {
+      props: { tx: acceptKey ?? `${translationKey}_accept`, preset: "primary" },
+      actions: acceptActions ?? [],
+    },
     {
       props: { tx: declineKey ?? `${translationKey}_decline`, preset: "primaryText" },
       actions: [declined, ...(declineActions ?? [])],
@@ -172,8 +189,8 @@ export function debugQARemoteConfig(action: Action): Props {
     maintenance: {
       showMaintenanceScreen: true,
       headerTx: "Forced maintinance mode",
-      bodyTx: `Press the ${qaMaintenanceCorner} corner of the screen to leave.`,
-      password: qaMaintenanceCode,
+      bodyTx: `Press the ${tapCorners[buildSettings.qaMaintenanceCode]} corner of the screen to leave.`,
+      password: buildSettings.qaMaintenanceCode,
     },
     recommendedUpdate: {
       active: true,
@@ -248,7 +265,10 @@ const readyMade = deepFreeze({
     bodyTx: "app.location_prompt_body",
     icon: "location1",
     buttons: [
-      { props: { tx: "app.location_prompt_allow", preset: "primary" }, actions: [{ type: "location_settings" }] },
+      {
+        props: { tx: "app.location_prompt_allow", preset: "primary" },
+        actions: [{ type: "location_settings" }],
+      },
       {
         props: { tx: "app.location_prompt_deny", preset: "primaryText" },
         actions: [{ type: "tracking", event: "prompt_decline", data: { prompt: "app.location_prompt" } }],
@@ -258,7 +278,11 @@ const readyMade = deepFreeze({
   locationAndNotificationsPrompt: acceptDeclinePrompt({
     translationKey: "app.location_prompt",
     acceptActions: [
-      createSync([{ type: "notificationPermission" }, { type: "foreground_location_settings" }, userLocationOffersConsent]),
+      createSync([
+        { type: "notificationPermission" },
+        { type: "foreground_location_settings" },
+        userLocationOffersConsent,
+      ]),
     ],
     declineActions: [
       createSync([{ type: "store", payload: { consent: { location: false } } }]),

@@ -6,4 +6,8 @@ export * from "./Button";
 export * from "./ThemedButton";
 export * from "./Loader";
 export * from "./Blur";
+export * from "./JsonCode";
+export * from "./ErrorMessage";
+export * from "./Maintenance";
+export * from "./ForceUpdate";
 export * from "./componentsIndex";

@@ -1,3 +1,2 @@
 export * from "./brand";
 export * from "./appConfig";
-export * from "./buildSettings";

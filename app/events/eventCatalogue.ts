@@ -9,7 +9,7 @@ import {
   navigateToWebviewAction,
 } from "../actions/actionBuilders";
 import type { Action } from "../actions/actionTypes";
-import { productInfoUrl } from "../config/buildSettings";
+import { buildSettings } from "../config/defaults/buildSettings";
 import { deepFreeze } from "../utils/deepFreeze";
 import type { Condition, TriggerGroup } from "./conditionTypes";
 import type { EventConfig } from "./eventTypes";
@@ -38,7 +38,10 @@ const termsPrompt = createPrompt({
           url: "{{remoteConfig.api.customerUrl}}/{{dynamicData.data.customer.userId}}",
           // The earlier versions go as one comma-joined text; the trigger splits stored entries at commas.
           payload: {
-            termsOfService: ["{{remoteConfig.termsOfService.current}}", "{{dynamicData.data.customer.termsOfService}}"],
+            termsOfService: [
+              "{{remoteConfig.termsOfService.current}}",
+              "{{dynamicData.data.customer.termsOfService}}",
+            ],
           },
           // A refused acceptance must not pass for an accepted one.
           onError: [errorToast("app.general_fetch_error")],
@@ -213,12 +216,19 @@ const catalogue: Readonly<Record<string, EventConfig>> = {
   cameraScan: {
     id: "cameraBarcodeScan",
     events: ["bar_code_scanned"],
-    actions: [{ ...navigateToWebviewAction({ url: `${productInfoUrl}/mobile/{{barcode}}` }), parseHandleBars: true }],
+    actions: [
+      {
+        ...navigateToWebviewAction({ url: `${buildSettings.productInfoUrl}/mobile/{{barcode}}` }),
+        parseHandleBars: true,
+      },
+    ],
   },
   cameraScanQR: {
     id: "qrBarcodeScan",
     events: ["qr_scanned"],
-    triggers: [every({ fn: "log", path: ["barcodeType"] }, { fn: "pathMatch", path: ["barcode"], value: "^http" })],
+    triggers: [
+      every({ fn: "log", path: ["barcodeType"] }, { fn: "pathMatch", path: ["barcode"], value: "^http" }),
+    ],
     actions: [{ ...navigateToWebviewAction({ url: "{{barcode}}" }), parseHandleBars: true }],
   },
   joinQA: {
@@ -273,11 +283,19 @@ const tracked = (identifier: string): Condition => ({
 
 /** An event that registers the regions not yet followed. */
 export function createSyncGeoFences(regions: GeofenceRegion[]): EventConfig {
-  const withDefaults = regions.map((region) => ({ radius: 500, notifyOnEnter: true, notifyOnExit: true, ...region }));
+  const withDefaults = regions.map((region) => ({
+    radius: 500,
+    notifyOnEnter: true,
+    notifyOnExit: true,
+    ...region,
+  }));
   return {
     id: `geofence-sync-${regions.map((region) => region.identifier).join("-")}`,
     interval: { minutes: 1 },
-    triggers: [groups.geofenceReady, { type: "some", conditions: regions.map((r) => notTracked(r.identifier)) }],
+    triggers: [
+      groups.geofenceReady,
+      { type: "some", conditions: regions.map((r) => notTracked(r.identifier)) },
+    ],
     actions: [{ type: "geofence", regions: withDefaults }],
   };
 }
@@ -288,7 +306,9 @@ export function createRemoveGeoFences(identifiers: string[]): EventConfig {
     id: `geofence-clear-${identifiers.join("-")}`,
     interval: { minutes: 1 },
     triggers: [groups.accountReady, { type: "some", conditions: identifiers.map(tracked) }],
-    actions: [{ type: "geofence", action: "remove", regions: identifiers.map((identifier) => ({ identifier })) }],
+    actions: [
+      { type: "geofence", action: "remove", regions: identifiers.map((identifier) => ({ identifier })) },
+    ],
   };
 }
 

@@ -24,7 +24,9 @@ export const hasUserConsent = (key: string): TriggerGroup =>
 
 /** An unset consent counts as given; only a stored false fails. */
 export const hasDefaultUserConsent = (key: string): TriggerGroup =>
-  every(notTrigger(some({ fn: "pathEquals", path: consentAt(key), value: false, handlebarsParsePath: true })));
+  every(
+    notTrigger(some({ fn: "pathEquals", path: consentAt(key), value: false, handlebarsParsePath: true })),
+  );
 
 export const isMemberLevel = (level: unknown): TriggerGroup =>
   every(truthy("userState", "isFullyLoggedIn"), equals(level, "userMembership", "level"));
@@ -69,11 +71,15 @@ export const triggerGroups: Readonly<Record<string, TriggerGroup>> = deepFreeze(
     path: ["deviceData", "lastApprovedStamp", "timestamp"],
     value: { minutes: 30 },
   }),
-  showReceivedRewardModal: every(truthy("userMembership", "rewardTokens", 0), equals(false, "seenContentIsLoading"), {
-    fn: "pathIsFalsy",
-    path: ["seenContent", "rewardModal-{{userMembership.rewardTokens.[0].timestampId}}"],
-    handlebarsParsePath: true,
-  }),
+  showReceivedRewardModal: every(
+    truthy("userMembership", "rewardTokens", 0),
+    equals(false, "seenContentIsLoading"),
+    {
+      fn: "pathIsFalsy",
+      path: ["seenContent", "rewardModal-{{userMembership.rewardTokens.[0].timestampId}}"],
+      handlebarsParsePath: true,
+    },
+  ),
   notificationsTrigger: every(
     equals("denied", "permissions", "notificationPermission"),
     truthy("userState", "isFullyLoggedIn"),
@@ -90,7 +96,11 @@ export const triggerGroups: Readonly<Record<string, TriggerGroup>> = deepFreeze(
     truthy("userState", "isFullyLoggedIn"),
   ),
   geofenceConsent: every(truthy("deviceStorage", "consent", "locationOffers")),
-  missingEmail: every(truthy("accountData", "uid"), falsy("accountData", "email"), truthy("userState", "isFullyLoggedIn")),
+  missingEmail: every(
+    truthy("accountData", "uid"),
+    falsy("accountData", "email"),
+    truthy("userState", "isFullyLoggedIn"),
+  ),
   missingPhonenumber: every(
     {
       fn: "find",
@@ -101,7 +111,10 @@ export const triggerGroups: Readonly<Record<string, TriggerGroup>> = deepFreeze(
     falsy("accountData", "phoneNumber"),
     truthy("userState", "isFullyLoggedIn"),
   ),
-  missingLocationConsent: every(truthy("userState", "isFullyLoggedIn"), notTrigger(hasUserConsent("locationOffers"))),
+  missingLocationConsent: every(
+    truthy("userState", "isFullyLoggedIn"),
+    notTrigger(hasUserConsent("locationOffers")),
+  ),
   hasStoreSurvey: every(truthy("deviceStorage", "storeSurveyUrl"), truthy("deviceStorage", "storeSurvey")),
   hasDeviceDataStoreSurvey: every(
     truthy("deviceData", "storeSurvey", "url"),

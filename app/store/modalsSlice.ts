@@ -9,7 +9,11 @@ export interface ModalConfig {
   id?: string;
   messageProps?: ModalMessageProps;
   buttons?: ButtonConfig[];
-  overlayProps?: { showConfetti?: boolean; confettiProps?: Record<string, unknown>; [field: string]: unknown };
+  overlayProps?: {
+    showConfetti?: boolean;
+    confettiProps?: Record<string, unknown>;
+    [field: string]: unknown;
+  };
   [field: string]: unknown;
 }
 

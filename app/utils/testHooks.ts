@@ -9,8 +9,11 @@ declare global {
   }
 }
 
+/** Whether this build carries the test handles. */
+export const testHooksEnabled = process.env.EXPO_PUBLIC_TEST_HOOKS === "1";
+
 export function exposeTestHooks(hooks: TestHooks): void {
-  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== "1") return;
+  if (!testHooksEnabled) return;
   if (typeof window === "undefined") return;
   window.__app = { ...(window.__app ?? {}), ...hooks };
 }

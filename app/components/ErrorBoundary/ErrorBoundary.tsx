@@ -1,6 +1,9 @@
-import { Component, type ErrorInfo, type ReactNode } from "react";
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from "react";
 import type { QueryClient } from "@tanstack/react-query";
-import { Text, View } from "react-native";
+import { reportCrash } from "../../services/tracking";
+import { getContentComponent } from "../componentsIndex";
+import type { ErrorMessageProps } from "../ErrorMessage";
+import { isBoundaryEnabled } from "./isEnabled";
 
 export interface ErrorBoundaryProps {
   children: ReactNode;
@@ -10,27 +13,47 @@ export interface ErrorBoundaryProps {
 
 interface State {
   error: Error | null;
+  errorInfo: ErrorInfo | null;
 }
 
-// Until the themed fallback exists, a render error shows a plain notice instead of a blank app.
+/** Keeps a render error from ending the app: logs and reports it, then shows the error screen. */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
-  state: State = { error: null };
+  state: State = { error: null, errorInfo: null };
 
-  static getDerivedStateFromError(error: Error): State {
+  static getDerivedStateFromError(error: Error): Partial<State> {
     return { error };
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.error("Render error caught", error.message, info.componentStack);
+  componentDidCatch(error: Error, errorInfo: ErrorInfo): void {
+    console.error("ErrorBoundary:componentDidCatch", error, errorInfo.componentStack);
+    this.setState({ error, errorInfo });
+    reportCrash(error);
   }
 
+  // The root re-renders for its own reasons (the splash leaving); the app below must not redraw.
+  // The trace arrives just after the error; it completes the same failure.
+  shouldComponentUpdate(_props: ErrorBoundaryProps, next: State): boolean {
+    return next.error !== this.state.error || next.errorInfo !== this.state.errorInfo;
+  }
+
+  resetError = (): void => {
+    this.setState({ error: null, errorInfo: null });
+  };
+
   render() {
-    if (this.state.error && this.props.catchErrors === "always") {
-      return (
-        <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
-          <Text>Oops!</Text>
-        </View>
-      );
+    const { error, errorInfo } = this.state;
+    if (error && isBoundaryEnabled(this.props.catchErrors, __DEV__)) {
+      const Fallback = getContentComponent("ErrorMessage") as ComponentType<ErrorMessageProps> | undefined;
+      if (Fallback) {
+        return (
+          <Fallback
+            error={error}
+            errorInfo={errorInfo}
+            queryClient={this.props.queryClient}
+            onReset={this.resetError}
+          />
+        );
+      }
     }
     return this.props.children;
   }
