@@ -1,6 +1,13 @@
 import { collectConsoleErrors, expect, recordStorageWrites, storageWrites, test } from "./support";
 
 test.describe("start-up", () => {
+  // A visitor passes "Loading" once static content is in or restored; holding the content back
+  // and starting each load with nothing restored keeps the app there.
+  test.beforeEach(async ({ page, request }) => {
+    await request.post("/__control/backend/faults", { data: { route: "static", count: 10, delayMs: 30000 } });
+    await page.addInitScript(() => localStorage.removeItem("state-storage"));
+  });
+
   test("shows the splash, then the loading screen, without console errors", async ({ page }) => {
     const errors = collectConsoleErrors(page);
     await page.goto("/");

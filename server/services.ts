@@ -2,8 +2,10 @@ import type { StandInService } from "./core";
 import { appUpdatesService } from "./appUpdates";
 import { backendService } from "./backend";
 import { controlService } from "./control";
+import { documentsService } from "./documents";
 import { identityService, type IdentityAuthority } from "./identity";
 import { imagesService } from "./images";
+import { pushService } from "./push";
 import { remoteConfigService } from "./remoteConfig";
 import { sinksService } from "./sinks";
 
@@ -15,5 +17,7 @@ export const services = (identity: IdentityAuthority): StandInService[] => [
   sinksService,
   backendService,
   imagesService,
+  documentsService,
+  pushService,
   appUpdatesService,
 ];

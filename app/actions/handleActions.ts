@@ -1,3 +1,4 @@
+import { ownEntry } from "../utils/object";
 import { handlebarsDeepParseObject } from "../utils/templates";
 import type { ActionContext, RunFunction, TypedAction } from "./actionTypes";
 import { handleActionsList } from "./handleActionsList";
@@ -26,8 +27,6 @@ export async function handleActions(
   const prepared = action.parseHandleBars
     ? (handlebarsDeepParseObject(action, context) as TypedAction)
     : action;
-  const type = action.type;
-  if (typeof type !== "string" || !Object.prototype.hasOwnProperty.call(handleActionsList, type))
-    return undefined;
-  return handleActionsList[type](context, prepared, run);
+  const handler = ownEntry(handleActionsList, action.type);
+  return handler ? handler(context, prepared, run) : undefined;
 }

@@ -1,3 +1,4 @@
+import { waitFor } from "@testing-library/react-native";
 import type { Action, ActionContext, ActionHandler } from "./actionTypes";
 import { registerCommonActions } from "./commonActionsRegistry";
 import { handleActionsList } from "./handleActionsList";
@@ -53,8 +54,7 @@ describe("runAction forms", () => {
     const run = runAction([fail("broken", 5), note("later", 30)]);
     await expect(run).rejects.toThrow("broken");
     expect(mockLog).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 40));
-    expect(mockLog).toEqual(["later"]);
+    await waitFor(() => expect(mockLog).toEqual(["later"]));
   });
 
   it("runs a sequence in order and stops at a failure", async () => {
@@ -166,8 +166,9 @@ describe("handleActions", () => {
   ])("still runs the handler when the analytics call %s", async (_name, customEvent) => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     await expect(runAction(note("ran"), { tracking: { customEvent } })).resolves.toBe("ran");
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(warn).toHaveBeenCalledWith("handleActions: the analytics event could not be sent");
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith("handleActions: the analytics event could not be sent"),
+    );
     warn.mockRestore();
   });
 
@@ -188,6 +189,14 @@ describe("handleActions", () => {
     expect(action.url).toContain("{{");
     const plain = { ...action, parseHandleBars: false };
     await expect(runAction(plain, context)).resolves.toBe(plain);
+  });
+
+  it("hands a date inside a rendered action on unchanged", async () => {
+    const at = new Date("2024-05-01T10:00:00Z");
+    const action = { type: "seeAction", parseHandleBars: true, at, nested: { at } };
+    const seen = (await runAction(action, {})) as typeof action;
+    expect(seen.at).toBe(at);
+    expect(seen.nested.at).toBe(at);
   });
 });
 

@@ -2,13 +2,10 @@ import { exposeTestHooks } from "../utils/testHooks";
 import { clearClosedEvents, closeEvents } from "../events/closedEvents";
 import { trackingOutsideContext } from "../services/tracking";
 import { useGlobalStore } from "../store";
+import { isRecord } from "../utils/object";
 import type { Action, ActionContext, ContextFields, TypedAction } from "./actionTypes";
 import { getCommonAction } from "./commonActionsRegistry";
 import { handleActions } from "./handleActions";
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** Store fields first, then the runner's own, then the caller's, later layers winning. */
 function buildContext(callerFields: ContextFields): ActionContext {

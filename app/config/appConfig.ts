@@ -1,7 +1,15 @@
 export type BuildMode = "always" | "dev" | "prod" | "never";
 
+/**
+ * Whether a setting of that mode is on in this build: "always" in every build, "dev" only in
+ * development builds, "prod" only in release builds, anything else never.
+ */
+export function buildModeApplies(mode: unknown, development: boolean = __DEV__): boolean {
+  return mode === "always" || (mode === "dev" && development) || (mode === "prod" && !development);
+}
+
 export interface AppConfig {
-  /** "always" or "prod" restore the saved navigation state at start; anything else never does. */
+  /** When the saved navigation state is restored at start; it is saved whatever the mode. */
   persistNavigation: BuildMode;
   /** When the error boundary shows its fallback. */
   catchErrors: BuildMode;

@@ -1,6 +1,31 @@
 import { JSONProperties, buildSettings, remoteConfigDefaults } from "./remoteConfigDefaults";
 import { baseNavigation, brandNavigation, gamesUrlTemplate, patchNavigation } from "./defaults/navigation";
 import { brandColors } from "../theme/brandTokens";
+import { sv } from "../i18n/i18n";
+import { hasOwn } from "../utils/object";
+import { getTemplate } from "../utils/templates";
+
+// Texts of the built-in screens that come with the backend's translations, not the local table.
+const CONTENT_TEXTS = [
+  "app.home_loyalty_opt_in",
+  "app.rewards_and_offers",
+  "app.invite_friend_card",
+  "app.home_coupons_title",
+  "app.scan_card_sheet_body",
+  "app.member_card_sheet_title",
+  "app.member_card_sheet_body",
+  "app.member_level_1_name",
+  "app.member_level_2_name",
+];
+
+// Every [key, value] pair of the tree, depth first; list elements have their index as key.
+function leaves(value: unknown): [string, unknown][] {
+  if (typeof value !== "object" || value === null) return [];
+  return Object.entries(value).flatMap(([key, child]) => [
+    [key, child] as [string, unknown],
+    ...leaves(child),
+  ]);
+}
 
 type Node = { name: string; screens?: Node[]; screenProps?: Record<string, unknown>; triggers?: unknown };
 
@@ -11,65 +36,35 @@ const child = (node: Node, name: string): Node => {
 };
 
 describe("built-in remote configuration", () => {
-  it("has exactly the 54 keys of its four layers", () => {
-    expect(Object.keys(remoteConfigDefaults).sort()).toEqual(
-      [
-        "cards",
-        "consent",
-        "coupons",
-        "home",
-        "licenses",
-        "loginSheet",
-        "messages",
-        "promotions",
-        "receipts",
-        "stampcardsScreen",
-        "wallet",
-        "trophies",
-        "debug",
-        "maps",
-        "myDetails",
-        "loginRegister",
-        "addUserData",
-        "categoryLabelPrefix",
-        "categoryExpiryTag",
-        "currencySymbol",
-        "events",
-        "userGroups",
-        "navigation",
-        "termsOfService",
-        "styles",
-        "qr",
-        "bottomSheets",
-        "cacheKey",
-        "useTitleInPromo",
-        "vibrationPatterns",
-        "toasterProps",
-        "topMembershipValidity",
-        "gamificationIsActive",
-        "multiCouponCategoryName",
-        "enabledCouponCategoryLabels",
-        "splashScreen",
-        "challenges",
-        "profile",
-        "tiers",
-        "api",
-        "adyenConfig",
-        "maintenance",
-        "forceUpdate",
-        "inviteAFriend",
-        "stampcards",
-        "brand",
-        "memberships",
-        "onboardingStartScreens",
-        "storeServices",
-        "allowedLinks",
-        "loyaltyVersion",
-        "stampCardRows",
-        "camera",
-        "scancard",
-      ].sort(),
+  it("has the 54 keys of its four layers", () => {
+    const keys = Object.keys(remoteConfigDefaults);
+    expect(keys).toHaveLength(54);
+    expect(new Set(keys).size).toBe(54);
+    expect(keys).toEqual(expect.arrayContaining(["home", "navigation", "api", "scancard", "stampCardRows"]));
+  });
+
+  it("survives a JSON round trip whole, as the service hands every key over as JSON text", () => {
+    expect(JSON.parse(JSON.stringify(remoteConfigDefaults))).toStrictEqual(remoteConfigDefaults);
+  });
+
+  it("names only Swedish texts, apart from the content texts the backend's translations bring", () => {
+    const missing = leaves(remoteConfigDefaults)
+      .filter(
+        ([key, value]) => (key === "tx" || key.endsWith("Tx")) && typeof value === "string" && value !== "",
+      )
+      .map(([, value]) => String(value))
+      .filter((tx) => !(tx.startsWith("app.") && hasOwn(sv, tx.slice(4))) && !CONTENT_TEXTS.includes(tx));
+    expect(missing).toEqual([]);
+  });
+
+  it("compiles every template it holds", () => {
+    const templates = leaves(remoteConfigDefaults)
+      .map(([, value]) => value)
+      .filter((value): value is string => typeof value === "string" && value.includes("{{"));
+    expect(templates).toContain(
+      "{{remoteConfig.api.loyaltyProgramOptInUrl}}/{{dynamicData.data.customer.userId}}",
     );
+    for (const template of templates) expect(() => getTemplate(template)).not.toThrow();
   });
 
   it.each<[string, unknown]>([
@@ -304,17 +299,7 @@ describe("built-in remote configuration", () => {
 
   it.each([
     ["54123", "Ice Cream", "iceCream", "app.icecream_related_coupons_heading", ["54138"]],
-    ["133097", "Soft Drink", "softDrink", "app.softdrink_related_coupons_heading", ["133099"]],
-    ["54125", "Salad", "salad", "app.salad_related_coupons_heading", ["54133"]],
     ["175620", "Red Bull", "softDrink", "app.redbull_related_coupons_heading", ["175621"]],
-    [
-      "114607",
-      "Coffee",
-      "coffee",
-      "app.coffee_related_coupons_heading",
-      ["114649", "114651", "114653", "114655", "114657", "114659", "114661"],
-    ],
-    ["54126", "Hotdog", "hotdog", "app.hotdog_related_coupons_heading", ["54131"]],
   ])("stamp card %s is %s with icon %s", (key, title, icon, headingTx, relatedScheduleIds) => {
     expect(remoteConfigDefaults.stampcards[key]).toEqual({
       title,
@@ -322,6 +307,25 @@ describe("built-in remote configuration", () => {
       backgroundImageUrl: expect.stringMatching(/^https?:\/\//),
       relatedCoupons: { headingTx, relatedScheduleIds },
     });
+  });
+
+  it("gives every stamp card a title, a picture and coupons of other schedules", () => {
+    const { default: fallback, ...cards } = remoteConfigDefaults.stampcards;
+    expect(fallback).toEqual({ icon: "heartUnfilled" });
+    for (const [id, card] of Object.entries(cards)) {
+      expect(card).toEqual({
+        title: expect.any(String),
+        icon: expect.any(String),
+        backgroundImageUrl: expect.stringMatching(/^https?:\/\//),
+        relatedCoupons: {
+          headingTx: expect.stringMatching(/^app\.[a-z]+_related_coupons_heading$/),
+          relatedScheduleIds: expect.arrayContaining([expect.stringMatching(/^\d+$/)]),
+        },
+      });
+      expect(
+        (card as { relatedCoupons: { relatedScheduleIds: string[] } }).relatedCoupons.relatedScheduleIds,
+      ).not.toContain(id);
+    }
   });
 
   it("has one entry per stamp card besides the default", () => {

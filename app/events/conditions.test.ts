@@ -207,6 +207,24 @@ describe("handleCondition", () => {
     ).toBe(false);
   });
 
+  it.each(["constructor", "toString", "__proto__", "hasOwnProperty", "valueOf", "isPrototypeOf"])(
+    "reads nothing at the inherited member %s",
+    (name) => {
+      const record = { customerData: { userId: "KL-1" }, list: [1] };
+      for (const path of [[name], ["customerData", name], ["list", name]]) {
+        expect(evaluate({ fn: "pathIsTruthy", path }, record)).toBe(false);
+        expect(evaluate({ fn: "pathIsFalsy", path }, record)).toBe(true);
+      }
+    },
+  );
+
+  it("still reads own members of lists and texts", () => {
+    expect(evaluate({ fn: "pathEquals", path: ["list", "length"], value: 2 })).toBe(true);
+    expect(evaluate({ fn: "pathEquals", path: ["text", "length"], value: 3 })).toBe(true);
+    expect(evaluate({ fn: "pathEquals", path: ["nested", 1, 0], value: 2 })).toBe(true);
+    expect(evaluate({ fn: "pathEquals", path: ["words", -1], value: "b" })).toBe(true);
+  });
+
   it("fails instead of throwing when reading the record throws", () => {
     const hostile = {
       get broken(): unknown {

@@ -1,7 +1,8 @@
 import { handlebarsDeepParseObject, parseTemplate } from "../utils/templates";
 import type { Clock, Condition, PathElement, TriggerGroup } from "./conditionTypes";
 import { convertToDate } from "./convertToDate";
-import { isFalseLike, isNotEmpty, isRecord, readNumber, readPath } from "./readValues";
+import { isRecord, ownEntry } from "../utils/object";
+import { isFalseLike, isNotEmpty, readNumber, readPath } from "./readValues";
 import { addDuration, isDurationRecord, minutesOfDay, minutesOfDayFromText } from "./timeReading";
 import { getNamedTriggerGroup } from "./triggerLibraryRegistry";
 
@@ -113,9 +114,7 @@ const conditionFunctions: Readonly<Record<string, ConditionFunction>> = Object.f
 export const conditionFunctionNames: readonly string[] = Object.keys(conditionFunctions);
 
 function conditionFunction(fn: unknown): ConditionFunction | undefined {
-  if (typeof fn !== "string" || !Object.prototype.hasOwnProperty.call(conditionFunctions, fn))
-    return undefined;
-  return conditionFunctions[fn];
+  return ownEntry(conditionFunctions, fn);
 }
 
 /** The path to read, or undefined when the condition has none. */

@@ -1,3 +1,5 @@
+import { createRegistry } from "../utils/object";
+
 /**
  * The builders that turn the content system's typed records into actions and trigger groups.
  * The action builders and the named trigger library register themselves here; until they
@@ -12,12 +14,8 @@ export interface ContentBuilders {
   inUserGroup: (group: unknown) => unknown;
 }
 
-let builders: Partial<ContentBuilders> = {};
+const builders = createRegistry<ContentBuilders>();
 
-export function registerContentBuilders(entries: Partial<ContentBuilders>): void {
-  builders = { ...builders, ...entries };
-}
+export const registerContentBuilders = builders.register;
 
-export function getContentBuilders(): Partial<ContentBuilders> {
-  return builders;
-}
+export const getContentBuilders = builders.all;

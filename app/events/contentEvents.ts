@@ -2,18 +2,11 @@ import type { ContentBuilders } from "./contentBuildersRegistry";
 import { getContentBuilders } from "./contentBuildersRegistry";
 import { convertToDate } from "./convertToDate";
 import type { EventConfig } from "./eventTypes";
-import { isRecord } from "./readValues";
+import { isPlainRecord, isRecord, ownEntry, type UnknownRecord } from "../utils/object";
 
-type UnknownRecord = Record<string, unknown>;
 type Replacement = (element: UnknownRecord, builders: Partial<ContentBuilders>) => unknown;
 
 const KEEP = Symbol("keep");
-
-function isPlainRecord(value: unknown): value is UnknownRecord {
-  if (!isRecord(value)) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
 
 /** The content system writes null for fields it has no value for; builders take them as absent. */
 function withoutNulls(record: UnknownRecord): UnknownRecord {
@@ -48,9 +41,10 @@ function walk(value: unknown, replace: (element: UnknownRecord) => unknown): unk
 function replacer(table: Record<string, Replacement>, builders: Partial<ContentBuilders>) {
   return (element: UnknownRecord): unknown => {
     const typename = element.__typename;
-    if (typeof typename !== "string" || !Object.prototype.hasOwnProperty.call(table, typename)) return KEEP;
+    const build = ownEntry(table, typename);
+    if (!build) return KEEP;
     try {
-      const replaced = table[typename](element, builders);
+      const replaced = build(element, builders);
       return replaced === undefined ? KEEP : replaced;
     } catch (error) {
       // Content must never break the events: an element its builder rejects stays as delivered.

@@ -1,6 +1,6 @@
 import type { Clock, Condition, TriggerEntry, TriggerGroup } from "./conditionTypes";
 import { handleCondition } from "./conditions";
-import { isRecord } from "./readValues";
+import { isRecord } from "../utils/object";
 
 export interface DebuggedCondition {
   condition: TriggerEntry;

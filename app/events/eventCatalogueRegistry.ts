@@ -1,18 +1,15 @@
 import type { EventConfig } from "./eventTypes";
-import { isRecord } from "./readValues";
+import { createRegistry, isRecord } from "../utils/object";
 
 /**
  * Default events that a source list may name. The default event catalogue registers itself
  * here; its event builders may come along, but only records can be named.
  */
-let catalogue: Readonly<Record<string, unknown>> = {};
+const catalogue = createRegistry<Record<string, unknown>>();
 
-export function registerEventCatalogue(entries: Readonly<Record<string, unknown>>): void {
-  catalogue = { ...catalogue, ...entries };
-}
+export const registerEventCatalogue = catalogue.register;
 
 export function getCatalogueEvent(name: string): EventConfig | undefined {
-  if (!Object.prototype.hasOwnProperty.call(catalogue, name)) return undefined;
-  const entry = catalogue[name];
+  const entry = catalogue.get(name);
   return isRecord(entry) ? (entry as EventConfig) : undefined;
 }

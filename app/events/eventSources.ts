@@ -1,6 +1,6 @@
 import { getCatalogueEvent } from "./eventCatalogueRegistry";
 import type { EventConfig, EventSources } from "./eventTypes";
-import { isRecord } from "./readValues";
+import { isRecord } from "../utils/object";
 
 function asList(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];

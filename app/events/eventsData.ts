@@ -1,4 +1,4 @@
-import { isRecord } from "./readValues";
+import { isRecord } from "../utils/object";
 
 /** What eventsData is built from: the store values it watches, already picked out. */
 export interface EventsDataSources {

@@ -1,12 +1,11 @@
 import { parseISO } from "date-fns/parseISO";
 import { convertToDate } from "./convertToDate";
 import type { EventConfig } from "./eventTypes";
-import { isRecord } from "./readValues";
+import { hasOwn, isRecord } from "../utils/object";
 import { addDuration } from "./timeReading";
 
 function closingTime(triggeredEvents: unknown, id: string): Date | undefined {
-  if (!isRecord(triggeredEvents) || !Object.prototype.hasOwnProperty.call(triggeredEvents, id))
-    return undefined;
+  if (!isRecord(triggeredEvents) || !hasOwn(triggeredEvents, id)) return undefined;
   const closed = triggeredEvents[id];
   if (closed instanceof Date) return closed;
   if (typeof closed === "string") return parseISO(closed);

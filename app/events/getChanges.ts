@@ -1,3 +1,5 @@
+import { hasOwn } from "../utils/object";
+
 type Container = Record<string, unknown> | unknown[];
 
 const isContainer = (value: unknown): value is Container => typeof value === "object" && value !== null;
@@ -43,7 +45,7 @@ export function getChanges(previous: unknown, current: unknown): unknown {
     if (keyCount(nested) > 0) changes[key] = nested;
   };
   for (const key of Object.keys(after)) note(key);
-  for (const key of Object.keys(before)) if (!Object.prototype.hasOwnProperty.call(after, key)) note(key);
+  for (const key of Object.keys(before)) if (!hasOwn(after, key)) note(key);
   return changes;
 }
 

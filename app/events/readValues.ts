@@ -1,15 +1,13 @@
+import { hasOwn, hasOwnKeys } from "../utils/object";
 import type { PathElement } from "./conditionTypes";
 
 /** Marks a lookup that had no path to follow, as opposed to one that found nothing. */
 export const NO_PATH: unique symbol = Symbol("noPath");
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 /**
  * Walks `path` from `root` without copying anything. An absent or null step ends the walk with
- * undefined; a negative whole number counts from the end of a list.
+ * undefined; a negative whole number counts from the end of a list. Only own members are
+ * followed, so "constructor" or "__proto__" read nothing.
  */
 export function readPath(root: unknown, path: readonly PathElement[]): unknown {
   let current: unknown = root;
@@ -19,7 +17,7 @@ export function readPath(root: unknown, path: readonly PathElement[]): unknown {
     if (typeof key === "number" && key < 0 && Array.isArray(current)) {
       current = current[current.length + key];
     } else {
-      current = (current as Record<PropertyKey, unknown>)[key];
+      current = hasOwn(Object(current), key) ? (current as Record<PropertyKey, unknown>)[key] : undefined;
     }
   }
   return current;
@@ -53,8 +51,5 @@ export function isFalseLike(value: unknown): boolean {
 export function isNotEmpty(value: unknown): boolean {
   if (typeof value === "string") return value.length > 0;
   if (Array.isArray(value)) return value.length > 0;
-  if (typeof value === "object" && value !== null) {
-    for (const key in value) if (Object.prototype.hasOwnProperty.call(value, key)) return true;
-  }
-  return false;
+  return typeof value === "object" && value !== null && hasOwnKeys(value);
 }

@@ -1,14 +1,12 @@
 import { add } from "date-fns/add";
 import type { DurationRecord } from "./conditionTypes";
-import { isRecord } from "./readValues";
+import { hasOwnKeys, isRecord } from "../utils/object";
 
 const DURATION_FIELDS = ["years", "months", "weeks", "days", "hours", "minutes", "seconds"] as const;
 
 /** A record with at least one field counts as a duration; dates do not. */
 export function isDurationRecord(value: unknown): value is Record<string, unknown> {
-  if (!isRecord(value) || value instanceof Date) return false;
-  for (const key in value) if (Object.prototype.hasOwnProperty.call(value, key)) return true;
-  return false;
+  return isRecord(value) && !(value instanceof Date) && hasOwnKeys(value);
 }
 
 /** Calendar years, months, weeks and days first, then hours, minutes and seconds as elapsed time. */

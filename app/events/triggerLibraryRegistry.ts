@@ -1,18 +1,15 @@
 import type { TriggerGroup } from "./conditionTypes";
-import { isRecord } from "./readValues";
+import { createRegistry, isRecord } from "../utils/object";
 
 /**
  * Ready groups that a conditions list may name. The named trigger library registers itself here;
  * its builder functions may come along, but only records can be named.
  */
-let library: Readonly<Record<string, unknown>> = {};
+const library = createRegistry<Record<string, unknown>>();
 
-export function registerTriggerLibrary(entries: Readonly<Record<string, unknown>>): void {
-  library = { ...library, ...entries };
-}
+export const registerTriggerLibrary = library.register;
 
 export function getNamedTriggerGroup(name: string): TriggerGroup | undefined {
-  if (!Object.prototype.hasOwnProperty.call(library, name)) return undefined;
-  const entry = library[name];
+  const entry = library.get(name);
   return isRecord(entry) ? (entry as TriggerGroup) : undefined;
 }

@@ -3,6 +3,7 @@ import { initReactI18next } from "react-i18next/initReactI18next";
 import cloneDeep from "lodash/cloneDeep";
 import { I18nManager } from "react-native";
 import { brandName } from "../config/brand";
+import { isRecord } from "../utils/object";
 import { readDeviceLocale } from "./deviceLocale";
 import { legacyPlurals } from "./legacyPlurals";
 import { createSwedishTable, type TextTable } from "./sv";
@@ -70,10 +71,6 @@ export function translate(key: string, options?: TOptions): string {
 }
 
 export { i18next };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /**
  * Merges the backend's translations over the texts in place, key by key; keys are never

@@ -20,8 +20,9 @@ afterEach(() => {
   appConfig.persistNavigation = configured;
 });
 
+// Jest runs a development build, so "dev" applies here and "prod" does not.
 describe("useNavigationPersistence", () => {
-  it.each<BuildMode>(["dev", "never"])("with %s never loads and is restored from the start", (mode) => {
+  it.each<BuildMode>(["prod", "never"])("with %s never loads and is restored from the start", (mode) => {
     appConfig.persistNavigation = mode;
     const storage = fakeStorage(async () => saved);
     const { result } = renderHook(() => useNavigationPersistence(storage, "NAVIGATION_STATE"));
@@ -31,10 +32,10 @@ describe("useNavigationPersistence", () => {
   });
 
   it.each<[string, BuildMode, () => Promise<unknown>, NavigationState | undefined]>([
-    ["prod restores the saved state", "prod", async () => saved, saved],
+    ["dev restores the saved state", "dev", async () => saved, saved],
     ["always restores the saved state", "always", async () => saved, saved],
-    ["nothing saved", "prod", async () => null, undefined],
-    ["a saved value that is no navigation state", "prod", async () => ({ routes: [] }), undefined],
+    ["nothing saved", "dev", async () => null, undefined],
+    ["a saved value that is no navigation state", "dev", async () => ({ routes: [] }), undefined],
     ["a failed load", "always", () => Promise.reject(new Error("disk")), undefined],
   ])("%s, then ends restoring", async (_name, mode, load, expected) => {
     appConfig.persistNavigation = mode;

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, type NavigationState } from "@react-navigation/native";
 import { useEffect, useState } from "react";
 import { BackHandler } from "react-native";
-import { appConfig } from "../config";
+import { appConfig, buildModeApplies } from "../config";
 
 export type RootParamList = Record<string, object | undefined>;
 
@@ -65,10 +65,6 @@ export interface NavigationStorage {
   save(key: string, value: unknown): Promise<unknown>;
 }
 
-export function shouldRestoreNavigation(mode: string): boolean {
-  return mode === "always" || mode === "prod";
-}
-
 /** Only a state with routes can start the container; anything else would break every start. */
 function isRestorableState(value: unknown): value is NavigationState {
   if (!value || typeof value !== "object") return false;
@@ -81,7 +77,7 @@ function isRestorableState(value: unknown): value is NavigationState {
  * configuration says so.
  */
 export function useNavigationPersistence(storage: NavigationStorage, key: string) {
-  const restore = shouldRestoreNavigation(appConfig.persistNavigation);
+  const restore = buildModeApplies(appConfig.persistNavigation);
   const [initialNavigationState, setInitialNavigationState] = useState<NavigationState | undefined>();
   const [isRestored, setIsRestored] = useState(!restore);
 

@@ -76,6 +76,21 @@ describe("asyncThrottle", () => {
     expect(calls).toEqual([1, 2]);
   });
 
+  it("flush runs the postponed call at once and leaves no timer behind", async () => {
+    const written: number[] = [];
+    const throttled = asyncThrottle(async (value: number) => {
+      written.push(value);
+    });
+    throttled(1);
+    throttled(2);
+    expect(jest.getTimerCount()).toBe(1);
+    await throttled.flush();
+    expect(written).toEqual([1, 2]);
+    expect(jest.getTimerCount()).toBe(0);
+    await throttled.flush();
+    expect(written).toEqual([1, 2]);
+  });
+
   it("hands back anything that is not a function unchanged", () => {
     const notAFunction = "write" as unknown as () => void;
     expect(asyncThrottle(notAFunction)).toBe(notAFunction);

@@ -25,14 +25,25 @@ function testStorage(read: () => Promise<string | null>): TestStorage {
 
 const stored = (state: unknown, version = 2) => JSON.stringify({ state, version });
 
+const built: ReturnType<typeof createGlobalStore>[] = [];
 function build(storage: KeyValueStore, options: Partial<GlobalStoreOptions> = {}) {
-  return createGlobalStore({ storage, identity: fakeIdentity(), derivations: [], fixUps: [], ...options });
+  const store = createGlobalStore({
+    storage,
+    identity: fakeIdentity(),
+    derivations: [],
+    fixUps: [],
+    ...options,
+  });
+  built.push(store);
+  return store;
 }
+// A postponed write would otherwise outlive the test.
+afterEach(() => Promise.all(built.splice(0).map((store) => store.flushStoredState())));
 
 const restored = async (store: ReturnType<typeof build>) => {
   await store.getState().appState.hydrationStatePromise;
-  // Let the write-back that follows the restore go out.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The write-back that follows the restore.
+  await store.flushStoredState();
 };
 
 describe("the global store's persistence", () => {
@@ -209,7 +220,7 @@ describe("the global store's persistence", () => {
     const store = build(storage);
     store.getState().setOnboardingSeen("early");
     store.getState().setStoresFilter({ ...store.getState().storesFilter, showOnlyOpen: true });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await store.flushStoredState();
     expect(storage.writes).toEqual([]);
 
     answer(stored({ consents: { "7": { news: false } } }));
@@ -223,7 +234,7 @@ describe("the global store's persistence", () => {
   it("encodes the state only when a write runs, not on every change", async () => {
     let encodings = 0;
     const storage = testStorage(async () => null);
-    const store = build(storage, { writeInterval: 50 });
+    const store = build(storage);
     await restored(store);
     store.getState().setPermanentRemoteConfig({
       toJSON: () => {
@@ -233,7 +244,7 @@ describe("the global store's persistence", () => {
     });
     for (let i = 0; i < 200; i += 1) store.getState().setOnboardingSeen(`key-${i}`);
     expect(encodings).toBe(0);
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    await store.flushStoredState();
     expect(encodings).toBe(1);
     expect(storage.stored()?.state.seenOnboardings).toHaveLength(200);
   });

@@ -143,7 +143,7 @@ export function createGlobalStore(options: GlobalStoreOptions): GlobalStore {
   };
 
   const creators = sliceCreators(options);
-  const store: GlobalStore = create<GlobalState>()(
+  const store = create<GlobalState>()(
     subscribeWithSelector(
       persist(
         (set, get, api) =>
@@ -162,5 +162,5 @@ export function createGlobalStore(options: GlobalStoreOptions): GlobalStore {
     ),
   );
   attachDerivations(store, options.derivations);
-  return store;
+  return Object.assign(store, { flushStoredState: writeState.flush });
 }

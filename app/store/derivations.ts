@@ -1,4 +1,5 @@
 import { analyticsSubscription } from "./analyticsSubscription";
+import { appThemeSubscription } from "./appThemeSubscription";
 import { contentEventsSubscription, eventsSubscription } from "./eventsSlice";
 import { eventTriggerSubscription } from "./eventTriggerSubscription";
 import { messagesSubscription } from "./messagesSubscription";
@@ -20,7 +21,7 @@ export const derivationOrder: readonly DerivationSlot[] = [
   { name: "eventTriggerSubscription", attach: eventTriggerSubscription },
   { name: "seenContentSubscription", attach: seenContentSubscription },
   { name: "onboardingSubscription", attach: onboardingSubscription },
-  { name: "appThemeSubscription", attach: null },
+  { name: "appThemeSubscription", attach: appThemeSubscription },
   { name: "userMembershipSubscription", attach: userMembershipSubscription },
   { name: "rewardsSubscription", attach: rewardsSubscription },
   { name: "messagesSubscription", attach: messagesSubscription },

@@ -1,3 +1,4 @@
+import { waitFor } from "@testing-library/react-native";
 import type { IdentityClient } from "../platform/identity/types";
 import { createGlobalStore, type KeyValueStore } from "./createGlobalStore";
 import { contentEventsSubscription, eventsSubscription, onEventsRehydrationMerge } from "./eventsSlice";
@@ -212,8 +213,7 @@ describe("logging in and out", () => {
       userStateNavigator: { isFullyLoggedIn: false, isFullyLoggedOut: true, loading: false },
       eventTrigger: { triggeredEvents: { welcome: "2024-05-01T10:00:00.000Z" } },
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(store.getState().eventTrigger.triggeredEvents).toEqual({});
+    await waitFor(() => expect(store.getState().eventTrigger.triggeredEvents).toEqual({}));
   });
 });
 

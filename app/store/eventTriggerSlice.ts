@@ -2,6 +2,7 @@ import { parseISO } from "date-fns/parseISO";
 import { debugTriggers as debugGroup, type DebuggedTriggerGroup } from "../events/debugTriggers";
 import type { EventConfig, EventEntry, TriggeredEvents } from "../events/eventTypes";
 import { filterTriggeredEvent } from "../events/filterTriggeredEvent";
+import { isRecord } from "../utils/object";
 import type { GlobalState } from "./globalState";
 import type { SliceCreator, UnknownRecord } from "./types";
 
@@ -45,9 +46,6 @@ export interface EventTriggerSlice {
 
 // Until the rules engine mounts, app events go nowhere.
 const noTriggerEvents: TriggerEventsFn = () => undefined;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function debugEvent(event: EventConfig, triggeredEvents: unknown, eventsData: unknown): DebuggedEvent {
   const debugged: DebuggedEvent = { ...event, shouldRunEvent: filterTriggeredEvent(triggeredEvents, event) };

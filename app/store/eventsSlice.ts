@@ -3,6 +3,7 @@ import { shallow } from "zustand/shallow";
 import { transformContentEvents } from "../events/contentEvents";
 import { buildAllEvents } from "../events/eventSources";
 import type { EventConfig, EventEntry } from "../events/eventTypes";
+import { isRecord } from "../utils/object";
 import type { GlobalState } from "./globalState";
 import type { SliceCreator, UnknownRecord } from "./types";
 
@@ -77,9 +78,6 @@ export function contentEventsSubscription(store: SubscribableStore): () => void 
     { equalityFn: shallow },
   );
 }
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /**
  * Restore fix-up: remote events come from the current remote configuration (it is not stored),

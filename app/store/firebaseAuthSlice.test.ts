@@ -1,6 +1,7 @@
 import { createGlobalStore } from "./createGlobalStore";
 import { fakeIdentity, memberUser } from "./testing/fakeIdentity";
 
+const built: ReturnType<typeof createGlobalStore>[] = [];
 function setup() {
   const identity = fakeIdentity();
   const store = createGlobalStore({
@@ -9,8 +10,11 @@ function setup() {
     fixUps: [],
     storage: { getItem: async () => null, setItem: async () => undefined },
   });
+  built.push(store);
   return { identity, store };
 }
+// A postponed write would otherwise outlive the test.
+afterEach(() => Promise.all(built.splice(0).map((store) => store.flushStoredState())));
 
 describe("identity listeners", () => {
   it("on sign-in marks the service reported, sets the active uid, then stores token and token result", async () => {

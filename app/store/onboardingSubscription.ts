@@ -1,7 +1,8 @@
 import isEqual from "lodash/isEqual";
 import { handleTriggers } from "../events/conditions";
 import type { TriggerGroup } from "../events/conditionTypes";
-import { isRecord, readPath } from "../events/readValues";
+import { readPath } from "../events/readValues";
+import { isRecord } from "../utils/object";
 import type { GlobalState } from "./globalState";
 import { listen } from "./listen";
 import type { Derivation } from "./storeTypes";

@@ -1,3 +1,4 @@
+import { hasOwn, isRecord } from "../utils/object";
 import type { GlobalState } from "./globalState";
 import type { UnknownRecord } from "./types";
 
@@ -30,8 +31,6 @@ export const PERSISTED_FIELDS = [
 
 type PersistedState = Partial<Record<keyof GlobalState, unknown>>;
 
-const isRecordValue = (value: unknown) =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 const isDateValue = (value: unknown) =>
   (typeof value === "string" && !Number.isNaN(Date.parse(value))) || typeof value === "number";
 
@@ -40,21 +39,21 @@ const isDateValue = (value: unknown) =>
  * list where a record belongs) would be restored as it is and break every later write.
  */
 const FIELD_SHAPES: Record<(typeof PERSISTED_FIELDS)[number], (value: unknown) => boolean> = {
-  permanentRemoteConfig: isRecordValue,
-  newContent: isRecordValue,
-  newInSections: isRecordValue,
+  permanentRemoteConfig: isRecord,
+  newContent: isRecord,
+  newInSections: isRecord,
   newContentStartDate: isDateValue,
   seenOnboardings: Array.isArray,
-  storesFilter: isRecordValue,
-  consents: isRecordValue,
+  storesFilter: isRecord,
+  consents: isRecord,
   consentsUpdatedAt: (value) => typeof value === "number",
-  userStateNavigator: isRecordValue,
-  events: isRecordValue,
-  eventTrigger: isRecordValue,
-  deviceData: isRecordValue,
-  deviceStorage: isRecordValue,
-  staticData: isRecordValue,
-  dynamicData: isRecordValue,
+  userStateNavigator: isRecord,
+  events: isRecord,
+  eventTrigger: isRecord,
+  deviceData: isRecord,
+  deviceStorage: isRecord,
+  staticData: isRecord,
+  dynamicData: isRecord,
 };
 
 const dataPart = (data: unknown, keys: readonly string[]): UnknownRecord => {
@@ -110,7 +109,7 @@ export function readStoredState(text: string | null | undefined): UnknownRecord 
   if (typeof state !== "object" || state === null || Array.isArray(state)) return part;
   const damaged: string[] = [];
   for (const field of PERSISTED_FIELDS) {
-    if (!Object.prototype.hasOwnProperty.call(state, field)) continue;
+    if (!hasOwn(state, field)) continue;
     const value = (state as UnknownRecord)[field];
     if (FIELD_SHAPES[field](value)) part[field] = value;
     else damaged.push(field);

@@ -1,4 +1,5 @@
 import { remoteConfigDefaults, type RemoteConfig } from "../config/remoteConfigDefaults";
+import { isRecord } from "../utils/object";
 import type { SliceCreator, UnknownRecord } from "./types";
 
 export interface RemoteConfigSlice {
@@ -10,9 +11,6 @@ export interface RemoteConfigSlice {
   /** Replaces the override whole; an empty or missing payload clears it. */
   setPermanentRemoteConfig: (permanentRemoteConfig: UnknownRecord | null | undefined) => void;
 }
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  value !== null && typeof value === "object" && !Array.isArray(value);
 
 export const createRemoteConfigSlice: SliceCreator<RemoteConfigSlice> = (set) => ({
   remoteConfig: remoteConfigDefaults,

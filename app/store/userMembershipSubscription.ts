@@ -1,5 +1,6 @@
 import { convertToDate } from "../events/convertToDate";
-import { isRecord, readPath } from "../events/readValues";
+import { readPath } from "../events/readValues";
+import { isRecord } from "../utils/object";
 import type { GlobalState } from "./globalState";
 import { listen } from "./listen";
 import type { Derivation } from "./storeTypes";

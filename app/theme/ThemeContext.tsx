@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from "react";
 import { shallow } from "zustand/shallow";
 import { theme as buildTheme } from "../config/brand";
-import { isRecord } from "./deepMerge";
+import { isPlainRecord } from "../utils/object";
 import { reportMissingBrandFonts } from "./fonts";
 import { getTheme } from "./getTheme";
 import { useRemoteStyles } from "./remoteStyles";
@@ -43,8 +43,8 @@ export function ThemeContextProvider({ children, theme, extraStyles, log }: Them
   // One level: a remote entry replaces the caller's entry of the same name whole.
   const mergedExtraStyles = useMemo<ExtraStyles>(
     () => ({
-      ...(isRecord(extraStyles) ? extraStyles : {}),
-      ...(isRecord(remoteStyles) ? remoteStyles : {}),
+      ...(isPlainRecord(extraStyles) ? extraStyles : {}),
+      ...(isPlainRecord(remoteStyles) ? remoteStyles : {}),
     }),
     [extraStyles, remoteStyles],
   );

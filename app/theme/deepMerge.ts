@@ -1,11 +1,6 @@
-import isPlainObject from "lodash/isPlainObject";
+import { hasOwn, isPlainRecord } from "../utils/object";
 
 export type PlainRecord = Record<string, unknown>;
-
-/** A plain record: not null, not a list, not a function or class instance. */
-export function isRecord(value: unknown): value is PlainRecord {
-  return isPlainObject(value);
-}
 
 /**
  * Right-biased merge of style and theme layers. Records merge entry by entry; plain values,
@@ -13,15 +8,15 @@ export function isRecord(value: unknown): value is PlainRecord {
  * but leaves a record unchanged. When `base` is not a record, `over` is the result itself.
  */
 export function deepMerge(base: unknown, over: unknown): unknown {
-  if (!isRecord(base)) return over;
+  if (!isPlainRecord(base)) return over;
   const result: PlainRecord = { ...base };
-  if (!isRecord(over)) return result;
+  if (!isPlainRecord(over)) return result;
   for (const key of Object.keys(over)) {
     // Remote styles are outside input: never let them reach the prototype.
     if (key === "__proto__") continue;
     const value = over[key];
-    if (value === null || isRecord(value)) {
-      result[key] = Object.prototype.hasOwnProperty.call(base, key) ? deepMerge(base[key], value) : value;
+    if (value === null || isPlainRecord(value)) {
+      result[key] = hasOwn(base, key) ? deepMerge(base[key], value) : value;
     } else {
       result[key] = value;
     }

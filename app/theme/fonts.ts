@@ -1,3 +1,4 @@
+import { hasOwn } from "../utils/object";
 import { kalmoraFontFamilies, kalmoraFontsToLoad } from "./kalmora/fonts";
 import { secondaryFontsToLoad } from "./secondaryFonts";
 import type { FontTable } from "./types";
@@ -7,7 +8,7 @@ export const customFontsToLoad: FontTable = { ...kalmoraFontsToLoad, ...secondar
 
 /** Families the brand draws with that have no bundled file in this build. */
 export function missingFontFamilies(families: readonly string[], table: FontTable): string[] {
-  return families.filter((family) => !Object.prototype.hasOwnProperty.call(table, family));
+  return families.filter((family) => !hasOwn(table, family));
 }
 
 let reported = false;

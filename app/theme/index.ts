@@ -1,6 +1,6 @@
 export * from "./brandTokens";
 export type * from "./types";
-export { deepMerge, isRecord } from "./deepMerge";
+export { deepMerge } from "./deepMerge";
 export { getTheme, isThemeName, themeNames } from "./getTheme";
 export { customFontsToLoad, missingFontFamilies, reportMissingBrandFonts } from "./fonts";
 export { brandColorPair, colorAtPath } from "./colorTokens";

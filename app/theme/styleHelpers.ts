@@ -1,3 +1,4 @@
+import { ownEntry } from "../utils/object";
 import type { ThemeStyle } from "./types";
 
 /** The table's own entry for `key`; never an inherited member such as "constructor". */
@@ -5,7 +6,7 @@ export function selectElement(
   elements: Readonly<Record<string, ThemeStyle | undefined>>,
   key: string,
 ): ThemeStyle | undefined {
-  return Object.prototype.hasOwnProperty.call(elements, key) ? elements[key] : undefined;
+  return ownEntry(elements, key);
 }
 
 /** Lays variants over a base property by property; a missing layer adds nothing. */

@@ -1,6 +1,7 @@
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from "react-native";
 import { shallow } from "zustand/shallow";
-import { deepMerge, isRecord, type PlainRecord } from "./deepMerge";
+import { hasOwn, isPlainRecord, ownEntry } from "../utils/object";
+import { deepMerge, type PlainRecord } from "./deepMerge";
 import { defaultTheme } from "./default";
 import { getTheme, themeNames } from "./getTheme";
 import type {
@@ -67,17 +68,15 @@ export function combineTheme(themeName: string, extraStyles?: ExtraStyles): Comb
 }
 
 function styleFunction<F>(theme: ThemeDefinition, component: string): F | undefined {
-  const entry = Object.prototype.hasOwnProperty.call(theme.components, component)
-    ? theme.components[component]
-    : undefined;
+  const entry = ownEntry(theme.components, component);
   return typeof entry === "function" ? (entry as F) : undefined;
 }
 
 /** `record[key]` when both are plain records, else undefined. */
 function recordAt(record: unknown, key: string): PlainRecord | undefined {
-  if (!isRecord(record) || !Object.prototype.hasOwnProperty.call(record, key)) return undefined;
+  if (!isPlainRecord(record) || !hasOwn(record, key)) return undefined;
   const value = record[key];
-  return isRecord(value) ? value : undefined;
+  return isPlainRecord(value) ? value : undefined;
 }
 
 function remoteStyleFor(extraStyles: ExtraStyles | undefined, component: string, key: string): PlainRecord {
@@ -85,7 +84,7 @@ function remoteStyleFor(extraStyles: ExtraStyles | undefined, component: string,
 }
 
 function asStyle(value: unknown): ThemeStyle {
-  return (isRecord(value) ? value : {}) as ThemeStyle;
+  return (isPlainRecord(value) ? value : {}) as ThemeStyle;
 }
 
 const ELEMENT_MAP_CACHE_SIZE = 16;
@@ -149,7 +148,7 @@ export function resolveComponentStyle(request: StyleRequest, key: string): Theme
     const fn = styleFunction<ElementMapStyleFunction>(theme, component);
     if (!fn) return undefined;
     const map = elementMap(fn, current, props);
-    return isRecord(map) && Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+    return isPlainRecord(map) && hasOwn(map, key) ? map[key] : undefined;
   };
   const d = entryOf(defaultTheme);
   const c = entryOf(current);

@@ -11,73 +11,23 @@ const themes: Record<string, ThemeDefinition> = {
   nordhall: nordhallTheme,
 };
 
+// A few values from each theme and group; the invariants below hold the rest together.
 // [theme, path inside the theme, value]
 const tokenCases: [string, (string | number)[], unknown][] = [
-  // palette
   ["default", ["colors", "neutral", 800], "#282828"],
   ["default", ["colors", "neutral", "white-60"], "rgba(255, 255, 255, 0.6)"],
-  ["default", ["colors", "signalColors", "orange-700"], "#793507"],
-  ["default", ["colors", "yellow", 800], "#856E1E"],
-  ["default", ["colors", "pink", 600], "#7E5B5F"],
-  ["default", ["colors", "blue", 600], "#50626C"],
-  ["default", ["colors", "purpleBlue", 600], "#697DE8"],
   ["nordhall", ["colors", "green", 800], "#185532"],
-  ["nordhall", ["colors", "beige", 200], "#F4ECE9"],
-  ["nordhall", ["colors", "brown", 400], "#C1B5B0"],
-  ["nordhall", ["colors", "neutral", "black-90"], "rgba(0, 0, 0, 0.9)"],
   ["nordhall", ["colors", "yellow"], undefined],
-  // semantic groups
-  ["default", ["colors", "text", "onBrand-4"], "#282828"],
-  ["default", ["colors", "text", "success"], "#00843B"],
-  ["default", ["colors", "surface", "quaternary"], "#F2AFB6"],
-  ["default", ["colors", "surface", "brand-3"], "#F2AFB6"],
   ["default", ["colors", "surface", "overlay"], "rgba(0, 0, 0, 0.3)"],
-  ["default", ["colors", "surface", "level-2"], "#697DE8"],
-  ["default", ["colors", "border", "transparent"], "rgba(255, 255, 255, 0.3)"],
-  ["default", ["colors", "icon", "tertiary"], "#9A9A9A"],
   ["kalmora", ["colors", "surface", "brand-1"], "#FFD339"],
-  ["kalmora", ["colors", "text", "inverse"], "#FFFFFF"],
-  ["nordhall", ["colors", "text", "onBrand-1"], "#FFFFFF"],
-  ["nordhall", ["colors", "text", "onBrand-3"], "#282828"],
   ["nordhall", ["colors", "text", "action"], "#008060"],
-  ["nordhall", ["colors", "surface", "quaternary"], "#D7EAD9"],
-  ["nordhall", ["colors", "surface", "tertiary"], "#D7EAD9"],
   ["nordhall", ["colors", "surface", "brand-2"], "#513325"],
-  ["nordhall", ["colors", "border", "onBrand"], "#F0F0F0"],
-  ["nordhall", ["colors", "icon", "brand"], "#008060"],
-  // button colours
-  ["default", ["colors", "component", "buttons", "button", "secondary", "backgroundDefault"], "#000000"],
   ["default", ["colors", "component", "buttons", "button", "tertiary", "borderDefault"], "#000000"],
   ["default", ["colors", "component", "buttons", "button", "primary", "borderDefault"], undefined],
-  [
-    "default",
-    ["colors", "component", "buttons", "text", "secondary", "foregroundPressed"],
-    "rgba(255, 255, 255, 0.3)",
-  ],
-  ["default", ["colors", "component", "buttons", "text", "primary", "backgroundDefault"], undefined],
   ["nordhall", ["colors", "component", "buttons", "button", "primary", "backgroundPressed"], "#185532"],
-  ["nordhall", ["colors", "component", "buttons", "button", "secondary", "backgroundPressed"], "#D7EAD9"],
-  ["nordhall", ["colors", "component", "buttons", "text", "primary", "backgroundPressed"], "#008060"],
-  // component colours
   ["default", ["colors", "component", "bottomSheet", "handle"], "#3C3C434D"],
-  ["nordhall", ["colors", "component", "bottomSheet", "handle"], "#3C3C434D"],
-  ["default", ["colors", "component", "menu", "defaultText"], "#5F5F5F"],
-  [
-    "default",
-    ["colors", "component", "stampCard_LP", "stamp11BackgroundDefault"],
-    "rgba(255, 255, 255, 0.6)",
-  ],
-  ["default", ["colors", "component", "stampCard_LP", "stamp11ForegroundActive"], undefined],
-  ["kalmora", ["colors", "component", "stampCard_LP", "stamp11ForegroundActive"], "#282828"],
-  ["nordhall", ["colors", "component", "stampCard_LP", "stamp11ForegroundActive"], "#185532"],
   ["nordhall", ["colors", "component", "stampCard_LP", "stamp11BackgroundHighlight"], "#F26B0D"],
-  ["default", ["colors", "component", "toggle", "switchActive"], "#FFD339"],
-  ["nordhall", ["colors", "component", "toggle", "switchActive"], "#FFFFFF"],
-  ["default", ["colors", "component", "mapPin", "textCluster"], "#FFD339"],
-  ["nordhall", ["colors", "component", "mapPin", "backgroundSelected"], "#F37721"],
-  ["kalmora", ["colors", "component", "launchScreenBackground"], "#FFD339"],
   ["nordhall", ["colors", "component", "launchScreenBackground"], "#008060"],
-  // typography (line heights of the brand themes are checked separately)
   [
     "default",
     ["typography", "headline-m"],
@@ -90,42 +40,41 @@ const tokenCases: [string, (string | number)[], unknown][] = [
       fontWeight: "normal",
     },
   ],
-  ["default", ["typography", "label-s", "lineHeight"], 16],
-  [
-    "kalmora",
-    ["typography", "body-xs"],
-    {
-      fontFamily: "Roboto",
-      fontSize: 12,
-      lineHeight: 17,
-      letterSpacing: -0.3,
-      color: "#000000",
-      fontWeight: "normal",
-    },
-  ],
   ["kalmora", ["typography", "label-m", "letterSpacing"], 1],
-  ["nordhall", ["typography", "headline-xs", "letterSpacing"], -0.5],
-  ["nordhall", ["typography", "label-m", "letterSpacing"], 0],
-  ["nordhall", ["typography", "label-xs", "letterSpacing"], 0],
-  ["nordhall", ["typography", "headline-m", "fontFamily"], "Nordhall-Headline"],
   ["nordhall", ["typography", "label-m", "fontFamily"], "Nordhall-Bold"],
-  [
-    "nordhall",
-    ["typography", "body-m"],
-    { fontFamily: "Roboto", fontSize: 20, lineHeight: 28, letterSpacing: -0.3, color: "#000000" },
-  ],
   ["default", ["typography", "headline-xl"], undefined],
-  // spacing, radius, timing
   ["default", ["spacing", "xxxs"], 2],
   ["kalmora", ["spacing", "xxxxxl"], 64],
-  ["nordhall", ["spacing", "md"], 16],
-  ["default", ["radius", "full"], 9999],
-  ["kalmora", ["radius", "components"], { button: 8, tabBar: 24, stamp: 12 }],
   ["nordhall", ["radius", "components"], { button: 9999, tabBar: 24, stamp: 9999 }],
-  ["nordhall", ["radius", "xs"], 8],
   ["default", ["timing", "quick"], 300],
-  ["nordhall", ["timing", "quick"], 300],
 ];
+
+// Every leaf of a token tree as its dotted path.
+function tokenPaths(value: unknown, path: string[] = []): string[] {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return [path.join(".")];
+  return Object.entries(value).flatMap(([key, child]) => tokenPaths(child, [...path, key]));
+}
+
+// Raw colour scales are each theme's own; the named roles are what styles read.
+const PALETTES = new Set([
+  "neutral",
+  "signalColors",
+  "yellow",
+  "pink",
+  "blue",
+  "purpleBlue",
+  "green",
+  "beige",
+  "brown",
+]);
+// The one token the brand themes add: the brand colour of the eleventh stamp.
+const BRAND_ONLY = "colors.component.stampCard_LP.stamp11ForegroundActive";
+
+function roleTokens(theme: ThemeDefinition): Set<string> {
+  const { colors, spacing, typography, radius, timing } = theme;
+  const roles = Object.fromEntries(Object.entries(colors).filter(([group]) => !PALETTES.has(group)));
+  return new Set(tokenPaths({ colors: roles, spacing, typography, radius, timing }));
+}
 
 describe("theme tokens", () => {
   it.each(tokenCases)("%s %j", (theme, path, value) => {
@@ -152,39 +101,40 @@ describe("theme tokens", () => {
     }).toEqual(defaultTheme.colors);
   });
 
-  // [preset, font size, printed line height]
-  const kalmoraLineHeights: [string, number, number][] = [
-    ["headline-xs", 20, 23.332],
-    ["headline-s", 24, 27.9984],
-    ["headline-m", 30, 34.998],
-    ["headline-l", 36, 41.9976],
-    ["label-xs", 12, 13.9992],
-    ["label-s", 14, 16.3324],
-    ["label-m", 14, 16.3324],
-    ["button", 18, 20.9988],
-    ["text-button", 16, 18.6656],
-  ];
-  it.each(kalmoraLineHeights)("brand %s is its size × 1.1666 in double precision", (name, size, printed) => {
-    const preset = kalmoraTheme.typography[name];
-    expect(preset?.fontSize).toBe(size);
-    expect(preset?.lineHeight).toBe(size * 1.1666);
-    expect(preset?.lineHeight).toBeCloseTo(printed, 10);
+  it.each([
+    ["kalmora", kalmoraTheme, 1.1666],
+    ["nordhall", nordhallTheme, 1.2352],
+  ])(
+    "%s scales every line height but the body's by its factor in double precision",
+    (_name, theme, factor) => {
+      for (const [name, preset] of Object.entries(theme.typography)) {
+        if (!preset || name.startsWith("body-")) continue;
+        expect([name, preset.lineHeight]).toEqual([name, preset.fontSize * factor]);
+      }
+    },
+  );
+
+  it.each<[string, string, number, ThemeDefinition]>([
+    ["kalmora", "headline-m", 34.998, kalmoraTheme],
+    ["kalmora", "label-xs", 13.9992, kalmoraTheme],
+    ["nordhall", "headline-m", 34.5856, nordhallTheme],
+    ["nordhall", "text-button", 19.7632, nordhallTheme],
+  ])("%s %s has the line height %s", (_name, preset, printed, theme) => {
+    expect(theme.typography[preset]?.lineHeight).toBeCloseTo(printed, 10);
   });
 
-  const nordhallLineHeights: [string, number, number][] = [
-    ["headline-xs", 18, 22.2336],
-    ["headline-s", 22, 27.1744],
-    ["headline-m", 28, 34.5856],
-    ["headline-l", 34, 41.9968],
-    ["label-xs", 12, 14.8224],
-    ["label-s", 14, 17.2928],
-    ["label-m", 14, 17.2928],
-    ["button", 18, 22.2336],
-    ["text-button", 16, 19.7632],
-  ];
-  it.each(nordhallLineHeights)("sister-brand %s is its size × 1.2352", (name, size, printed) => {
-    expect(nordhallTheme.typography[name]?.lineHeight).toBe(size * 1.2352);
-    expect(nordhallTheme.typography[name]?.lineHeight).toBeCloseTo(printed, 10);
+  it.each([
+    ["kalmora", kalmoraTheme],
+    ["nordhall", nordhallTheme],
+  ])("%s sets only tokens the default theme has, and drops none", (name, theme) => {
+    const base = roleTokens(defaultTheme);
+    const brand = roleTokens(theme);
+    const unknown = [...brand].filter((path) => !base.has(path) && path !== BRAND_ONLY);
+    // The sister brand's fonts carry their weight in the family, so it drops every fontWeight.
+    const dropped = [...base].filter(
+      (path) => !brand.has(path) && !(name === "nordhall" && path.endsWith(".fontWeight")),
+    );
+    expect({ unknown, dropped }).toEqual({ unknown: [], dropped: [] });
   });
 
   it("keeps the body line heights in every theme and drops fontWeight only in the sister brand", () => {

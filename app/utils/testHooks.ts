@@ -9,7 +9,6 @@ declare global {
   }
 }
 
-/** Whether this build carries the test handles. */
 export const testHooksEnabled = process.env.EXPO_PUBLIC_TEST_HOOKS === "1";
 
 export function exposeTestHooks(hooks: TestHooks): void {

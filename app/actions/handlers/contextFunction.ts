@@ -10,6 +10,3 @@ export function contextFunction<F extends AnyFunction = (...args: unknown[]) => 
   const value = context[name];
   return typeof value === "function" ? (value as F) : undefined;
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);

@@ -3,7 +3,7 @@ import { deviceServices } from "../../platform/deviceServices";
 import { storeReview } from "../../platform/storeReview";
 import { crashLog } from "../../services/tracking";
 import type { ActionHandler } from "../actionTypes";
-import { isRecord } from "./contextFunction";
+import { isRecord } from "../../utils/object";
 
 const NOTIFICATION_ICON = "ic_launcher_foreground";
 

@@ -2,7 +2,7 @@ import { documentWrites } from "../../platform/documentWrites";
 import { identity } from "../../platform/identity";
 import { reportCrash } from "../../services/tracking";
 import type { ActionHandler } from "../actionTypes";
-import { isRecord } from "./contextFunction";
+import { isRecord } from "../../utils/object";
 
 export const DEVICE_STORAGE = "device-storage";
 

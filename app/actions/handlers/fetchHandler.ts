@@ -2,7 +2,7 @@ import { customFetch } from "../../services/backend/customFetch";
 import { useGlobalStore } from "../../store";
 import { handlebarsDeepParseObject } from "../../utils/templates";
 import type { Action, ActionHandler, TypedAction } from "../actionTypes";
-import { isRecord } from "./contextFunction";
+import { isRecord } from "../../utils/object";
 
 /**
  * A templated JSON request with the member's token, read when sending so a renewed token is

@@ -1,7 +1,9 @@
 import { addToast } from "../../components/toasts";
 import { openLink } from "../../utils/openLink";
 import type { ActionHandler } from "../actionTypes";
-import { contextFunction, isRecord } from "./contextFunction";
+import { contextFunction } from "./contextFunction";
+import { isRecord } from "../../utils/object";
+import { hasOwn } from "../../utils/object";
 
 export const log: ActionHandler = async (_context, action) => {
   console.log("Action log:", action.payload);
@@ -60,7 +62,7 @@ const carouselSteps: Readonly<Record<string, string>> = Object.freeze({
 /** Only the onboarding screen supplies the carousel functions. */
 export const navigateCarousel: ActionHandler = async (context, action) => {
   const step = typeof action.action === "string" ? action.action : "";
-  if (!Object.prototype.hasOwnProperty.call(carouselSteps, step)) return undefined;
+  if (!hasOwn(carouselSteps, step)) return undefined;
   const move = contextFunction(context, carouselSteps[step]);
   if (!move) throw new Error(`navigateCarousel "${step}" outside the onboarding screen`);
   move();

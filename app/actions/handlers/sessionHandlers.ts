@@ -3,6 +3,7 @@ import { navigate as navigateApp } from "../../navigators/navigationUtilities";
 import { googleSignIn } from "../../platform/googleSignIn";
 import { identity } from "../../platform/identity";
 import type { ActionHandler } from "../actionTypes";
+import { hasOwn } from "../../utils/object";
 
 // A Google session left behind must not keep the member signed in to the app.
 async function signOutOfGoogle(): Promise<void> {
@@ -36,7 +37,7 @@ export const logout: ActionHandler = async (context) => {
 /** Only the cache's own operations: names it inherits, and its constructor, are refused. */
 function cacheOperation(client: QueryClient, name: unknown): ((...args: unknown[]) => unknown) | undefined {
   if (typeof name !== "string" || name === "constructor") return undefined;
-  const own = Object.prototype.hasOwnProperty.call(Object.getPrototypeOf(client), name);
+  const own = hasOwn(Object.getPrototypeOf(client), name);
   const operation = (client as unknown as Record<string, unknown>)[name];
   return own && typeof operation === "function" ? (operation as (...args: unknown[]) => unknown) : undefined;
 }

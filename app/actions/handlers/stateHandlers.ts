@@ -1,6 +1,7 @@
 import { parseTemplate } from "../../utils/templates";
 import type { ActionHandler } from "../actionTypes";
-import { contextFunction, isRecord } from "./contextFunction";
+import { contextFunction } from "./contextFunction";
+import { isRecord } from "../../utils/object";
 
 export const closeEvents: ActionHandler = async (context, action) => {
   const ids = Array.isArray(action.ids) ? action.ids.map(String) : [];

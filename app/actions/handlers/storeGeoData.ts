@@ -5,7 +5,7 @@ import { identity } from "../../platform/identity";
 import { tryCatchPromise } from "../../utils/tryCatchPromise";
 import type { ActionHandler } from "../actionTypes";
 import { DEVICE_STORAGE } from "./deviceStorageHandlers";
-import { isRecord } from "./contextFunction";
+import { isRecord } from "../../utils/object";
 
 const LAST_KNOWN_MAX_AGE_MS = 5 * 60 * 1000;
 const MOVING_SPEED_MS = 10;

@@ -1,9 +1,9 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from "react";
 import type { QueryClient } from "@tanstack/react-query";
+import { buildModeApplies } from "../../config/appConfig";
 import { reportCrash } from "../../services/tracking";
 import { getContentComponent } from "../componentsIndex";
 import type { ErrorMessageProps } from "../ErrorMessage";
-import { isBoundaryEnabled } from "./isEnabled";
 
 export interface ErrorBoundaryProps {
   children: ReactNode;
@@ -42,7 +42,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 
   render() {
     const { error, errorInfo } = this.state;
-    if (error && isBoundaryEnabled(this.props.catchErrors, __DEV__)) {
+    if (error && buildModeApplies(this.props.catchErrors)) {
       const Fallback = getContentComponent("ErrorMessage") as ComponentType<ErrorMessageProps> | undefined;
       if (Fallback) {
         return (

@@ -1,4 +1,5 @@
 import { iconDocuments, iconNames, type IconName } from "../../icons";
+import { hasOwn } from "../../utils/object";
 
 /** Icon name to the text of its SVG document. */
 export type IconRegistry = Readonly<Partial<Record<IconName, string>>>;
@@ -33,5 +34,5 @@ export function getIconRegistry(): IconRegistry {
 export function iconDocument(name: unknown): string | undefined {
   if (typeof name !== "string") return undefined;
   const table = getIconRegistry();
-  return Object.prototype.hasOwnProperty.call(table, name) ? table[name as IconName] : undefined;
+  return hasOwn(table, name) ? table[name as IconName] : undefined;
 }

@@ -1,4 +1,5 @@
 /** The icon size scale in points. */
+import { hasOwn } from "../../utils/object";
 export const iconSize = Object.freeze({ xs: 16, sm: 20, md: 24, lg: 32, xl: 48, xxl: 64 } as const);
 
 export type IconSizeName = keyof typeof iconSize;
@@ -7,7 +8,7 @@ export type IconSizeName = keyof typeof iconSize;
 export function iconBox(size: unknown, overrideSize: unknown): number | undefined {
   if (typeof overrideSize === "number" && Number.isFinite(overrideSize) && overrideSize !== 0)
     return overrideSize;
-  if (typeof size === "string" && Object.prototype.hasOwnProperty.call(iconSize, size)) {
+  if (typeof size === "string" && hasOwn(iconSize, size)) {
     return iconSize[size as IconSizeName];
   }
   return undefined;

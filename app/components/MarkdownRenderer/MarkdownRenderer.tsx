@@ -1,30 +1,49 @@
-import type { StyleProp, TextStyle } from "react-native";
-import { ThemedText } from "../ThemedText";
-import type { TranslateOptions } from "../Text/useTranslation";
+// Placeholder until the content renderer lands: paragraphs as plain text, no inline markup or links.
+import type { StyleProp, TextStyle, ViewStyle } from "react-native";
+import { View } from "react-native";
+import { useThemeContext } from "../../theme";
+import { Text, useTranslation, type TextProps, type TranslateOptions } from "../Text";
 
-export interface MarkdownRendererProps {
-  markdownTx?: string;
-  markdown?: string;
-  txOptions?: TranslateOptions;
-  parseTx?: boolean;
-  componentProps?: { paragraph?: { style?: StyleProp<TextStyle> }; [nodeType: string]: unknown };
+export interface MarkdownNodeProps extends Omit<TextProps, "style"> {
+  style?: StyleProp<TextStyle>;
 }
 
-// Stand-in until the markdown renderer lands: draws the text as one plain paragraph.
+export interface MarkdownRendererProps {
+  markdown?: string;
+  /** Wins over `markdown` when it has a translation. */
+  markdownTx?: string;
+  txOptions?: TranslateOptions;
+  parseTx?: boolean;
+  componentProps?: Record<string, MarkdownNodeProps | undefined>;
+  style?: StyleProp<ViewStyle>;
+}
+
 export function MarkdownRenderer({
-  markdownTx,
   markdown,
-  txOptions,
+  markdownTx,
+  txOptions = {},
   parseTx,
   componentProps,
+  style,
 }: MarkdownRendererProps) {
+  const { t } = useTranslation();
+  const { $styles } = useThemeContext({ component: "MarkdownRenderer" });
+  const translated = markdownTx ? t(markdownTx, txOptions) : "";
+  const source = translated || markdown || "";
+  const paragraphs = source.split(/\n\s*\n/).filter((block) => block.trim() !== "");
+  const { style: paragraphStyle, ...paragraphProps } = componentProps?.paragraph ?? {};
   return (
-    <ThemedText
-      tx={markdownTx}
-      text={markdownTx ? undefined : markdown}
-      txOptions={txOptions}
-      parseTx={parseTx}
-      style={componentProps?.paragraph?.style}
-    />
+    <View style={[$styles("container"), style]}>
+      {paragraphs.map((block, position) => (
+        <Text
+          key={position}
+          {...paragraphProps}
+          text={block}
+          txOptions={txOptions}
+          parseTx={parseTx}
+          style={[$styles("paragraph"), paragraphStyle]}
+        />
+      ))}
+    </View>
   );
 }

@@ -1,10 +1,5 @@
+import { isRecord, type UnknownRecord as DataRecord } from "../../utils/object";
 import { parseTemplate } from "../../utils/templates";
-
-type DataRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is DataRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** The event data with the text's own values laid over it key by key; a non-record adds nothing. */
 export function parsedTextData(eventsData: DataRecord, data: unknown): DataRecord {

@@ -10,6 +10,8 @@ function setSplashConfig(splashScreen: SplashConfig) {
 }
 
 const initialRemoteConfig = useGlobalStore.getState().remoteConfig;
+// The store's postponed write would otherwise outlive the file.
+afterAll(() => useGlobalStore.flushStoredState());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,6 +1,7 @@
 import type { TextStyle } from "react-native";
 import { brandTypography } from "../../theme/brandTokens";
 import type { TextPreset } from "../../theme/types";
+import { hasOwn } from "../../utils/object";
 
 export const DEFAULT_TEXT_PRESET = "body-s";
 
@@ -21,9 +22,7 @@ export function chooseText(translation: string | undefined, text: string | undef
 /** The brand preset of that name, else "body-s"; the brand tokens, not the theme context, decide. */
 export function presetStyle(preset: unknown): TextPreset {
   const name = typeof preset === "string" ? preset : DEFAULT_TEXT_PRESET;
-  const found = Object.prototype.hasOwnProperty.call(brandTypography, name)
-    ? brandTypography[name]
-    : undefined;
+  const found = hasOwn(brandTypography, name) ? brandTypography[name] : undefined;
   return found ?? brandTypography[DEFAULT_TEXT_PRESET];
 }
 

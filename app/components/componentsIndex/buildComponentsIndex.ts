@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { hasOwn } from "../../utils/object";
 
 /** One entry of the fixed member list: what a module offers by name, and which of those names are components. */
 export interface IndexMember {
@@ -37,7 +38,7 @@ export function buildComponentsIndex(members: readonly IndexMember[]): Component
       things[name] = thing;
     }
     for (const name of components) {
-      if (UNNAMED.has(name) || !Object.prototype.hasOwnProperty.call(offers, name)) {
+      if (UNNAMED.has(name) || !hasOwn(offers, name)) {
         throw new Error(`Components index: ${label} declares "${name}" but does not offer it`);
       }
       isComponent[name] = true;
@@ -48,7 +49,7 @@ export function buildComponentsIndex(members: readonly IndexMember[]): Component
 
 /** The thing bound to a name, matched whole and with letter case; nothing for any other name. */
 export function lookupName(index: ComponentsIndex, name: unknown): unknown {
-  if (typeof name !== "string" || !Object.prototype.hasOwnProperty.call(index.things, name)) return undefined;
+  if (typeof name !== "string" || !hasOwn(index.things, name)) return undefined;
   return index.things[name];
 }
 

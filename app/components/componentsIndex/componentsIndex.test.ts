@@ -7,6 +7,24 @@ import { ParsedText } from "../ParsedText";
 import { Text } from "../Text";
 import { ThemedButton } from "../ThemedButton";
 import { ThemedText } from "../ThemedText";
+import { AutoImage, useAutoImage } from "../AutoImage";
+import { Badge } from "../Badge";
+import { Carousel } from "../Carousel";
+import { CellContainer } from "../CellContainer";
+import { Filter } from "../Filter";
+import { Header } from "../Header";
+import { HeaderRightButton } from "../HeaderRightButton";
+import { HeaderTabButton } from "../HeaderTabButton";
+import { IconCell } from "../IconCell";
+import { ListItem } from "../ListItem";
+import { NotificationBadge } from "../NotificationBadge";
+import { Pagination } from "../Pagination";
+import { PaginationDots } from "../PaginationDots";
+import { ScreenHeader, ScreenHeaderNavRow } from "../ScreenHeader";
+import { Section } from "../Section";
+import { Tab } from "../Tab";
+import { TabBar } from "../TabBar";
+import { TabGroup } from "../TabGroup";
 import { buildComponentsIndex, lookupComponent, lookupName, type IndexMember } from "./buildComponentsIndex";
 import { getComponentsIndex, getContentComponent, getIndexed } from "./componentsIndex";
 
@@ -70,6 +88,25 @@ describe("the app's index", () => {
     ["ThemedButton", ThemedButton],
     ["Loader", Loader],
     ["Blur", Blur],
+    ["Badge", Badge],
+    ["NotificationBadge", NotificationBadge],
+    ["TabBar", TabBar],
+    ["Tab", Tab],
+    ["TabGroup", TabGroup],
+    ["HeaderTabButton", HeaderTabButton],
+    ["Filter", Filter],
+    ["Header", Header],
+    ["HeaderRightButton", HeaderRightButton],
+    ["ScreenHeader", ScreenHeader],
+    ["ScreenHeaderNavRow", ScreenHeaderNavRow],
+    ["Section", Section],
+    ["IconCell", IconCell],
+    ["CellContainer", CellContainer],
+    ["Carousel", Carousel],
+    ["Pagination", Pagination],
+    ["PaginationDots", PaginationDots],
+    ["AutoImage", AutoImage],
+    ["ListItem", ListItem],
     ["SafeAreaView", safeArea.SafeAreaView],
   ])("gives content the component %s", (type, component) => {
     expect(getContentComponent(type)).toBe(component);
@@ -77,6 +114,12 @@ describe("the app's index", () => {
 
   it.each([
     "iconSize",
+    "paginationHeight",
+    "paginationDotSize",
+    "paginationDotGap",
+    "useAutoImage",
+    "HeaderAction",
+    "MarkdownRenderer",
     "useSafeAreaInsets",
     "SafeAreaInsetsContext",
     "initialWindowMetrics",
@@ -97,5 +140,12 @@ describe("the app's index", () => {
     expect(getIndexed("iconSize")).toBe(iconSize);
     expect(getIndexed("useSafeAreaInsets")).toBe(safeArea.useSafeAreaInsets);
     expect(getIndexed("useTranslation")).toBeUndefined();
+    expect([
+      getIndexed("paginationHeight"),
+      getIndexed("paginationDotSize"),
+      getIndexed("paginationDotGap"),
+    ]).toEqual([44, 8, 6]);
+    expect(getIndexed("useAutoImage")).toBe(useAutoImage);
+    expect(getIndexed("HeaderAction")).toBeUndefined();
   });
 });

@@ -11,6 +11,24 @@ import { ParsedText } from "../ParsedText";
 import { Text } from "../Text";
 import { ThemedButton } from "../ThemedButton";
 import { ThemedText } from "../ThemedText";
+import { AutoImage, useAutoImage } from "../AutoImage";
+import { Badge } from "../Badge";
+import { Carousel } from "../Carousel";
+import { CellContainer } from "../CellContainer";
+import { Filter } from "../Filter";
+import { Header } from "../Header";
+import { HeaderRightButton } from "../HeaderRightButton";
+import { HeaderTabButton } from "../HeaderTabButton";
+import { IconCell } from "../IconCell";
+import { ListItem } from "../ListItem";
+import { NotificationBadge } from "../NotificationBadge";
+import { Pagination } from "../Pagination";
+import { PaginationDots, paginationDotGap, paginationDotSize, paginationHeight } from "../PaginationDots";
+import { ScreenHeader, ScreenHeaderNavRow } from "../ScreenHeader";
+import { Section } from "../Section";
+import { Tab } from "../Tab";
+import { TabBar } from "../TabBar";
+import { TabGroup } from "../TabGroup";
 import type { IndexMember } from "./buildComponentsIndex";
 
 /** The fixed member list, in order; each Part's names join it when that Part is built. */
@@ -25,6 +43,33 @@ export function indexMembers(): IndexMember[] {
     { label: "button", offers: { Button }, components: ["Button"] },
     { label: "themed button", offers: { ThemedButton }, components: ["ThemedButton"] },
     { label: "loader and blur", offers: { Loader, Blur }, components: ["Loader", "Blur"] },
+    {
+      label: "headers",
+      offers: { Header, HeaderRightButton, ScreenHeader, ScreenHeaderNavRow },
+      components: ["Header", "HeaderRightButton", "ScreenHeader", "ScreenHeaderNavRow"],
+    },
+    {
+      label: "image and list row",
+      offers: { AutoImage, useAutoImage, ListItem },
+      components: ["AutoImage", "ListItem"],
+    },
+    {
+      label: "tabs",
+      offers: { TabBar, Tab, TabGroup, HeaderTabButton },
+      components: ["TabBar", "Tab", "TabGroup", "HeaderTabButton"],
+    },
+    { label: "filter", offers: { Filter }, components: ["Filter"] },
+    {
+      label: "carousel and pagination",
+      offers: { Carousel, Pagination, PaginationDots, paginationDotGap, paginationDotSize, paginationHeight },
+      components: ["Carousel", "Pagination", "PaginationDots"],
+    },
+    { label: "badges", offers: { Badge, NotificationBadge }, components: ["Badge", "NotificationBadge"] },
+    {
+      label: "section and cells",
+      offers: { Section, IconCell, CellContainer },
+      components: ["Section", "IconCell", "CellContainer"],
+    },
     { label: "json view and error message", offers: { JsonCode, ErrorMessage }, components: ["JsonCode", "ErrorMessage"] },
     { label: "blocking screens", offers: { Maintenance, ForceUpdate }, components: ["Maintenance", "ForceUpdate"] },
     // Offered under the facility's own names; only its views are components.

@@ -7,7 +7,14 @@ const Easing = {
   linear: { curve: "linear" },
   quad: { curve: "quad" },
   circle: { curve: "circle" },
+  cubic: { curve: "cubic" },
+  ease: { curve: "ease" },
+  bezierFn: (x1: number, y1: number, x2: number, y2: number) => ({
+    curve: "bezier",
+    points: [x1, y1, x2, y2],
+  }),
   inOut: (easing: unknown) => ({ curve: "inOut", easing }),
+  out: (easing: unknown) => ({ curve: "out", easing }),
 };
 
 /** A distinct type, so tests can tell the animated text view from the plain one. */
@@ -21,11 +28,15 @@ export interface MockSharedValue<T> {
 
 export const reanimatedMock = {
   __esModule: true,
-  default: { View, Text: AnimatedText },
+  default: { View, Text: AnimatedText, createAnimatedComponent: <T,>(component: T) => component },
   Easing,
   useSharedValue: <T,>(initial: T): MockSharedValue<T> => useState(() => ({ value: initial }))[0],
   useAnimatedStyle: (make: () => object) => make(),
-  withTiming: jest.fn((toValue: number, config?: object) => ({ toValue, config })),
+  // The completion callback is recorded with the call; a test calls it to finish the step.
+  withTiming: jest.fn((toValue: number | string, config?: object, _done?: (finished?: boolean) => void) => ({
+    toValue,
+    config,
+  })),
   withRepeat: jest.fn((animation: unknown, count?: number, reverse?: boolean) => ({
     animation,
     count,

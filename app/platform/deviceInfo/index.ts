@@ -2,6 +2,7 @@ import * as Application from "expo-application";
 import Constants from "expo-constants";
 import { getLocales } from "expo-localization";
 import { Platform } from "react-native";
+import { userAgent } from "./userAgent";
 
 interface Extra {
   buildNumber?: string;
@@ -30,4 +31,5 @@ export const deviceInfo = {
   platform(): string {
     return Platform.OS;
   },
+  userAgent,
 };

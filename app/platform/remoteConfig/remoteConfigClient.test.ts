@@ -1,3 +1,4 @@
+import { waitFor } from "@testing-library/react-native";
 import type { LiveEvent } from "../liveSocket";
 import { createRemoteConfigClient, type RemoteConfigClientDeps } from "./remoteConfigClient";
 
@@ -94,8 +95,7 @@ describe("remote-configuration client", () => {
     const remove = client.onConfigUpdated(listener);
     publish({ version: 2, parameters: { cacheKey: "3.0.0" } });
     push({ type: "update", channel: "template", updatedKeys: ["cacheKey"] });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(listener).toHaveBeenCalledWith({ updatedKeys: ["cacheKey"] });
+    await waitFor(() => expect(listener).toHaveBeenCalledWith({ updatedKeys: ["cacheKey"] }));
     await client.activate();
     expect(texts(client).cacheKey).toEqual(["3.0.0", "remote"]);
     expect(saved.at(-1)?.version).toBe(2);

@@ -1,8 +1,8 @@
 // Shapes of the backend's answers: an answer of another shape is a failure, so the last good
 // data stays instead of being replaced by an error record.
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "../../utils/object";
+import { hasOwn } from "../../utils/object";
 
 type Kind = "record" | "list" | "text";
 
@@ -26,9 +26,7 @@ const MEMBER_FIELDS: Readonly<Record<string, Kind>> = {
 /** A per-member record: at least one known field, each known field of its form, no error flag. */
 export function isMemberRecord(value: unknown): value is Record<string, unknown> {
   if (!isRecord(value) || value.error) return false;
-  const known = Object.keys(MEMBER_FIELDS).filter((field) =>
-    Object.prototype.hasOwnProperty.call(value, field),
-  );
+  const known = Object.keys(MEMBER_FIELDS).filter((field) => hasOwn(value, field));
   return known.length > 0 && known.every((field) => isKind[MEMBER_FIELDS[field]](value[field]));
 }
 

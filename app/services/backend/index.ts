@@ -35,5 +35,4 @@ export type { IssueRequestMutation } from "./useAppService";
 export { usePaymentMethods } from "./usePaymentMethods";
 export { useUser, UNAUTHORISED_TEXT, UPDATE_FAILED_TEXT } from "./useUser";
 export { useGamification } from "./useGamification";
-export type { GamificationLiveData } from "./useGamification";
 export { useAppIsActive } from "./useAppIsActive";

@@ -11,6 +11,10 @@ import { usePaymentMethods } from "./usePaymentMethods";
 import { useGamification } from "./useGamification";
 
 jest.mock("../../platform/http", () => ({ platformFetch: jest.fn() }));
+jest.mock("../../platform/documents", () => {
+  const { createFakeDocuments } = jest.requireActual("../../platform/documents/testing");
+  return { documents: createFakeDocuments() };
+});
 jest.mock("../../platform/performance", () => ({
   performance: {
     newHttpMetric: () => ({
@@ -90,6 +94,8 @@ beforeEach(() => {
 });
 
 afterEach(() => client.clear());
+// The store's postponed write would otherwise outlive the file.
+afterAll(() => useGlobalStore.flushStoredState());
 
 describe("useAppService", () => {
   it("signed out, loads static content without authorization and asks for no member data", async () => {
@@ -229,7 +235,10 @@ describe("member-only loaders", () => {
       },
       { wrapper },
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The three queries are in the cache, waiting for the token rather than fetching.
+    const queries = () => client.getQueryCache().getAll();
+    await waitFor(() => expect(queries()).toHaveLength(3));
+    expect(queries().map((query) => query.state.fetchStatus)).toEqual(["idle", "idle", "idle"]);
     expect(fetchMock).not.toHaveBeenCalled();
 
     act(() => signIn("u1"));

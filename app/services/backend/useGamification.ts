@@ -1,16 +1,14 @@
+import { useFirebaseAuthContext } from "../auth";
+import { useFirestoreCollection } from "../documents/useFirestoreCollection";
+import { useFirestoreDoc } from "../documents/useFirestoreDoc";
 import { useChallengesQuery } from "./challengesQuery";
 import { useProductsQuery } from "./productsQuery";
 
-/** The member's live documents the lists are joined with; absent while not known. */
-export interface GamificationLiveData {
-  progress?: Record<string, unknown>[];
-  purchasedItems?: Record<string, unknown>;
-}
-
-const NO_LIVE_DATA: GamificationLiveData = {};
-
-/** Loads challenges and products and writes them, joined with the member's progress, to the store. */
-export function useGamification(live: GamificationLiveData = NO_LIVE_DATA): void {
-  useChallengesQuery(live.progress);
-  useProductsQuery(live.purchasedItems);
+/** Loads challenges and products and writes them, joined with the member's live progress, to the store. */
+export function useGamification(): void {
+  const uid = useFirebaseAuthContext().account?.uid;
+  const progress = useFirestoreCollection(uid ? `memberProgress/${uid}/challenges` : null, uid).data;
+  const purchasedItems = useFirestoreDoc("device-purchased-items", uid).data ?? undefined;
+  useChallengesQuery(progress);
+  useProductsQuery(purchasedItems);
 }

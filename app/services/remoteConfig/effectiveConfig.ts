@@ -1,13 +1,8 @@
 import { applyPatch, deepClone, type Operation } from "fast-json-patch";
 import type { RemoteConfigValue } from "../../platform/remoteConfig";
+import { isPlainRecord } from "../../utils/object";
 
 export type ConfigRecord = Record<string, unknown>;
-
-export function isPlainRecord(value: unknown): value is ConfigRecord {
-  if (value === null || typeof value !== "object" || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
-}
 
 /** A service value is JSON when it parses, else the text itself: "2" → 2, "1.0.1" stays text. */
 export function convertValue(text: string): unknown {

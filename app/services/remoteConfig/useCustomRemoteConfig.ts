@@ -1,17 +1,20 @@
-import { useGlobalStore } from "../../store";
+import { useMemo } from "react";
+import type { DocumentsClient } from "../../platform/documents";
+import { useFirebaseAuthContext } from "../auth";
+import { useFirestoreDoc } from "../documents/useFirestoreDoc";
+import { isRecord } from "../../utils/object";
 import type { ConfigRecord } from "./effectiveConfig";
 
 /**
  * The signed-in member's own override, the `customRemoteConfig` field of the member's
- * "device-data" document as the live-document listener keeps it in the store. Nobody signed in:
- * none. Each new snapshot of the document gives a new record, so it counts as a change.
+ * "device-data" document. The loader follows the document itself, so the override applies while
+ * the start-up gate blocks and the store's copy of the document is not kept. Nobody signed in: none.
  */
-export function useCustomRemoteConfig(): ConfigRecord | undefined {
-  return useGlobalStore((state) => {
-    if (!state.firebaseAuth.user?.uid) return undefined;
-    const custom = state.deviceData.data?.customRemoteConfig;
-    return custom && typeof custom === "object" && !Array.isArray(custom)
-      ? (custom as ConfigRecord)
-      : undefined;
-  });
+export function useCustomRemoteConfig(client?: DocumentsClient): ConfigRecord | undefined {
+  const uid = useFirebaseAuthContext().account?.uid;
+  const { data } = useFirestoreDoc("device-data", uid, null, client);
+  return useMemo(() => {
+    const custom = uid ? data?.customRemoteConfig : undefined;
+    return isRecord(custom) ? custom : undefined;
+  }, [uid, data]);
 }

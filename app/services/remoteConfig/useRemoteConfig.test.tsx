@@ -2,11 +2,18 @@ import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, render, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import type { LiveEvent } from "../../platform/liveSocket";
+import { documents } from "../../platform/documents";
+import type { FakeDocuments } from "../../platform/documents/testing";
 import { createRemoteConfigClient } from "../../platform/remoteConfig";
 import { useGlobalStore } from "../../store";
 import { TrackingContext, trackingOutsideContext, type TrackingApi } from "../tracking";
 import { REMOTE_CONFIG_QUERY_KEY, useRemoteConfigWith } from "./useRemoteConfig";
 import { preparedDefaults } from "./loaderSetup";
+
+jest.mock("../../platform/documents", () => {
+  const { createFakeDocuments } = jest.requireActual("../../platform/documents/testing");
+  return { documents: createFakeDocuments() };
+});
 
 // A small store with just the fields the loader reads and writes.
 jest.mock("../../store", () => {
@@ -175,19 +182,21 @@ describe("remote-configuration loader", () => {
     await waitFor(() => expect(state().remoteConfig.useTitleInPromo).toBe(false));
   });
 
-  it("applies the custom override only while a member is signed in", async () => {
+  it("applies the custom override of the member's own document only while signed in", async () => {
+    const fake = documents as FakeDocuments;
     const { events } = start();
     await waitFor(() => expect(events()).toContain("remote_config_updated"));
     await act(async () => {
-      setState({
-        deviceData: { data: { customRemoteConfig: { currencySymbol: "€" } }, doc: null, loading: false },
-      });
-    });
-    expect(state().remoteConfig.currencySymbol).toBe("kr");
-    await act(async () => {
       setState({ firebaseAuth: { user: { uid: "uid-1" }, initialized: true } });
     });
+    expect(fake.listening("device-data/uid-1")).toBe(1);
+    await act(async () => fake.emit("device-data/uid-1", { customRemoteConfig: { currencySymbol: "€" } }));
     expect(state().remoteConfig.currencySymbol).toBe("€");
+    await act(async () => {
+      setState({ firebaseAuth: { user: null, initialized: true } });
+    });
+    expect(state().remoteConfig.currencySymbol).toBe("kr");
+    expect(fake.listening("device-data/uid-1")).toBe(0);
   });
 
   it("rewrites the store when the permanent override is cleared", async () => {

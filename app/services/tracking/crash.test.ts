@@ -50,7 +50,8 @@ describe("crash reports", () => {
     mocked.recordError.mockRejectedValueOnce(new Error("offline"));
     crashLog("x");
     reportCrash(new Error("y"));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Unhandled rejections are reported once the microtasks of this turn have run.
+    await new Promise((resolve) => setImmediate(resolve));
     process.off("unhandledRejection", unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });

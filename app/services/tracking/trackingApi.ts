@@ -1,8 +1,9 @@
 import { analytics as defaultAnalytics, type AnalyticsClient } from "../../platform/analytics";
 import { crashReports as defaultCrashReports, type CrashReportsClient } from "../../platform/crashReports";
+import { hasOwn } from "../../utils/object";
 import { cleanEventName, toError, withoutUserProperties } from "./eventName";
 import { hashUserId } from "./hashUserId";
-import type { TrackingApi, TrackingParams } from "./types";
+import type { TrackingApi } from "./types";
 
 export interface TrackingDeps {
   analytics: Pick<AnalyticsClient, "logEvent" | "logScreenView" | "setUserId" | "setUserProperties">;
@@ -17,10 +18,6 @@ async function quietly(work: () => Promise<unknown>): Promise<void> {
   } catch {
     console.warn("Tracking: a report could not be handed over");
   }
-}
-
-function hasField(record: TrackingParams, field: string): boolean {
-  return Object.prototype.hasOwnProperty.call(record, field);
 }
 
 /** The operations sent straight to the services, as code outside the view tree uses them. */
@@ -48,7 +45,7 @@ export function createTrackingApi(deps: TrackingDeps): TrackingApi {
     error: (err, context) => quietly(() => deps.crashReports.recordError(toError(err), context)),
     setUserProperties: (properties) => {
       const requests: Promise<void>[] = [];
-      if (hasField(properties, "id")) {
+      if (hasOwn(properties, "id")) {
         const uid = properties.id;
         requests.push(
           quietly(async () => {

@@ -16,6 +16,8 @@ const setTranslations = (contentTranslations: unknown) =>
 beforeAll(() => {
   setupI18n();
 });
+// The store's postponed write would otherwise outlive the file.
+afterAll(() => useGlobalStore.flushStoredState());
 
 it("draws backend texts over the built-in ones and keeps them when a later record omits the key", () => {
   render(

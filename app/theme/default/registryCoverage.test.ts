@@ -1,5 +1,8 @@
 import { defaultTheme } from ".";
 import { defaultComponents, elementMapStyleFunctions } from "./components";
+import { getTheme, themeNames } from "../getTheme";
+import { resolveComponentStyle, resolveStyle } from "../styleResolution";
+import { foreignColours, unsetValues } from "../testing/styleInvariants";
 import type { ElementMapStyleFunction, KeyStyleFunction, StyleProps } from "../types";
 
 // One element each component's view asks for, with the props that give it a look. An empty
@@ -115,5 +118,31 @@ describe("every registered style function", () => {
 
   it.each(styled)("%s styles its %s element", (name, key, props = {}) => {
     expect(Object.keys(styleOf(name, key, props) ?? {}).length).toBeGreaterThan(0);
+  });
+
+  // A token a theme lacks shows up as an undefined or NaN value of the resolved style.
+  it.each(styled)(
+    "%s resolves its %s element under every theme with every value set",
+    (name, key, props = {}) => {
+      for (const themeName of themeNames) {
+        const request = { themeName, component: name, props };
+        const style =
+          name in elementMapStyleFunctions ? resolveComponentStyle(request, key) : resolveStyle(request, key);
+        expect([themeName, Object.keys(style ?? {}).length > 0]).toEqual([themeName, true]);
+        expect([themeName, unsetValues(style)]).toEqual([themeName, []]);
+        expect([themeName, foreignColours(style, themeName)]).toEqual([themeName, []]);
+      }
+    },
+  );
+
+  it.each(Object.keys(elementMapStyleFunctions))("%s draws every element in its theme's colours", (name) => {
+    for (const themeName of themeNames) {
+      const theme = getTheme(themeName);
+      const map = (defaultComponents[name] as ElementMapStyleFunction)(theme, {}) ?? {};
+      for (const key of Object.keys(map)) {
+        const style = resolveComponentStyle({ themeName, component: name, props: {} }, key);
+        expect([themeName, key, foreignColours(style, themeName)]).toEqual([themeName, key, []]);
+      }
+    }
   });
 });

@@ -1,3 +1,5 @@
+import { ownEntry } from "../object";
+
 export type CriteriaOperator = "==" | "===" | "!==" | ">" | ">=" | "<" | "<=" | "%";
 
 /** A text that reads as a number, or NaN; empty text is not a number. */
@@ -34,8 +36,7 @@ const operators: Record<CriteriaOperator, (left: unknown, right: unknown) => boo
 
 /** Applies a criteria operator; an operator outside the table throws, failing the whole template. */
 export function evaluateCriteria(left: unknown, operator: unknown, right: unknown): boolean {
-  if (typeof operator !== "string" || !Object.prototype.hasOwnProperty.call(operators, operator)) {
-    throw new Error(`Unknown criteria operator: ${String(operator)}`);
-  }
-  return operators[operator as CriteriaOperator](left, right);
+  const apply = ownEntry(operators, operator);
+  if (!apply) throw new Error(`Unknown criteria operator: ${String(operator)}`);
+  return apply(left, right);
 }

@@ -1,3 +1,5 @@
+import { isPlainRecord } from "../object";
+
 export interface MapMeta<Options> {
   options: Options | undefined;
   /** True when the function gets a record entry [key, value] instead of a leaf. */
@@ -10,7 +12,8 @@ export interface DeepMapOptions {
 
 export type DeepMapFn<Options> = (value: unknown, meta: MapMeta<Options>) => unknown;
 
-const isWalkable = (value: unknown): value is object => typeof value === "object" && value !== null;
+// Only plain records are walked: a date or another class instance is a leaf and stays as it is.
+const isWalkable = isPlainRecord;
 
 /** Walks lists and records, handing every leaf to the function; returns a new structure. */
 export function deepMapObject<Options extends DeepMapOptions>(
@@ -23,10 +26,7 @@ export function deepMapObject<Options extends DeepMapOptions>(
   return fn(value, { options, entries: false });
 }
 
-/**
- * The record step of `deepMapObject`. Own enumerable entries only, so a date or another
- * non-plain object comes back as an empty record.
- */
+/** The record step of `deepMapObject`: own enumerable entries, in the record's key order. */
 export function mapOverObject<Options extends DeepMapOptions>(
   record: object,
   fn: DeepMapFn<Options>,

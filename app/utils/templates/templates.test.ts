@@ -121,13 +121,16 @@ describe("the compile cache", () => {
 });
 
 describe("deep helpers", () => {
-  it("renders every text of a nested record and turns a date into an empty record", () => {
-    const value = { a: ["{{label}}", 3, { b: "{{name}}" }], when: new Date(0), none: null };
-    expect(handlebarsDeepParseObject(value, data)).toEqual({
-      a: ["ok", 3, { b: "Åsa & <Bo>" }],
-      when: {},
-      none: null,
-    });
+  it("renders every text of a nested record and keeps dates and class instances as they are", () => {
+    const when = new Date(0);
+    const box = new (class Box {
+      label = "{{label}}";
+    })();
+    const value = { a: ["{{label}}", 3, { b: "{{name}}" }], when, box, none: null };
+    const parsed = handlebarsDeepParseObject(value, data) as Record<string, unknown>;
+    expect(parsed).toEqual({ a: ["ok", 3, { b: "Åsa & <Bo>" }], when, box, none: null });
+    expect(parsed.when).toBe(when);
+    expect(parsed.box).toBe(box);
   });
 
   it("renders keys too with mapKeys", () => {

@@ -1,8 +1,6 @@
 import { selectElement } from "../../styleHelpers";
+import { paginationHeight } from "../../../components/PaginationDots/paginationSizes";
 import type { KeyStyleFunction } from "../../types";
-
-// Height of a pagination row, as the pagination dots draw it.
-const paginationHeight = 44;
 
 export const CarouselStyle: KeyStyleFunction = ({ spacing }, key, props) =>
   selectElement(

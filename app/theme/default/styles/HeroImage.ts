@@ -1,3 +1,4 @@
+import { ownEntry } from "../../../utils/object";
 import { selectElement } from "../../styleHelpers";
 import type { ColorToken, KeyStyleFunction, ThemeColors } from "../../types";
 
@@ -7,9 +8,7 @@ interface HeroColors {
 }
 
 function entry(group: object, name: string): ColorToken | undefined {
-  const value: unknown = Object.prototype.hasOwnProperty.call(group, name)
-    ? (group as Record<string, unknown>)[name]
-    : undefined;
+  const value: unknown = ownEntry(group as Record<string, unknown>, name);
   return typeof value === "string" ? value : undefined;
 }
 

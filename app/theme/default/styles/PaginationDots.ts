@@ -1,10 +1,10 @@
 import { selectElement } from "../../styleHelpers";
+import {
+  paginationDotGap,
+  paginationDotSize,
+  paginationHeight,
+} from "../../../components/PaginationDots/paginationSizes";
 import type { KeyStyleFunction } from "../../types";
-
-// The pagination-dots view's own numbers: row height, dot size and the gap between dots.
-const paginationHeight = 44;
-const paginationDotSize = 8;
-const paginationDotGap = 6;
 
 export const PaginationDotsStyle: KeyStyleFunction = (_theme, key) =>
   selectElement(

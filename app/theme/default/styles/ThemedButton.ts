@@ -1,3 +1,4 @@
+import { ownEntry } from "../../../utils/object";
 import { layerStyles, selectElement } from "../../styleHelpers";
 import type { ButtonColors, KeyStyleFunction, StyleProps, ThemeColors, ThemeStyle } from "../../types";
 
@@ -36,7 +37,7 @@ export const ThemedButtonStyle: KeyStyleFunction = ({ colors, spacing, typograph
   const preset = typeof props.preset === "string" ? props.preset : "";
   const { buttons } = colors.component;
   const table = presetColors(buttons);
-  const palette = Object.prototype.hasOwnProperty.call(table, preset) ? table[preset] : undefined;
+  const palette = ownEntry(table, preset);
   const filled = filledPresets.has(preset);
   const { hasLeft, hasRight, iconOnly } = buttonShape(props);
   const minHeight = props.size === "md" ? 56 : 32;

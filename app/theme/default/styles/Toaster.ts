@@ -1,3 +1,4 @@
+import { ownEntry } from "../../../utils/object";
 import { layerStyles, selectElement } from "../../styleHelpers";
 import type { ColorToken, KeyStyleFunction, ThemeColors, ThemeStyle } from "../../types";
 
@@ -21,7 +22,7 @@ function presetColors({ surface, border, text }: ThemeColors): Record<string, To
 export const ToasterStyle: KeyStyleFunction = ({ colors, spacing, radius }, key, props) => {
   const preset = typeof props.preset === "string" ? props.preset : "";
   const table = presetColors(colors);
-  const toast = Object.prototype.hasOwnProperty.call(table, preset) ? table[preset] : undefined;
+  const toast = ownEntry(table, preset);
   const nudge = preset === "nudge";
   const elements: Record<string, ThemeStyle> = {
     container: {

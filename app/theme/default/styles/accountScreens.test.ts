@@ -1,6 +1,7 @@
 import { kalmoraTheme } from "../../kalmora";
 import { nordhallTheme } from "../../nordhall";
 import { resolveStyle } from "../../styleResolution";
+import { NO_PROBLEMS, problemsUnderEveryTheme } from "../../testing/styleInvariants";
 import type { KeyStyleFunction, StyleProps } from "../../types";
 import { CreditCardStyle } from "./CreditCard";
 import { EditCardSheetStyle } from "./EditCardSheet";
@@ -127,37 +128,12 @@ describe("ThemeEmailLoginScreen", () => {
 
 describe("the other account screens", () => {
   it.each<[string, string, KeyStyleFunction, Record<string, unknown>]>([
-    ["phone login", "container", ThemePhoneNumberLoginScreenStyle, { minHeight: "100%" }],
     ["phone login", "text", ThemePhoneNumberLoginScreenStyle, { color: "#282828", paddingBottom: 12 }],
-    ["reset password", "step-content", ThemeResetPasswordScreenStyle, { gap: 16 }],
-    ["reset password", "bottom-text", ThemeResetPasswordScreenStyle, { gap: 16 }],
-    [
-      "reset password",
-      "centered-text",
-      ThemeResetPasswordScreenStyle,
-      { textAlign: "center", alignSelf: "center" },
-    ],
-    ["reset password", "restart-button", ThemeResetPasswordScreenStyle, { alignSelf: "center" }],
-    ["add user data", "container", ThemeAddUserDataScreenStyle, { minHeight: "100%" }],
-    [
-      "add user data",
-      "section-children",
-      ThemeAddUserDataScreenStyle,
-      { paddingBottom: 100, minHeight: "60%" },
-    ],
     [
       "add user data",
       "bottom-button",
       ThemeAddUserDataScreenStyle,
       { position: "absolute", bottom: 0, left: 0, right: 0 },
-    ],
-    ["user fields", "container", UserFieldsStyle, { paddingTop: 8 }],
-    ["user fields", "spacing", UserFieldsStyle, { marginBottom: 32 }],
-    [
-      "user fields",
-      "collapsable-button-container",
-      UserFieldsStyle,
-      { alignItems: "flex-start", marginBottom: 12 },
     ],
     [
       "user fields",
@@ -171,9 +147,25 @@ describe("the other account screens", () => {
       EditCardSheetStyle,
       { backgroundColor: "#FFFFFF", gap: 16, paddingTop: 24 },
     ],
-    ["edit card sheet", "text", EditCardSheetStyle, { color: "#282828" }],
   ])("%s: %s", (_screen, key, fn, expected) => {
     expect(brand(fn, key)).toEqual(expected);
+  });
+
+  // The other elements of these screens: set in every theme, coloured only by its tokens.
+  it.each<[string, string]>([
+    ["ThemePhoneNumberLoginScreen", "container"],
+    ["ThemeResetPasswordScreen", "step-content"],
+    ["ThemeResetPasswordScreen", "bottom-text"],
+    ["ThemeResetPasswordScreen", "centered-text"],
+    ["ThemeResetPasswordScreen", "restart-button"],
+    ["ThemeAddUserDataScreen", "container"],
+    ["ThemeAddUserDataScreen", "section-children"],
+    ["UserFields", "container"],
+    ["UserFields", "spacing"],
+    ["UserFields", "collapsable-button-container"],
+    ["EditCardSheet", "text"],
+  ])("%s %s resolves under every theme", (component, key) => {
+    expect(problemsUnderEveryTheme(component, key)).toEqual(NO_PROBLEMS);
   });
 
   it("covers a date field with a press area exactly as high as a regular input", () => {

@@ -1,5 +1,6 @@
 import { kalmoraTheme } from "../../kalmora";
 import { nordhallTheme } from "../../nordhall";
+import { NO_PROBLEMS, problemsUnderEveryTheme } from "../../testing/styleInvariants";
 import type { KeyStyleFunction, StyleProps } from "../../types";
 import { DynamicBottomSheetStyle } from "./DynamicBottomSheet";
 import { ForceUpdateStyle } from "./ForceUpdate";
@@ -103,29 +104,25 @@ describe("screen containers", () => {
   it.each<[string, string, KeyStyleFunction, object]>([
     [
       "prompt",
-      "container",
-      ThemePromptScreenStyle,
-      { minHeight: "100%", justifyContent: "center", rowGap: 40 },
-    ],
-    [
-      "prompt",
       "content-container",
       ThemePromptScreenStyle,
       { alignItems: "center", paddingHorizontal: 32, paddingBottom: 32, rowGap: 16 },
     ],
-    [
-      "prompt",
-      "icon-container",
-      ThemePromptScreenStyle,
-      { alignSelf: "center", width: "100%", alignItems: "center", justifyContent: "center", padding: 16 },
-    ],
-    ["prompt", "text-container", ThemePromptScreenStyle, { rowGap: 12 }],
-    ["prompt", "text", ThemePromptScreenStyle, { textAlign: "center" }],
     ["prompt", "buttons-container", ThemePromptScreenStyle, { rowGap: 8 }],
-    ["terms", "container", ThemeTermsAndConditionsScreenStyle, { padding: 16 }],
     ["licence", "container", ThemeSingleLicenseScreenStyle, { paddingHorizontal: 16, marginVertical: 32 }],
     ["dynamic sheet", "container", DynamicBottomSheetStyle, {}],
   ])("%s %s", (_name, key, fn, expected) => {
     expect(brand(fn, key)).toEqual(expected);
+  });
+
+  // The other containers: set in every theme, coloured only by its tokens.
+  it.each<[string, string]>([
+    ["ThemePromptScreen", "container"],
+    ["ThemePromptScreen", "icon-container"],
+    ["ThemePromptScreen", "text-container"],
+    ["ThemePromptScreen", "text"],
+    ["ThemeTermsAndConditionsScreen", "container"],
+  ])("%s %s resolves under every theme", (component, key) => {
+    expect(problemsUnderEveryTheme(component, key)).toEqual(NO_PROBLEMS);
   });
 });

@@ -1,0 +1,72 @@
+import { TouchableOpacity, View, type ColorValue, type StyleProp, type TextStyle } from "react-native";
+import { isRTL } from "../../i18n";
+import { brandColors, brandSpacing } from "../../theme";
+import { Icon } from "../Icon";
+import type { TextProps, TranslateOptions } from "../Text";
+import { ThemedText } from "../ThemedText";
+import { contentNode } from "./contentNode";
+
+export interface HeaderActionProps {
+  tx?: string;
+  txOptions?: TranslateOptions;
+  text?: string;
+  additionalTx?: string;
+  additionalTxOptions?: TranslateOptions;
+  additionalText?: string;
+  icon?: string;
+  iconColor?: ColorValue;
+  ActionComponent?: unknown;
+  onPress?: () => void;
+  textProps?: TextProps;
+  additionalTextProps?: TextProps;
+  backgroundColor?: ColorValue;
+}
+
+const mirrored = { transform: [{ rotate: "180deg" }] };
+
+/** One side of a `Header`: a given component, else a text with its press, else an icon or a spacer. */
+export function HeaderAction({
+  tx,
+  txOptions,
+  text,
+  additionalTx,
+  additionalTxOptions,
+  additionalText,
+  icon,
+  iconColor,
+  ActionComponent,
+  onPress,
+  textProps,
+  additionalTextProps,
+  backgroundColor,
+}: HeaderActionProps) {
+  const component = contentNode(ActionComponent);
+  if (component !== undefined) return <>{component}</>;
+
+  if (!tx && !text) {
+    if (icon) return <Icon icon={icon} color={iconColor} style={isRTL ? mirrored : undefined} />;
+    return <View style={{ width: brandSpacing.md, backgroundColor }} />;
+  }
+
+  const additionalStyle: StyleProp<TextStyle> = [
+    { color: brandColors.text.secondary, top: 3 },
+    additionalTextProps?.style,
+  ];
+  return (
+    <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={{ backgroundColor, zIndex: 1 }}>
+      <View style={{ flexDirection: "row", flexWrap: "wrap", gap: brandSpacing.xxs }}>
+        <ThemedText {...textProps} tx={tx} txOptions={txOptions} text={text} preset="headline-s" />
+        {(additionalTx || additionalText) && (
+          <ThemedText
+            tx={additionalTx}
+            txOptions={additionalTxOptions}
+            text={additionalText}
+            preset="headline-xs"
+            {...additionalTextProps}
+            style={additionalStyle}
+          />
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,2 @@
+export * from "./PaginationDots";
+export { paginationDotGap, paginationDotSize, paginationHeight } from "./paginationSizes";

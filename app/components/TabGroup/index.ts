@@ -1,0 +1,2 @@
+export * from "./TabGroup";
+export type { SelectMode, TabValue } from "./tabGroupSelection";

@@ -1,0 +1,3 @@
+export async function userAgent(): Promise<string | null> {
+  return typeof navigator === "undefined" ? null : navigator.userAgent;
+}

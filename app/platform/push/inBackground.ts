@@ -1,0 +1,3 @@
+import { AppState } from "react-native";
+
+export const inBackground = (): boolean => AppState.currentState !== "active";

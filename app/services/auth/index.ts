@@ -1,0 +1,2 @@
+export { useFirebaseAuthContext } from "./useFirebaseAuthContext";
+export type { FirebaseAuthContextValue } from "./useFirebaseAuthContext";

@@ -1,0 +1,35 @@
+import type { UserGroupConfig } from "../../config/defaults/types";
+
+type Storage = Record<string, unknown> | null | undefined;
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+/** In a group when marked truthy, out when exactly false, else the group's default. */
+export function isInGroup(groups: Record<string, unknown>, group: UserGroupConfig): boolean {
+  const mark = groups[group.name];
+  if (mark === false) return false;
+  return mark ? true : group.default === true;
+}
+
+/** The analytics user properties of the member's device record and configured groups. */
+export function groupUserProperties(
+  storage: Storage,
+  userGroups: readonly UserGroupConfig[],
+): Record<string, string> {
+  const groups = asRecord(storage?.groups);
+  const properties: Record<string, string> = { debug: storage?.debug ? "true" : "false" };
+  for (const [key, value] of Object.entries(asRecord(storage?.customUserProperties))) {
+    properties[key] = String(value);
+  }
+  const members: string[] = [];
+  for (const group of userGroups) {
+    const member = isInGroup(groups, group);
+    properties[`group_${group.name}`] = member ? "true" : "false";
+    if (member) members.push(group.name);
+  }
+  properties.groups = members.join(",");
+  return properties;
+}

@@ -1,0 +1,3 @@
+export { useUserStateNavigator } from "./useUserStateNavigator";
+export { computeUserState } from "./userState";
+export type { UserStateInputs, UserStateName } from "./userState";

@@ -1,0 +1,1 @@
+export { isLightColor } from "./isLightColor";

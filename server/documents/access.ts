@@ -1,0 +1,16 @@
+import type { DocPath } from "./paths";
+
+// A member's own documents are keyed by their uid: "<collection>/<uid>" and anything under it.
+const GLOBAL_READABLE = new Set(["global-messages"]);
+const MEMBER_WRITABLE = new Set(["device-storage", "device-seen-content"]);
+
+export function canRead(path: DocPath, uid: string): boolean {
+  const [collection, id] = path.segments;
+  if (GLOBAL_READABLE.has(collection)) return true;
+  return id === uid;
+}
+
+export function canWrite(path: DocPath, uid: string): boolean {
+  const [collection, id] = path.segments;
+  return path.segments.length === 2 && MEMBER_WRITABLE.has(collection) && id === uid;
+}
