@@ -36,7 +36,11 @@ export function Maintenance({ setMaintenanceMode, children }: MaintenanceProps) 
       <StatusBarFill color={$styles("status-bar").backgroundColor} />
       <Icon icon="maintenance" overrideSize={160} color={$styles("icon").color as ColorValue | undefined} />
       <View style={$styles("text-box")}>
-        <ThemedText tx={maintenance?.headerTx || "app.maintenance_mode_title"} preset="headline-l" style={text} />
+        <ThemedText
+          tx={maintenance?.headerTx || "app.maintenance_mode_title"}
+          preset="headline-l"
+          style={text}
+        />
         <MarkdownRenderer
           markdownTx={maintenance?.bodyTx || "app.maintenance_mode_description"}
           componentProps={{ paragraph: { style: text } }}
@@ -48,7 +52,13 @@ export function Maintenance({ setMaintenanceMode, children }: MaintenanceProps) 
         {TAP_DIGITS.map((row) => (
           <View key={row.join("")} style={$row}>
             {row.map((digit) => (
-              <Pressable key={digit} style={$zone} onPress={() => press(digit)} accessible={false} />
+              <Pressable
+                key={digit}
+                style={$zone}
+                onPress={() => press(digit)}
+                accessible={false}
+                testID={`maintenance-zone-${digit}`}
+              />
             ))}
           </View>
         ))}
