@@ -82,7 +82,8 @@ export const appUpdatesService: StandInService = {
     app.post("/app-updates/install", async (request, reply) => {
       const body = request.body as { downloadId?: unknown } | undefined;
       const download = downloads.get(String(body?.downloadId ?? ""));
-      if (!download || download.status !== "downloaded") return reply.code(409).send({ error: "nothing downloaded" });
+      if (!download || download.status !== "downloaded")
+        return reply.code(409).send({ error: "nothing downloaded" });
       installs.push(download.id);
       ctx.log(SERVICE, "install requested", { id: download.id });
       return { installing: true };
@@ -97,7 +98,8 @@ export const appUpdatesService: StandInService = {
 
     app.post("/__control/app-updates", async (request, reply) => {
       const body = request.body as Partial<Record<keyof CheckAnswer, unknown>> | undefined;
-      if (!body || typeof body !== "object") return reply.code(400).send({ error: "expected an answer record" });
+      if (!body || typeof body !== "object")
+        return reply.code(400).send({ error: "expected an answer record" });
       answer = {
         shouldUpdate: body.shouldUpdate === true,
         storeVersion: typeof body.storeVersion === "string" ? body.storeVersion : "",

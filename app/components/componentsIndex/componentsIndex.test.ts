@@ -1,6 +1,10 @@
 import * as safeArea from "react-native-safe-area-context";
 import { Blur } from "../Blur";
 import { Button } from "../Button";
+import { ErrorMessage } from "../ErrorMessage";
+import { ForceUpdate } from "../ForceUpdate";
+import { JsonCode } from "../JsonCode";
+import { Maintenance } from "../Maintenance";
 import { Icon, iconSize } from "../Icon";
 import { Loader } from "../Loader";
 import { ParsedText } from "../ParsedText";
@@ -37,7 +41,11 @@ const cardHeight = 159;
 describe("building the index", () => {
   it("binds each name once, takes no default thing, and accepts the same thing twice", () => {
     const index = buildComponentsIndex([
-      { label: "card", offers: { Card, Logo: Card, cardHeight, default: OtherCard }, components: ["Card", "Logo"] },
+      {
+        label: "card",
+        offers: { Card, Logo: Card, cardHeight, default: OtherCard },
+        components: ["Card", "Logo"],
+      },
       { label: "stamp", offers: { ActiveStamp: Card, Card }, components: ["ActiveStamp", "Card"] },
     ]);
     expect(Object.keys(index.things)).toEqual(["Card", "Logo", "cardHeight", "ActiveStamp"]);
@@ -68,7 +76,9 @@ describe("building the index", () => {
     ["the default", "default", undefined, undefined],
     ["a non-text type", 3, undefined, undefined],
   ])("looks up %s: as content type, then from code", (_, name, asContent, fromCode) => {
-    const index = buildComponentsIndex([{ label: "card", offers: { Card, cardHeight }, components: ["Card"] }]);
+    const index = buildComponentsIndex([
+      { label: "card", offers: { Card, cardHeight }, components: ["Card"] },
+    ]);
     expect(lookupComponent(index, name)).toBe(asContent);
     expect(lookupName(index, name)).toBe(fromCode);
   });
@@ -88,6 +98,10 @@ describe("the app's index", () => {
     ["ThemedButton", ThemedButton],
     ["Loader", Loader],
     ["Blur", Blur],
+    ["JsonCode", JsonCode],
+    ["ErrorMessage", ErrorMessage],
+    ["Maintenance", Maintenance],
+    ["ForceUpdate", ForceUpdate],
     ["Badge", Badge],
     ["NotificationBadge", NotificationBadge],
     ["TabBar", TabBar],
