@@ -107,7 +107,9 @@ describe("builders", () => {
 
   it("shares frozen ready-made records and names the three common actions", () => {
     expect(Object.isFrozen(actionBuilders.locationAndNotificationsPrompt)).toBe(true);
-    expect(Object.isFrozen((actionBuilders.notificationsToast as { props: object }).props)).toBe(true);
+    expect(Object.isFrozen((actionBuilders.notificationsToast as unknown as { props: object }).props)).toBe(
+      true,
+    );
     expect(commonActions.locationPermissionsPrompt).toBe(actionBuilders.locationPermissionsPromptAction);
     expect(Object.keys(commonActions)).toEqual([
       "notificationsToast",
@@ -118,7 +120,9 @@ describe("builders", () => {
 
   it("locationAndNotificationsPrompt declines with both tracking events and the stored refusal", () => {
     const { buttons } = (
-      actionBuilders.locationAndNotificationsPrompt as { props: { buttons: { actions: unknown }[] } }
+      actionBuilders.locationAndNotificationsPrompt as unknown as {
+        props: { buttons: { actions: unknown }[] };
+      }
     ).props;
     expect(JSON.stringify(buttons[1].actions)).toContain('"prompt_declined"');
     expect(JSON.stringify(buttons[1].actions)).toContain('"prompt_decline"');
