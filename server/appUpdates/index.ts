@@ -62,7 +62,9 @@ export const appUpdatesService: StandInService = {
         download.timers.push(
           setTimeout(() => {
             download.status = step.status;
-            ctx.live.publish(CHANNEL_PREFIX + id, { type: "status", status: step.status });
+            // Clients route live messages by channel.
+            const channel = CHANNEL_PREFIX + id;
+            ctx.live.publish(channel, { type: "status", channel, status: step.status });
           }, at),
         );
       }

@@ -18,7 +18,10 @@ const subscribe = (listener: () => void) => {
 export function RenderFault() {
   const requested = useSyncExternalStore(subscribe, () => pending);
   if (requested > 0) {
-    pending = 0;
+    // Armed for this whole render pass, React's own retry included; the reset then mounts cleanly.
+    setTimeout(() => {
+      pending = 0;
+    }, 0);
     throw new Error("Render fault requested by a test");
   }
   return null;
