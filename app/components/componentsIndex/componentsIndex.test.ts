@@ -29,6 +29,20 @@ import { Section } from "../Section";
 import { Tab } from "../Tab";
 import { TabBar } from "../TabBar";
 import { TabGroup } from "../TabGroup";
+import { Checkbox } from "../Checkbox";
+import { InactiveStamp } from "../InactiveStamp";
+import { InputField, inputFieldElements } from "../InputField";
+import { LockIllustration } from "../LockIllustration";
+import { ActiveStamp, Logo } from "../Logo";
+import { ProgressBar } from "../ProgressBar";
+import { ProgressIcon } from "../ProgressIcon";
+import { Radio } from "../Radio";
+import { RadioGroup } from "../RadioGroup";
+import { RewardIllustration } from "../RewardIllustration";
+import { Search } from "../Search";
+import { TextField } from "../TextField";
+import { ToggleCell } from "../ToggleCell";
+import { ToggleSwitch } from "../ToggleSwitch";
 import { buildComponentsIndex, lookupComponent, lookupName, type IndexMember } from "./buildComponentsIndex";
 import { getComponentsIndex, getContentComponent, getIndexed } from "./componentsIndex";
 
@@ -121,6 +135,21 @@ describe("the app's index", () => {
     ["PaginationDots", PaginationDots],
     ["AutoImage", AutoImage],
     ["ListItem", ListItem],
+    ["TextField", TextField],
+    ["InputField", InputField],
+    ["Search", Search],
+    ["Radio", Radio],
+    ["RadioGroup", RadioGroup],
+    ["Checkbox", Checkbox],
+    ["ToggleSwitch", ToggleSwitch],
+    ["ToggleCell", ToggleCell],
+    ["ProgressIcon", ProgressIcon],
+    ["ProgressBar", ProgressBar],
+    ["Logo", Logo],
+    ["ActiveStamp", ActiveStamp],
+    ["InactiveStamp", InactiveStamp],
+    ["RewardIllustration", RewardIllustration],
+    ["LockIllustration", LockIllustration],
     ["SafeAreaView", safeArea.SafeAreaView],
   ])("gives content the component %s", (type, component) => {
     expect(getContentComponent(type)).toBe(component);
@@ -134,6 +163,7 @@ describe("the app's index", () => {
     "useAutoImage",
     "HeaderAction",
     "MarkdownRenderer",
+    "inputFieldElements",
     "useSafeAreaInsets",
     "SafeAreaInsetsContext",
     "initialWindowMetrics",
@@ -152,6 +182,8 @@ describe("the app's index", () => {
 
   it("gives code the constants and the safe-area names", () => {
     expect(getIndexed("iconSize")).toBe(iconSize);
+    expect(getIndexed("inputFieldElements")).toBe(inputFieldElements);
+    expect(getIndexed("ActiveStamp")).toBe(getIndexed("Logo"));
     expect(getIndexed("useSafeAreaInsets")).toBe(safeArea.useSafeAreaInsets);
     expect(getIndexed("useTranslation")).toBeUndefined();
     expect([

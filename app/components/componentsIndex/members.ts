@@ -29,6 +29,20 @@ import { Section } from "../Section";
 import { Tab } from "../Tab";
 import { TabBar } from "../TabBar";
 import { TabGroup } from "../TabGroup";
+import { Checkbox } from "../Checkbox";
+import { InactiveStamp } from "../InactiveStamp";
+import { InputField, inputFieldElements } from "../InputField";
+import { LockIllustration } from "../LockIllustration";
+import { ActiveStamp, Logo } from "../Logo";
+import { ProgressBar } from "../ProgressBar";
+import { ProgressIcon } from "../ProgressIcon";
+import { Radio } from "../Radio";
+import { RadioGroup } from "../RadioGroup";
+import { RewardIllustration } from "../RewardIllustration";
+import { Search } from "../Search";
+import { TextField } from "../TextField";
+import { ToggleCell } from "../ToggleCell";
+import { ToggleSwitch } from "../ToggleSwitch";
 import type { IndexMember } from "./buildComponentsIndex";
 
 /** The fixed member list, in order; each Part's names join it when that Part is built. */
@@ -70,8 +84,35 @@ export function indexMembers(): IndexMember[] {
       offers: { Section, IconCell, CellContainer },
       components: ["Section", "IconCell", "CellContainer"],
     },
-    { label: "json view and error message", offers: { JsonCode, ErrorMessage }, components: ["JsonCode", "ErrorMessage"] },
-    { label: "blocking screens", offers: { Maintenance, ForceUpdate }, components: ["Maintenance", "ForceUpdate"] },
+    // Inputs, choice controls, toggles, progress and stamp art.
+    {
+      label: "text inputs",
+      offers: { TextField, InputField, inputFieldElements },
+      components: ["TextField", "InputField"],
+    },
+    { label: "search field", offers: { Search }, components: ["Search"] },
+    {
+      label: "choice controls",
+      offers: { Radio, RadioGroup, Checkbox },
+      components: ["Radio", "RadioGroup", "Checkbox"],
+    },
+    { label: "toggles", offers: { ToggleSwitch, ToggleCell }, components: ["ToggleSwitch", "ToggleCell"] },
+    { label: "progress", offers: { ProgressIcon, ProgressBar }, components: ["ProgressIcon", "ProgressBar"] },
+    {
+      label: "stamp art and drawings",
+      offers: { Logo, ActiveStamp, InactiveStamp, RewardIllustration, LockIllustration },
+      components: ["Logo", "ActiveStamp", "InactiveStamp", "RewardIllustration", "LockIllustration"],
+    },
+    {
+      label: "json view and error message",
+      offers: { JsonCode, ErrorMessage },
+      components: ["JsonCode", "ErrorMessage"],
+    },
+    {
+      label: "blocking screens",
+      offers: { Maintenance, ForceUpdate },
+      components: ["Maintenance", "ForceUpdate"],
+    },
     // Offered under the facility's own names; only its views are components.
     {
       label: "safe area",
