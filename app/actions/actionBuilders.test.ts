@@ -72,7 +72,8 @@ describe("builders", () => {
         bodyTx: "app.location_prompt_body",
         icon: "question",
         buttons: [
-          { props: { tx: "app.location_prompt_accept", preset: "primary" }, actions: [] },
+          // No accept actions given: the prompt's accept button has none (a modal's gets []).
+          { props: { tx: "app.location_prompt_accept", preset: "primary" } },
           {
             props: { tx: "app.location_prompt_decline", preset: "primaryText" },
             actions: [

@@ -123,14 +123,16 @@ export interface AcceptDeclineOptions {
   declineActions?: Action[];
 }
 
+// A prompt's accept button without actions has none; a modal's gets an empty list.
 function acceptDeclineButtons(
   { translationKey, acceptKey, declineKey, acceptActions, declineActions }: AcceptDeclineOptions,
   declined: TypedAction,
+  noAcceptActions?: Action[],
 ): ButtonConfig[] {
   return [
     {
       props: { tx: acceptKey ?? `${translationKey}_accept`, preset: "primary" },
-      actions: acceptActions ?? [],
+      actions: acceptActions ?? noAcceptActions,
     },
     {
       props: { tx: declineKey ?? `${translationKey}_decline`, preset: "primaryText" },
@@ -158,11 +160,15 @@ export const acceptDeclineModal = (
   translationModal({
     translationKey: options.translationKey,
     parseTx: options.parseTx ?? false,
-    buttons: acceptDeclineButtons(options, {
-      type: "tracking",
-      event: "modal_declined",
-      data: { modal: options.translationKey },
-    }),
+    buttons: acceptDeclineButtons(
+      options,
+      {
+        type: "tracking",
+        event: "modal_declined",
+        data: { modal: options.translationKey },
+      },
+      [],
+    ),
     props: options.props,
   });
 

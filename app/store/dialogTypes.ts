@@ -3,8 +3,8 @@ import type { Action } from "../actions/actionTypes";
 
 /** One button of a prompt or modal. */
 export interface ButtonConfig {
-  /** The themed button's settings; `onPress` only from code. */
-  props: {
+  /** The themed button's settings; `onPress` only from code. Content may leave them out. */
+  props?: {
     tx?: string;
     preset?: string;
     onPress?: (...args: unknown[]) => unknown;

@@ -1,9 +1,10 @@
-import { Component, type ComponentType, type ErrorInfo, type ReactNode } from "react";
+import { Component, type ErrorInfo, type ReactNode } from "react";
 import type { QueryClient } from "@tanstack/react-query";
 import { buildModeApplies } from "../../config/appConfig";
 import { reportCrash } from "../../services/tracking";
-import { getContentComponent } from "../componentsIndex";
-import type { ErrorMessageProps } from "../ErrorMessage";
+// The view the components index offers under "ErrorMessage", taken directly: reaching it through
+// the index would put the whole kit into the start-up bundle, ahead of the lazy navigator.
+import { ErrorMessage } from "../ErrorMessage";
 
 export interface ErrorBoundaryProps {
   children: ReactNode;
@@ -43,17 +44,14 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   render() {
     const { error, errorInfo } = this.state;
     if (error && buildModeApplies(this.props.catchErrors)) {
-      const Fallback = getContentComponent("ErrorMessage") as ComponentType<ErrorMessageProps> | undefined;
-      if (Fallback) {
-        return (
-          <Fallback
-            error={error}
-            errorInfo={errorInfo}
-            queryClient={this.props.queryClient}
-            onReset={this.resetError}
-          />
-        );
-      }
+      return (
+        <ErrorMessage
+          error={error}
+          errorInfo={errorInfo}
+          queryClient={this.props.queryClient}
+          onReset={this.resetError}
+        />
+      );
     }
     return this.props.children;
   }

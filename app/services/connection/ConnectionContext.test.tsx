@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -22,6 +23,8 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 const NOTICE = "Hittar ingen internetanslutning";
+// The notice's toaster runs actions, so it sits under the server-state cache as in the app.
+const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
 
 function Reader() {
   const { connected } = useConnectionContext();
@@ -30,11 +33,13 @@ function Reader() {
 
 const renderProvider = (showToaster?: boolean) =>
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ConnectionContextProvider showToaster={showToaster}>
-        <Reader />
-      </ConnectionContextProvider>
-    </SafeAreaProvider>,
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ConnectionContextProvider showToaster={showToaster}>
+          <Reader />
+        </ConnectionContextProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
 
 describe("the connectivity context", () => {
