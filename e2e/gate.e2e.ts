@@ -82,7 +82,10 @@ test.describe("the start-up gate", () => {
     await expect(page.getByText(OFFLINE)).toHaveCount(0);
   });
 
-  test("a recommended update downloads in the background and reports it", async ({ page, request }) => {
+  test("a recommended update downloads in the background, then asks to install it", async ({
+    page,
+    request,
+  }) => {
     await request.post("/__control/app-updates", { data: { shouldUpdate: true, storeVersion: "1.1.0" } });
     await openApp(page, request);
     await setRemote(request, { recommendedUpdate: { active: true, isDebug: true } });
@@ -96,11 +99,13 @@ test.describe("the start-up gate", () => {
     const state = await (await request.get("/__control/app-updates")).json();
     expect(state.checks).toEqual([{ country: "se", debug: true }]);
     expect(state.starts).toBe(1);
-    // Queued for the modal overlay once the app is past the gate.
-    const queued = await page.evaluate(
-      () => (window.__app?.store as { getState(): { modals: unknown[] } }).getState().modals.length,
-    );
-    expect(queued).toBe(1);
+    // The install question comes up once the app is past the gate; accepting it installs.
+    await expect(page.getByText("Ny version nedladdad")).toBeVisible();
+    await page.getByRole("button", { name: "Installera" }).click();
+    await expect(page.getByText("Ny version nedladdad")).toHaveCount(0);
+    await expect
+      .poll(async () => (await (await request.get("/__control/app-updates")).json()).installs)
+      .toBe(1);
   });
 });
 
