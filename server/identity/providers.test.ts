@@ -1,5 +1,12 @@
 import type { FastifyInstance } from "fastify";
-import { DEMO, DEMO_UID, testServer } from "../testing";
+import { createIdentityClient } from "../../app/platform/identity/identityClient";
+import {
+  AppleAuthProvider,
+  EmailAuthProvider,
+  GoogleAuthProvider,
+} from "../../app/platform/identity/credentials";
+import type { IdentityUser } from "../../app/platform/identity/types";
+import { DEMO, DEMO_UID, injectFetchFor, memoryStorage, testServer } from "../testing";
 
 let app: FastifyInstance;
 let ctx: Awaited<ReturnType<typeof testServer>>["ctx"];
@@ -250,5 +257,46 @@ describe("consent pages", () => {
     await providerToken("google", { email: "x@example.se", name: "<img src=x onerror=alert(1)>" });
     const page = (await app.inject({ url: "/google/consent" })).body;
     expect(page).not.toContain("<img src=x");
+  });
+});
+
+describe("the app's identity client with provider credentials", () => {
+  const newClient = () =>
+    createIdentityClient({
+      baseUrl: () => "http://stand-in",
+      storage: memoryStorage(),
+      fetch: injectFetchFor(() => app),
+    });
+
+  it("signs in with Google, links Apple and reports a new user record after each change and renewal", async () => {
+    const client = newClient();
+    const reports: (IdentityUser | null)[] = [];
+    client.onIdTokenChanged((user) => reports.push(user));
+    await client.ready();
+    const signedIn = await client.signInWithCredential(
+      GoogleAuthProvider.credential(await google("google-sub-1001")),
+    );
+    expect(signedIn.additionalUserInfo).toMatchObject({ isNewUser: false, providerId: "google.com" });
+    const linked = await client.linkWithCredential(
+      AppleAuthProvider.credential(await providerToken("apple", { email: "g@icloud.com", name: "G" })),
+    );
+    expect(linked.user.providerData.map((entry) => entry.providerId)).toEqual(["google.com", "apple.com"]);
+    await client.getIdToken(true);
+    const records = reports.filter(Boolean);
+    expect(records).toHaveLength(3);
+    expect(new Set(records).size).toBe(3);
+    expect(client.currentUser?.providerData).toHaveLength(2);
+  });
+
+  it("passes the service's codes through and leaves the session as it was", async () => {
+    const client = newClient();
+    await client.ready();
+    await expect(client.updateEmail("x@kalmora.se")).rejects.toMatchObject({ code: "auth/no-current-user" });
+    await client.signInWithCredential(EmailAuthProvider.credential(DEMO.email, DEMO.password));
+    await post("/__control/identity/lastSignIn", { uid: DEMO_UID, minutesAgo: 10 });
+    await expect(client.unlink("password")).rejects.toMatchObject({ code: "auth/requires-recent-login" });
+    await client.reauthenticateWithCredential(EmailAuthProvider.credential(DEMO.email, DEMO.password));
+    await client.updateEmail("nytt@kalmora.se");
+    expect(client.currentUser?.email).toBe("nytt@kalmora.se");
   });
 });

@@ -5,6 +5,7 @@ import { serviceBaseUrl } from "../serviceUrl";
 import { createIdentityClient } from "./identityClient";
 
 export type {
+  AdditionalUserInfo,
   IdentityClient,
   IdentityListener,
   IdentityProviderInfo,
@@ -15,6 +16,7 @@ export type {
   Unsubscribe,
 } from "./types";
 export { IdentityError } from "./types";
+export * from "./credentials";
 export { createIdentityClient, TOKEN_REFRESH_MARGIN_MS } from "./identityClient";
 export type { IdentityClientDeps } from "./identityClient";
 export { SESSION_STORAGE_KEY, parseSession } from "./session";
