@@ -15,6 +15,7 @@ import { SplashScreen } from "./components/SplashScreen";
 import { LazyAppNavigator } from "./navigators/LazyAppNavigator";
 import { navigate, useNavigationPersistence } from "./navigators/navigationUtilities";
 import { hideBootSplash, keepBootSplash } from "./platform/bootSplash";
+import { ConsentHost } from "./platform/consent";
 import { inAppMessaging } from "./platform/inAppMessaging";
 import { ConnectionContextProvider } from "./services/connection";
 import { increaseNumberOfAppRenders } from "./services/launchCounter";
@@ -120,6 +121,7 @@ export default function App() {
                           />
                         </AdyenCheckoutHandler>
                       </Contexts>
+                      <ConsentHost />
                     </ConnectionContextProvider>
                   </TranslationsLoader>
                 </PersistQueryClientProvider>

@@ -269,7 +269,10 @@ export function createIdentityClient(deps: IdentityClientDeps): IdentityClient {
     signInWithCustomToken: (token) => signInWith("accounts/signInWithCustomToken", { token }),
     signInWithCredential: (credential: AuthCredential) =>
       credential.providerId === "password"
-        ? signInWith("accounts/signInWithPassword", { email: credential.email, password: credential.password })
+        ? signInWith("accounts/signInWithPassword", {
+            email: credential.email,
+            password: credential.password,
+          })
         : signInWith("accounts/signInWithIdp", credential),
     reauthenticateWithCredential: (credential) => accountOperation("accounts/reauthenticate", { credential }),
     linkWithCredential: (credential) => accountOperation("accounts/link", { credential }),

@@ -3,6 +3,7 @@ import { secureStorage } from "../secureStorage";
 import { exposeTestHooks } from "../../utils/testHooks";
 import { serviceBaseUrl } from "../serviceUrl";
 import { createIdentityClient } from "./identityClient";
+import { signInAsWith } from "./testSignIn";
 
 export type {
   AdditionalUserInfo,
@@ -31,4 +32,4 @@ export const identity = createIdentityClient({
 });
 
 // Browser tests sign the demo member in through the same client the app uses.
-exposeTestHooks({ identity });
+exposeTestHooks({ identity, signInAs: signInAsWith(identity, serviceBaseUrl) });
