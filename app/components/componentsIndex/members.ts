@@ -51,6 +51,7 @@ import { Search } from "../Search";
 import { TextField } from "../TextField";
 import { ToggleCell } from "../ToggleCell";
 import { ToggleSwitch } from "../ToggleSwitch";
+import { EditLoginSheet, EditPhoneSheet, ThemeLoginScreen } from "../account";
 import type { IndexMember } from "./buildComponentsIndex";
 
 /** The fixed member list, in order; each Part's names join it when that Part is built. */
@@ -132,6 +133,11 @@ export function indexMembers(): IndexMember[] {
     { label: "screen", offers: { Screen }, components: ["Screen"] },
     { label: "bottom sheet", offers: { BottomSheet }, components: ["BottomSheet"] },
     { label: "splash", offers: { SplashScreen }, components: ["SplashScreen"] },
+    {
+      label: "login methods",
+      offers: { ThemeLoginScreen, EditLoginSheet, EditPhoneSheet },
+      components: ["ThemeLoginScreen", "EditLoginSheet", "EditPhoneSheet"],
+    },
     // Offered under the facility's own names; only its views are components.
     {
       label: "safe area",

@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
+import { FirebaseAuthContextProvider } from "../auth";
 
-// The maintenance and forced-update gate, and the backend contexts it mounts, come later; until
-// then the app always passes through.
+// The maintenance and forced-update gate and the other backend contexts come later; the identity
+// context is already the outermost of them.
 export function Contexts({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return <FirebaseAuthContextProvider>{children}</FirebaseAuthContextProvider>;
 }
