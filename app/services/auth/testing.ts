@@ -7,7 +7,7 @@ import {
   type SignInResult,
 } from "../../platform/identity";
 import type { TrackingApi } from "../tracking";
-import type { ProviderLoginDeps } from "./providerLogin";
+import type { AuthServices } from "./FirebaseAuthContext";
 
 export function accountWith(providerIds: string[], fields: Partial<IdentityUser> = {}): IdentityUser {
   return {
@@ -78,7 +78,7 @@ export function fakeServices(user: IdentityUser | null, failures: Failures = {})
     customEvent: async (name: string, params?: unknown) => void log.push(["event", name, params]),
     error: async (_error: unknown, context: string) => void log.push(["report", context]),
   } as unknown as TrackingApi;
-  const deps: ProviderLoginDeps = { getAuth: () => auth, google, apple };
+  const deps: AuthServices = { getAuth: () => auth, google, apple };
   return { log, auth, google, apple, tracking, deps };
 }
 

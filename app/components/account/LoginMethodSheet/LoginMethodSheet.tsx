@@ -15,7 +15,12 @@ export interface LoginMethodSheetProps {
 }
 
 /** A sheet asking a signed-in member to add one login: title, explanation, the compact list, close. */
-export function LoginMethodSheet({ navigation, descriptionTx, listProps, bottomSheetProps }: LoginMethodSheetProps) {
+export function LoginMethodSheet({
+  navigation,
+  descriptionTx,
+  listProps,
+  bottomSheetProps,
+}: LoginMethodSheetProps) {
   const sheet = useRef<BottomSheetHandle | null>(null);
   // The sheet leaves its route itself once it has closed, as for the backdrop or a pull down.
   const handleButtonClose = () => sheet.current?.dismiss();

@@ -27,7 +27,12 @@ export interface ThemeLoginScreenProps {
   [routeParam: string]: unknown;
 }
 
-const NOT_LOADING: Record<LoadingType, boolean> = { phoneNumber: false, email: false, google: false, apple: false };
+const NOT_LOADING: Record<LoadingType, boolean> = {
+  phoneNumber: false,
+  email: false,
+  google: false,
+  apple: false,
+};
 
 /** The list of login methods: sign-in, the account's own logins, re-authentication, or a sheet's body. */
 export function ThemeLoginScreen(props: ThemeLoginScreenProps) {
@@ -140,9 +145,7 @@ export function ThemeLoginScreen(props: ThemeLoginScreenProps) {
           {methods.map(renderMethod)}
         </View>
       </Section>
-      {message ? (
-        <Toaster preset="error" icon="crossCircle" tx={message} style={$styles("message")} />
-      ) : null}
+      {message ? <Toaster preset="error" icon="crossCircle" tx={message} style={$styles("message")} /> : null}
       {!isPopup && (
         <Section>
           <MarkdownRenderer

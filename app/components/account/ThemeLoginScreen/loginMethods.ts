@@ -52,7 +52,9 @@ export function filterOutOrIfOnlyOneAuthMethod(methods: readonly AuthMethodConfi
 // Remote configuration may hold anything: entries that are no records are no methods.
 const asMethods = (value: unknown): AuthMethodConfig[] =>
   Array.isArray(value)
-    ? value.filter((entry): entry is AuthMethodConfig => isPlainRecord(entry) && typeof entry.type === "string")
+    ? value.filter(
+        (entry): entry is AuthMethodConfig => isPlainRecord(entry) && typeof entry.type === "string",
+      )
     : [];
 
 /** The list as shown: the configured methods through the mode filter, then the divider filter. */
