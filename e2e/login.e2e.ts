@@ -6,7 +6,6 @@ type Handles = {
   signInAs(uid: string): Promise<unknown>;
   identity: { getIdToken(force: boolean): Promise<string> };
 };
-const handles = () => window.__app as unknown as Handles;
 
 const google = (page: Page) => page.frameLocator('iframe[title="Google"]');
 
