@@ -104,6 +104,25 @@ test.describe("the account's login methods", () => {
     expect(Date.now() - Date.parse(lastSignIn)).toBeLessThan(5 * 60_000);
   });
 
+  test("a Google-only member who picks another Google account keeps the login they have", async ({
+    page,
+  }) => {
+    await startAs(page, "google-only-0003", "/editlogin?field=email");
+    await page.getByRole("button", { name: "Ändra inloggning med Google" }).click();
+    await google(page)
+      .getByRole("button", { name: /Ny Googlare/ })
+      .click();
+    await expect(page.getByText("Kontot har redan en inloggning av det slaget")).toBeVisible();
+    const providers = await page.evaluate(() =>
+      (
+        (window.__app?.store as Store).getState().firebaseAuth as {
+          user: { providerData: { providerId: string; uid: string }[] };
+        }
+      ).user.providerData.map((entry) => `${entry.providerId}:${entry.uid}`),
+    );
+    expect(providers).toEqual(["google.com:google-sub-1001"]);
+  });
+
   test("a member without e-mail links Google in the e-mail sheet and gets its address", async ({ page }) => {
     await startAs(page, "phone-only-0006", "/editloginsheet");
     await expect(page.getByText("Klicka på länken i mejlet vi skickade")).toBeVisible();
