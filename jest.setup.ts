@@ -11,3 +11,7 @@ jest.mock("react-native-webview", () => {
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
   return { WebView: View };
 });
+
+// The sheet library needs reanimated's native UI props, which Jest lacks; any test that reaches
+// the components index would load it. Its double renders the sheet's parts.
+jest.mock("@gorhom/bottom-sheet", () => require("./app/components/testing/bottomSheetDouble").bottomSheetDouble);
