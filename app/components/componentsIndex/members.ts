@@ -55,6 +55,7 @@ import { Search } from "../Search";
 import { TextField } from "../TextField";
 import { ToggleCell } from "../ToggleCell";
 import { ToggleSwitch } from "../ToggleSwitch";
+import { EditLoginSheet, EditPhoneSheet, ThemeLoginScreen } from "../account";
 import type { IndexMember } from "./buildComponentsIndex";
 
 /** The fixed member list, in order; each Part's names join it when that Part is built. */
@@ -145,6 +146,11 @@ export function indexMembers(): IndexMember[] {
       label: "blocking screens",
       offers: { Maintenance, ForceUpdate },
       components: ["Maintenance", "ForceUpdate"],
+    },
+    {
+      label: "login methods",
+      offers: { ThemeLoginScreen, EditLoginSheet, EditPhoneSheet },
+      components: ["ThemeLoginScreen", "EditLoginSheet", "EditPhoneSheet"],
     },
     // Offered under the facility's own names; only its views are components.
     {
