@@ -83,7 +83,7 @@ export function AppStack() {
 
   useBackButtonHandler(() => {
     if (!requiresUserInput) return false;
-    logout().catch(() => console.warn("Sign-out on back failed"));
+    Promise.resolve(logout()).catch(() => console.warn("Sign-out on back failed"));
     void tracking.customEvent("cancel_user_input");
     return true;
   });

@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { EditLoginSheet, EditPhoneSheet } from "../components/account";
 import { Loader } from "../components/Loader";
 import { DefaultScreen } from "../screens/DefaultScreen";
 import * as later from "../screens/placeholders";
@@ -17,8 +18,8 @@ export type RouteView = ComponentType<any>;
 export const screenRegistry: Readonly<Record<string, RouteView>> = Object.freeze({
   ...screensIndex,
   EditCardSheet: later.EditCardSheet,
-  EditLoginSheet: later.EditLoginSheet,
-  EditPhoneSheet: later.EditPhoneSheet,
+  EditLoginSheet,
+  EditPhoneSheet,
   HeroSheet: later.HeroSheet,
   RewardSheet: later.RewardSheet,
   LoadingView_: LoadingView,

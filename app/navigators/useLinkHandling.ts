@@ -2,7 +2,7 @@ import { getActionFromState, getStateFromPath } from "@react-navigation/native";
 import { useEffect, useMemo, useRef } from "react";
 import { linking } from "../platform/linking";
 import { useTrackingContext, type TrackingApi } from "../services/tracking";
-import { useUserFieldsContext } from "../services/userFields";
+import { useUserFieldsContext } from "../services/account";
 import { useGlobalStore } from "../store";
 import { linkEffects, queryParams, sanitizeLink, type DeepLinkModalState } from "./deepLinks";
 import { receiveLinks } from "./launchLink";

@@ -12,10 +12,8 @@ function placeholder(name: string): ComponentType {
 export const AddUserDataScreen = placeholder("AddUserDataScreen");
 export const DebugScreen = placeholder("DebugScreen");
 export const EditEmailLoginScreen = placeholder("EditEmailLoginScreen");
-export const EditLoginScreen = placeholder("EditLoginScreen");
 export const EditPhoneNumberLoginScreen = placeholder("EditPhoneNumberLoginScreen");
 export const EmailLoginScreen = placeholder("EmailLoginScreen");
-export const LoginScreen = placeholder("LoginScreen");
 export const MapScreen = placeholder("MapScreen");
 export const MyDetailsScreen = placeholder("MyDetailsScreen");
 export const PhoneNumberLoginScreen = placeholder("PhoneNumberLoginScreen");
@@ -33,8 +31,6 @@ export const StoreHuntScreen = placeholder("StoreHuntScreen");
 
 // Sheets of later work.
 export const EditCardSheet = placeholder("EditCardSheet");
-export const EditLoginSheet = placeholder("EditLoginSheet");
-export const EditPhoneSheet = placeholder("EditPhoneSheet");
 export const HeroSheet = placeholder("HeroSheet");
 export const RewardSheet = placeholder("RewardSheet");
 export const ScannableSheet = placeholder("ScannableSheet");

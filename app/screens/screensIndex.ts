@@ -1,6 +1,8 @@
 import { ErrorBoundaryScreen } from "./ErrorBoundaryScreen";
 import { DefaultScreen } from "./DefaultScreen";
 import { DynamicScreen } from "./DynamicScreen";
+import { EditLoginScreen } from "./EditLoginScreen";
+import { LoginScreen } from "./LoginScreen";
 import * as later from "./placeholders";
 
 /** The app's full screens under the names the navigation tree may give as `component`. */
@@ -10,10 +12,10 @@ export const screensIndex = Object.freeze({
   DebugScreen: later.DebugScreen,
   DefaultScreen,
   EditEmailLoginScreen: later.EditEmailLoginScreen,
-  EditLoginScreen: later.EditLoginScreen,
+  EditLoginScreen,
   EditPhoneNumberLoginScreen: later.EditPhoneNumberLoginScreen,
   EmailLoginScreen: later.EmailLoginScreen,
-  LoginScreen: later.LoginScreen,
+  LoginScreen,
   MapScreen: later.MapScreen,
   MyDetailsScreen: later.MyDetailsScreen,
   PhoneNumberLoginScreen: later.PhoneNumberLoginScreen,

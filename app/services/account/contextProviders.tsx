@@ -1,5 +1,9 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from "react";
 
+interface ProviderProps {
+  children?: ReactNode;
+}
+
 export interface UserFieldsContextValue {
   /** The referral code a link brought, for the customer form's referral field. */
   referralCode: string;
@@ -11,9 +15,9 @@ const UserFieldsContext = createContext<UserFieldsContextValue>({
   setReferralCode: () => undefined,
 });
 
-// The customer form and its validation join this context later; a link's referral code is
-// kept here already so the form finds it.
-export function UserFieldsContextProvider({ children }: { children: ReactNode }) {
+// Placeholders until the account subsystem lands: the gate's provider chain keeps its fixed order.
+// The customer fields context already keeps a link's referral code, so the form finds it.
+export function UserFieldsContextProvider({ children }: ProviderProps) {
   const [referralCode, setReferralCode] = useState("");
   const value = useMemo(() => ({ referralCode, setReferralCode }), [referralCode]);
   return <UserFieldsContext.Provider value={value}>{children}</UserFieldsContext.Provider>;
@@ -21,4 +25,8 @@ export function UserFieldsContextProvider({ children }: { children: ReactNode })
 
 export function useUserFieldsContext(): UserFieldsContextValue {
   return useContext(UserFieldsContext);
+}
+
+export function FirebasePhoneNumberAuthContextProvider({ children }: ProviderProps) {
+  return <>{children}</>;
 }

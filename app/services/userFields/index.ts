@@ -1,2 +1,0 @@
-export { UserFieldsContextProvider, useUserFieldsContext } from "./UserFieldsContext";
-export type { UserFieldsContextValue } from "./UserFieldsContext";
