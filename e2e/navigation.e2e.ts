@@ -32,7 +32,9 @@ async function signIn(page: Page, member: { email: string; password: string }) {
   );
   await expect
     .poll(() =>
-      page.evaluate(() => (window.__app as unknown as Handles).store.getState().userStateNavigator.isFullyLoggedIn),
+      page.evaluate(
+        () => (window.__app as unknown as Handles).store.getState().userStateNavigator.isFullyLoggedIn,
+      ),
     )
     .toBe(true);
 }
@@ -118,11 +120,18 @@ test.describe("navigation", () => {
       loyaltyContent: { Sections: { Name: string; Content: Record<string, unknown>[] }[] };
     };
     const offers = member.loyaltyContent.Sections.find((entry) => entry.Name === "Erbjudanden")!;
-    offers.Content.push({ ...offers.Content[0], ScheduleId: 990001, ContentId: "e2e-new", IssueDate: "@now+1d" });
+    offers.Content.push({
+      ...offers.Content[0],
+      ScheduleId: 990001,
+      ContentId: "e2e-new",
+      IssueDate: "@now+1d",
+    });
     await request.put(`/__control/backend/members/${DEMO.uid}`, { data: member });
     await page.evaluate(() =>
       (
-        window.__app as unknown as { queryClient: { invalidateQueries(f: { queryKey: unknown[] }): Promise<void> } }
+        window.__app as unknown as {
+          queryClient: { invalidateQueries(f: { queryKey: unknown[] }): Promise<void> };
+        }
       ).queryClient.invalidateQueries({ queryKey: ["dynamic"] }),
     );
     await expect(dot).toHaveCSS("opacity", "1");
@@ -165,7 +174,9 @@ test.describe("navigation", () => {
 
   test("a link arriving while the app runs opens its screen once", async ({ page }) => {
     await openHome(page);
-    await page.evaluate(() => (window.__app as unknown as Handles).linking.receiveLink("kalmora://login"));
+    await page.evaluate(() =>
+      (window.__app as unknown as Handles).linking.receiveLink("kalmora://resetpassword"),
+    );
     await expect(page.getByTestId("default-screen")).toBeVisible();
     // A full screen covers home; the transparent sheets below do not.
     await expect(page.getByText("Bli medlem i Kalmora Tillvo")).toBeHidden();
