@@ -222,7 +222,9 @@ describe("useUser", () => {
       });
     });
     expect((thrown as Error | null)?.name).toBe("SyntaxError");
-    expect(customEvent.mock.calls.filter(([name]) => String(name).startsWith("updateUser"))).toEqual([]);
+    expect(
+      (customEvent.mock.calls as unknown[][]).filter(([name]) => String(name).startsWith("updateUser")),
+    ).toEqual([]);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ["dynamic"] });
   });
 });

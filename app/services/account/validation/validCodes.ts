@@ -19,7 +19,22 @@ const DISTINCT = (
 ).split(" ");
 
 // Codes shared by several territories, each extra occurrence once.
-const REPEATS = ["+44", "+44", "+44", "+61", "+61", "+590", "+590", "+1", "+246", "+262", "+358", "+47", "+500", "+672"];
+const REPEATS = [
+  "+44",
+  "+44",
+  "+44",
+  "+61",
+  "+61",
+  "+590",
+  "+590",
+  "+1",
+  "+246",
+  "+262",
+  "+358",
+  "+47",
+  "+500",
+  "+672",
+];
 
 const ends = new Set([...FIRST, ...LAST]);
 

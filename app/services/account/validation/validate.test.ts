@@ -103,13 +103,17 @@ describe("validate", () => {
   });
 
   it("tests only named fields, skips empty ones for non-required rules, and has no rules without rules", () => {
-    expect(validate({ body: { phoneNumber: "", extra: "x" }, rules: { phoneNumber: "phoneNumber" } })).toEqual({});
+    expect(
+      validate({ body: { phoneNumber: "", extra: "x" }, rules: { phoneNumber: "phoneNumber" } }),
+    ).toEqual({});
     expect(validate({ body: { birthdate: "nonsense" }, rules: {} })).toEqual({});
   });
 
   it("fails a field closed when its rule text names an unknown rule", () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    expect(validate({ body: { code: "x", firstName: "A" }, rules: { code: "noSuchRule", firstName: "string" } })).toEqual({
+    expect(
+      validate({ body: { code: "x", firstName: "A" }, rules: { code: "noSuchRule", firstName: "string" } }),
+    ).toEqual({
       code: ["The code attribute has errors."],
     });
     warn.mockRestore();

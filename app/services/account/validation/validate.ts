@@ -17,7 +17,8 @@ function registerOwnRules(): void {
   for (const rule of ownRules) {
     Validator.register(
       rule.name,
-      (value, parameter) => rule.test(value, typeof parameter === "string" ? parameter : String(parameter ?? "")),
+      (value, parameter) =>
+        rule.test(value, typeof parameter === "string" ? parameter : String(parameter ?? "")),
       rule.message,
     );
   }
