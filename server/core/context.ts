@@ -23,6 +23,8 @@ export interface MemberAuth {
   /** The claims of a valid, unexpired ID token of a live session, or null. */
   verifyIdToken(token: string | undefined | null): Promise<VerifiedToken | null>;
   hasAccount(uid: string): boolean;
+  /** Drops the account and ends its sessions. */
+  deleteAccount(uid: string): void;
 }
 
 /** The parts of the context every service gets, whatever else the server plays. */

@@ -130,3 +130,17 @@ export async function sendCustomer(
   const body: unknown = await response.json();
   return { ok: response.status === 200, status: response.status, body };
 }
+
+/** Deletes the member's backend data and account; only the status is read (200 means deleted). */
+export async function deleteCustomer(
+  fetch: CustomFetch,
+  url: string,
+  uid: string,
+  token: string | null,
+): Promise<number> {
+  const response = await fetch(endpoint(url, uid), {
+    method: "DELETE",
+    headers: backendHeaders({ json: true, bearer: token }),
+  });
+  return response.status;
+}
