@@ -1,3 +1,5 @@
 export * from "./LoadingScreen";
 export * from "./LoginScreen";
 export * from "./EditLoginScreen";
+export * from "./AddUserDataScreen";
+export * from "./MyDetailsScreen";

@@ -55,7 +55,14 @@ import { Search } from "../Search";
 import { TextField } from "../TextField";
 import { ToggleCell } from "../ToggleCell";
 import { ToggleSwitch } from "../ToggleSwitch";
-import { EditLoginSheet, EditPhoneSheet, ThemeLoginScreen } from "../account";
+import {
+  EditLoginSheet,
+  EditPhoneSheet,
+  ThemeAddUserDataScreen,
+  ThemeLoginScreen,
+  ThemeMyDetailsScreen,
+  UserFields,
+} from "../account";
 import type { IndexMember } from "./buildComponentsIndex";
 
 /** The fixed member list, in order; each Part's names join it when that Part is built. */
@@ -151,6 +158,11 @@ export function indexMembers(): IndexMember[] {
       label: "login methods",
       offers: { ThemeLoginScreen, EditLoginSheet, EditPhoneSheet },
       components: ["ThemeLoginScreen", "EditLoginSheet", "EditPhoneSheet"],
+    },
+    {
+      label: "customer details",
+      offers: { UserFields, ThemeAddUserDataScreen, ThemeMyDetailsScreen },
+      components: ["UserFields", "ThemeAddUserDataScreen", "ThemeMyDetailsScreen"],
     },
     // Offered under the facility's own names; only its views are components.
     {
