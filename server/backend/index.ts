@@ -7,6 +7,8 @@ import { registerIssueRequest } from "./issueRequest";
 import { registerMemberRoutes } from "./memberRoutes";
 import { BackendState } from "./state";
 
+import { acceptEmptyJson } from "./requests";
+
 export { BackendState } from "./state";
 export type { Fault } from "./faults";
 export { BACKEND_PREFIX, BACKEND_ROUTES } from "./constants";
@@ -23,6 +25,7 @@ export const backendService: StandInService = {
     registerBackendControl(app, state);
     await app.register(
       async (scope) => {
+        acceptEmptyJson(scope);
         registerBackendHooks(scope, ctx, state);
         registerContentRoutes(scope, ctx, state);
         registerMemberRoutes(scope, ctx, state);
