@@ -116,7 +116,14 @@ export function UserFieldsContextProvider({ children }: { children?: ReactNode }
   }, []);
 
   // A changed record (a save fetched back) replaces the input; not before the rules are known.
+  // The input already starts from the stored values, so the first run would only undo what a
+  // form mounted with the provider wrote into it.
+  const mounted = useRef(false);
   useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
     if (rules) setInputData(storedValues(customer, rules));
   }, [customer, rules]);
 
