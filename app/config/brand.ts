@@ -4,3 +4,6 @@ export const shortTheme = "kl";
 export const brandName = "Kalmora";
 
 export type ThemeName = "default" | "kalmora" | "nordhall";
+
+/** The stores keep Swedish hours: open status and opening-hours dates follow this zone, not the device's. */
+export const storeTimeZone = "Europe/Stockholm";
