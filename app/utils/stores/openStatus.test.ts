@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./app/components/testing/pinnedTimeZoneEnvironment.js
+ */
 import { calculateOpenStatus } from "./openStatus";
 import { storeMoment } from "./storeClock";
 import type { OpeningDay, StoreRecord } from "./types";
