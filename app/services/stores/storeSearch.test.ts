@@ -2,13 +2,27 @@ import { removeSpaces } from "../auth/removeSpaces";
 import { matchStores, searchCopies } from "./storeSearch";
 
 const stores = [
-  { storeId: 1, title: "Kalmora Centralen", address: ["Vasagatan 1"], city: "Stockholm", postalCode: "111 22" },
-  { storeId: 2, title: "Kalmora Hamnen", address: ["Hamngatan 4", "Uberplan 2"], city: "Göteborg", postalCode: "411 05", uber: true },
+  {
+    storeId: 1,
+    title: "Kalmora Centralen",
+    address: ["Vasagatan 1"],
+    city: "Stockholm",
+    postalCode: "111 22",
+  },
+  {
+    storeId: 2,
+    title: "Kalmora Hamnen",
+    address: ["Hamngatan 4", "Uberplan 2"],
+    city: "Göteborg",
+    postalCode: "411 05",
+    uber: true,
+  },
   { storeId: 3, title: "Uberkiosken", address: ["Torget 1"], city: "Malmö" },
   { storeId: 4, title: undefined, address: undefined, city: undefined, postalCode: "222 33", karma: true },
 ];
 const services = ["uber", "foodora", "karma", "picadeli"];
-const search = (query: string) => matchStores(searchCopies(stores), query, services).map((store) => store.storeId);
+const search = (query: string) =>
+  matchStores(searchCopies(stores), query, services).map((store) => store.storeId);
 
 describe("matchStores", () => {
   it.each([

@@ -42,7 +42,12 @@ describe("calculateOpenStatus", () => {
     // A row at today's weekday position is not today's row when its date says otherwise.
     [
       "no row dated today",
-      { storeId: 1, formattedOpeningHours: { week: [0, 1, 2, 3, 4, 5, 6].map((d) => ({ date: `2026-03-0${d + 1}`, closedAllDay: true })) } },
+      {
+        storeId: 1,
+        formattedOpeningHours: {
+          week: [0, 1, 2, 3, 4, 5, 6].map((d) => ({ date: `2026-03-0${d + 1}`, closedAllDay: true })),
+        },
+      },
     ],
   ])("counts a store with %s as open, without hours", (_name, store) => {
     expect(calculateOpenStatus(store as StoreRecord, at("12:00"))).toEqual({
@@ -67,7 +72,9 @@ describe("storeMoment", () => {
   it("gives a Stockholm store its Swedish status on a device in another zone", () => {
     // 21:30 in New York on the 10th is 03:30 on the 11th in Stockholm.
     const moment = storeMoment(new Date("2026-03-11T02:30:00Z"), "Europe/Stockholm");
-    const store = storeWith({ openFrom: "07:00", closedAfter: "22:00" }, [{ date: "2026-03-10", openAllDay: true }]);
+    const store = storeWith({ openFrom: "07:00", closedAfter: "22:00" }, [
+      { date: "2026-03-10", openAllDay: true },
+    ]);
     expect(calculateOpenStatus(store, moment)).toMatchObject({ closed: true, today: { date: TODAY } });
   });
 });

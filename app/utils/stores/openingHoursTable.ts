@@ -41,7 +41,9 @@ export function formatOpeningHoursForToday(
 
   const weekdays = new Map<number, OpeningDay>();
   for (const entry of standard) {
-    const name = format(addDays(startOfWeek(wallNow, { weekStartsOn: 1 }), entry.weekday), "EEEE", { locale: sv });
+    const name = format(addDays(startOfWeek(wallNow, { weekStartsOn: 1 }), entry.weekday), "EEEE", {
+      locale: sv,
+    });
     weekdays.set(entry.weekday, { ...dayRow(entry.hours), listString: capitalise(name) });
   }
   const exceptionRows = new Map<string, OpeningDay>();

@@ -28,7 +28,10 @@ describe("getStoreDistance", () => {
 
   it("gives no text beyond the last breakpoint or without breakpoints, but still the metres", () => {
     const far = { lat: -33.87, lng: 151.21 };
-    expect(getStoreDistance(member, far, DEFAULTS, "sv-SE")).toEqual({ formatted: "", raw: expect.any(Number) });
+    expect(getStoreDistance(member, far, DEFAULTS, "sv-SE")).toEqual({
+      formatted: "",
+      raw: expect.any(Number),
+    });
     expect(getStoreDistance(member, north(500), undefined, "sv-SE")).toEqual({ formatted: "", raw: 500 });
   });
 
@@ -53,8 +56,22 @@ describe("sortByDistance", () => {
 
   it("puts stores nearest first and those without a position last, in their order", () => {
     const sorted = sortByDistance(stores, member, DEFAULTS, "sv-SE");
-    expect(sorted.map((store) => store.storeId)).toEqual(["near", "mid", "far", "beyond", "none-a", "none-b"]);
-    expect(sorted.map((store) => store.distanceFormatted)).toEqual(["100 m", "900 m", "5 km", "", undefined, undefined]);
+    expect(sorted.map((store) => store.storeId)).toEqual([
+      "near",
+      "mid",
+      "far",
+      "beyond",
+      "none-a",
+      "none-b",
+    ]);
+    expect(sorted.map((store) => store.distanceFormatted)).toEqual([
+      "100 m",
+      "900 m",
+      "5 km",
+      "",
+      undefined,
+      undefined,
+    ]);
   });
 
   it("keeps the input order without a member position", () => {

@@ -47,7 +47,10 @@ export function getStoreDistance(
     ? breakpoints.find((entry) => entry.breakpointInMeters > raw)
     : undefined;
   if (!breakpoint) return { formatted: "", raw };
-  return { formatted: `${numberFormat(locale).format(raw / breakpoint.valueInMeters)} ${breakpoint.unit}`, raw };
+  return {
+    formatted: `${numberFormat(locale).format(raw / breakpoint.valueInMeters)} ${breakpoint.unit}`,
+    raw,
+  };
 }
 
 export type WithDistance<T> = T & { distanceFormatted?: string; distanceRaw?: number };
@@ -66,7 +69,8 @@ export function sortByDistance<T extends { location?: Partial<StoreLocation> }>(
   const unmeasured: WithDistance<T>[] = [];
   for (const store of stores) {
     const distance = getStoreDistance(position, store.location, breakpoints, locale);
-    if (distance) measured.push({ ...store, distanceFormatted: distance.formatted, distanceRaw: distance.raw });
+    if (distance)
+      measured.push({ ...store, distanceFormatted: distance.formatted, distanceRaw: distance.raw });
     else unmeasured.push({ ...store, distanceFormatted: undefined, distanceRaw: undefined });
   }
   measured.sort((a, b) => a.distanceRaw! - b.distanceRaw!);

@@ -1,12 +1,23 @@
 import { buildStoreList } from "./storeList";
-import { activeFiltersCount, defaultStoresFilter, normalizeStoresFilter, type StoresFilter } from "./storeFilter";
+import {
+  activeFiltersCount,
+  defaultStoresFilter,
+  normalizeStoresFilter,
+  type StoresFilter,
+} from "./storeFilter";
 import type { StoreRecord } from "./types";
 
 const moment = { date: "2026-03-11", time: "23:00" };
 const closedNow = { week: [{ date: "2026-03-11", closedAfter: "22:00" }] };
 const stores: StoreRecord[] = [
   { storeId: 1, title: "open, both services, visited", uber: true, karma: true },
-  { storeId: "2", title: "closed, both services, visited", uber: true, karma: true, formattedOpeningHours: closedNow },
+  {
+    storeId: "2",
+    title: "closed, both services, visited",
+    uber: true,
+    karma: true,
+    formattedOpeningHours: closedNow,
+  },
   { storeId: 3, title: "open, one service, visited", uber: true },
   { storeId: 12, title: "open, both services, not visited", uber: true, karma: true },
 ];
@@ -22,7 +33,11 @@ describe("buildStoreList", () => {
     ["visited", { visitedStatus: "visited" }, [1, "2", 3]],
     ["not visited", { visitedStatus: "not-visited" }, [12]],
     ["an unknown visited status", { visitedStatus: "sometimes" }, [1, "2", 3, 12]],
-    ["open, two services and visited", { showOnlyOpen: true, storeServices: ["uber", "karma"], visitedStatus: "visited" }, [1]],
+    [
+      "open, two services and visited",
+      { showOnlyOpen: true, storeServices: ["uber", "karma"], visitedStatus: "visited" },
+      [1],
+    ],
   ])("%s", (_name, fields, expected) => {
     expect(ids(buildStoreList(stores, filter(fields), visits, moment).data)).toEqual(expected);
   });
@@ -34,12 +49,22 @@ describe("buildStoreList", () => {
   });
 
   it("reads visit counts as numbers and counts the unreadable and the missing as 0", () => {
-    const list = buildStoreList(stores, defaultStoresFilter, { "1": "3" } as unknown as Record<string, number>, moment);
+    const list = buildStoreList(
+      stores,
+      defaultStoresFilter,
+      { "1": "3" } as unknown as Record<string, number>,
+      moment,
+    );
     expect(list.data.map((store) => store.visited)).toEqual([3, 0, 0, 0]);
   });
 
   it("lets a later duplicate id replace the earlier one in the index, and skips entries that are no record", () => {
-    const list = buildStoreList([{ storeId: 1, title: "a" }, null, { storeId: "1", title: "b" }], defaultStoresFilter, {}, moment);
+    const list = buildStoreList(
+      [{ storeId: 1, title: "a" }, null, { storeId: "1", title: "b" }],
+      defaultStoresFilter,
+      {},
+      moment,
+    );
     expect(list.keyIndexedData["1"].title).toBe("b");
     expect(list.data).toHaveLength(2);
   });
@@ -60,9 +85,21 @@ describe("the filter record", () => {
   });
 
   it.each([
-    ["an older record without services", { showOnlyOpen: true }, { showOnlyOpen: true, storeServices: [], visitedStatus: "all", activeFiltersCount: 1 }],
-    ["the old spelling of not visited", { visitedStatus: "notVisited" }, { ...defaultStoresFilter, visitedStatus: "not-visited", activeFiltersCount: 1 }],
-    ["damaged fields", { showOnlyOpen: "yes", storeServices: [1, "uber"], visitedStatus: 3 }, { ...defaultStoresFilter, storeServices: ["uber"], activeFiltersCount: 1 }],
+    [
+      "an older record without services",
+      { showOnlyOpen: true },
+      { showOnlyOpen: true, storeServices: [], visitedStatus: "all", activeFiltersCount: 1 },
+    ],
+    [
+      "the old spelling of not visited",
+      { visitedStatus: "notVisited" },
+      { ...defaultStoresFilter, visitedStatus: "not-visited", activeFiltersCount: 1 },
+    ],
+    [
+      "damaged fields",
+      { showOnlyOpen: "yes", storeServices: [1, "uber"], visitedStatus: 3 },
+      { ...defaultStoresFilter, storeServices: ["uber"], activeFiltersCount: 1 },
+    ],
     ["nothing", null, defaultStoresFilter],
   ])("restores %s with defaults for the rest", (_name, stored, expected) => {
     expect(normalizeStoresFilter(stored)).toEqual(expected);
