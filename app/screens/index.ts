@@ -1,1 +1,3 @@
 export * from "./LoadingScreen";
+export * from "./StoreSearchScreen";
+export { storeScreens } from "./storeScreens";

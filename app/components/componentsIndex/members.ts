@@ -39,6 +39,8 @@ import { Search } from "../Search";
 import { TextField } from "../TextField";
 import { ToggleCell } from "../ToggleCell";
 import { ToggleSwitch } from "../ToggleSwitch";
+import { FilterStoresSheet, OpeningHours, StoreCell, StoreList } from "../stores";
+import { ThemeStoreSearchScreen } from "../../screens/StoreSearchScreen";
 import type { IndexMember } from "./buildComponentsIndex";
 
 /** The fixed member list, in order; each Part's names join it when that Part is built. */
@@ -98,6 +100,11 @@ export function indexMembers(): IndexMember[] {
       label: "stamp art and drawings",
       offers: { Logo, ActiveStamp, InactiveStamp, RewardIllustration, LockIllustration },
       components: ["Logo", "ActiveStamp", "InactiveStamp", "RewardIllustration", "LockIllustration"],
+    },
+    {
+      label: "stores",
+      offers: { StoreCell, StoreList, OpeningHours, FilterStoresSheet, ThemeStoreSearchScreen },
+      components: ["StoreCell", "StoreList", "OpeningHours", "FilterStoresSheet", "ThemeStoreSearchScreen"],
     },
     // Offered under the facility's own names; only its views are components.
     {
