@@ -1,8 +1,20 @@
 import * as safeArea from "react-native-safe-area-context";
+import { ActionModalOverlay, ModalOverlay } from "../ModalOverlay";
+import { BottomSheet } from "../BottomSheet";
+import { HeroImage } from "../HeroImage";
+import { HorizontalCard } from "../HorizontalCard";
+import { InfoButton } from "../InfoButton";
+import { Message } from "../Message";
+import { NoTextInfoButton } from "../NoTextInfoButton";
+import { PromoBanner } from "../PromoBanner";
+import { Screen } from "../Screen";
+import { SplashScreen } from "../SplashScreen";
+import { Toaster } from "../Toaster";
 import { Blur } from "../Blur";
 import { Button } from "../Button";
 import { Icon, iconSize } from "../Icon";
 import { Loader } from "../Loader";
+import { MarkdownRenderer } from "../MarkdownRenderer";
 import { ParsedText } from "../ParsedText";
 import { Text } from "../Text";
 import { ThemedButton } from "../ThemedButton";
@@ -55,6 +67,7 @@ export function indexMembers(): IndexMember[] {
     { label: "button", offers: { Button }, components: ["Button"] },
     { label: "themed button", offers: { ThemedButton }, components: ["ThemedButton"] },
     { label: "loader and blur", offers: { Loader, Blur }, components: ["Loader", "Blur"] },
+    { label: "markdown", offers: { MarkdownRenderer }, components: ["MarkdownRenderer"] },
     {
       label: "headers",
       offers: { Header, HeaderRightButton, ScreenHeader, ScreenHeaderNavRow },
@@ -101,6 +114,26 @@ export function indexMembers(): IndexMember[] {
       offers: { Logo, ActiveStamp, InactiveStamp, RewardIllustration, LockIllustration },
       components: ["Logo", "ActiveStamp", "InactiveStamp", "RewardIllustration", "LockIllustration"],
     },
+    { label: "toasts", offers: { Toaster }, components: ["Toaster"] },
+    { label: "message", offers: { Message }, components: ["Message"] },
+    {
+      label: "modals",
+      offers: { ModalOverlay, ActionModalOverlay },
+      components: ["ModalOverlay", "ActionModalOverlay"],
+    },
+    {
+      label: "info buttons",
+      offers: { InfoButton, NoTextInfoButton },
+      components: ["InfoButton", "NoTextInfoButton"],
+    },
+    {
+      label: "cards and banners",
+      offers: { HorizontalCard, PromoBanner, HeroImage },
+      components: ["HorizontalCard", "PromoBanner", "HeroImage"],
+    },
+    { label: "screen", offers: { Screen }, components: ["Screen"] },
+    { label: "bottom sheet", offers: { BottomSheet }, components: ["BottomSheet"] },
+    { label: "splash", offers: { SplashScreen }, components: ["SplashScreen"] },
     {
       label: "stores",
       offers: { StoreCell, StoreList, OpeningHours, FilterStoresSheet, ThemeStoreSearchScreen },
