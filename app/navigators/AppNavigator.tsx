@@ -4,7 +4,7 @@ import { useEffect } from "react";
 import { View } from "react-native";
 import { ActionModalOverlay } from "../components/ModalOverlay";
 import { ToastHost } from "../components/Toaster";
-import { LoadingScreen } from "../screens";
+import { LoadingScreen, storeScreens } from "../screens";
 import { useGlobalStore } from "../store";
 import { appConfig } from "../config";
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities";
@@ -45,6 +45,17 @@ function AppStack() {
     >
       <Stack.Screen name="Loading" component={LoadingScreen} />
       <Stack.Screen name="DynamicNavigator" component={DynamicNavigatorPlaceholder} />
+      {/* The store routes that are built, until the navigation tree declares every route. */}
+      <Stack.Screen
+        name="StoreSearch"
+        component={storeScreens.StoreSearchScreen}
+        options={{ animation: "slide_from_bottom" }}
+      />
+      <Stack.Screen
+        name="FilterStores"
+        component={storeScreens.FilterStoresSheet}
+        options={{ presentation: "containedTransparentModal", animation: "none" }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { ScreenFrame } from "../../components/stores/standIns";
+import { Screen } from "../../components/Screen";
 import type { UserPosition } from "../../components/stores/StoreList";
 import { ThemeStoreSearchScreen } from "./ThemeStoreSearchScreen";
 
@@ -9,8 +9,8 @@ export interface StoreSearchScreenProps {
 /** The "StoreSearch" route: the search body with the position the map handed over, if any. */
 export function StoreSearchScreen({ route }: StoreSearchScreenProps) {
   return (
-    <ScreenFrame>
+    <Screen preset="fixed" screenHeaderProps={{ showBackButton: false }}>
       <ThemeStoreSearchScreen userLocation={route?.params?.userLocation ?? undefined} />
-    </ScreenFrame>
+    </Screen>
   );
 }

@@ -4,7 +4,7 @@ import { Badge } from "../../components/Badge";
 import { Button } from "../../components/Button";
 import { Loader } from "../../components/Loader";
 import { Search } from "../../components/Search";
-import { MessageView } from "../../components/stores/standIns";
+import { NoStoresFound } from "../../components/stores/NoStoresFound";
 import { StoreList, type UserPosition } from "../../components/stores/StoreList";
 import { useTranslation } from "../../components/Text";
 import { ThemedButton } from "../../components/ThemedButton";
@@ -44,16 +44,7 @@ export function ThemeStoreSearchScreen({ userLocation }: ThemeStoreSearchScreenP
       </View>
     );
   } else {
-    body = (
-      <MessageView
-        icon="search"
-        iconSize={160}
-        headingTx="app.stores_no_search_results_title"
-        bodyTx="app.stores_no_search_results_description"
-        style={$styles("no-results-view")}
-        textStyle={$styles("centered-text")}
-      />
-    );
+    body = <NoStoresFound textStyle={$styles("centered-text")} />;
   }
 
   return (

@@ -1,5 +1,4 @@
-import { useState } from "react";
-import { goBack } from "../../../navigators/navigationUtilities";
+import { useRef, useState } from "react";
 import { useGlobalStore } from "../../../store";
 import { useThemeContext } from "../../../theme";
 import {
@@ -7,13 +6,13 @@ import {
   defaultStoresFilter,
   type StoresFilter,
 } from "../../../utils/stores/storeFilter";
+import { BottomSheet, type BottomSheetHandle } from "../../BottomSheet";
 import { Section } from "../../Section";
 import { TabGroup, type TabGroupEntry } from "../../TabGroup";
 import type { TabValue } from "../../TabGroup/tabGroupSelection";
 import { ThemedButton } from "../../ThemedButton";
 import { ThemedText } from "../../ThemedText";
 import { ToggleCell } from "../../ToggleCell";
-import { SheetFrame } from "../standIns";
 import { useStoreHunt } from "../useStoreHunt";
 
 const VISITED_TABS: TabGroupEntry[] = [
@@ -24,7 +23,7 @@ const VISITED_TABS: TabGroupEntry[] = [
 
 const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-/** The store filter as a working copy, applied with one button; closing otherwise drops it. */
+/** The store filter as a working copy, applied with one button; closing it otherwise drops it. */
 export function FilterStoresSheet() {
   const { $styles } = useThemeContext({ component: "FilterStoresSheet" });
   const storedFilter = useGlobalStore((state) => state.storesFilter);
@@ -32,6 +31,7 @@ export function FilterStoresSheet() {
   const services = useGlobalStore((state) => state.remoteConfig.storeServices);
   const storeHunt = useStoreHunt();
   const [working, setWorking] = useState<StoresFilter>(storedFilter);
+  const sheet = useRef<BottomSheetHandle | null>(null);
   const serviceTabs = (Array.isArray(services) ? services : []).map((service) => ({
     tx: capitalise(service.name),
     value: service.name,
@@ -39,7 +39,7 @@ export function FilterStoresSheet() {
   const headed = (tx: string) => ({ leftTx: tx, style: $styles("section-header") });
 
   return (
-    <SheetFrame>
+    <BottomSheet ref={sheet} useCloseButton={false}>
       <ThemedText tx="app.stores_filter_title" preset="headline-m" />
       <Section preset="no-margin" headerProps={headed("app.stores_openinghours")}>
         <ToggleCell
@@ -83,7 +83,8 @@ export function FilterStoresSheet() {
           tx="app.general_show_results"
           onPress={() => {
             setStoresFilter({ ...working, activeFiltersCount: activeFiltersCount(working) });
-            goBack();
+            // The sheet's own close returns to the previous screen.
+            sheet.current?.dismiss();
           }}
         />
         <ThemedButton
@@ -95,6 +96,6 @@ export function FilterStoresSheet() {
           }}
         />
       </Section>
-    </SheetFrame>
+    </BottomSheet>
   );
 }

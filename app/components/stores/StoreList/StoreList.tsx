@@ -5,7 +5,7 @@ import { useGlobalStore } from "../../../store";
 import { useThemeContext } from "../../../theme";
 import { sortByDistance, type WithDistance } from "../../../utils/stores/storeDistance";
 import type { StoreRecord } from "../../../utils/stores/types";
-import { MessageView } from "../standIns";
+import { NoStoresFound } from "../NoStoresFound";
 import { StoreCell } from "../StoreCell";
 
 export interface UserPosition {
@@ -62,15 +62,7 @@ export const StoreList = memo(function StoreList({ storeData, userLocation }: St
   );
 
   if (rows.length === 0) {
-    return (
-      <MessageView
-        icon="search"
-        iconSize={160}
-        headingTx="app.stores_no_search_results_title"
-        bodyTx="app.stores_no_search_results_description"
-        textStyle={$styles("centered-text")}
-      />
-    );
+    return <NoStoresFound textStyle={$styles("centered-text")} />;
   }
   return (
     <FlatList
