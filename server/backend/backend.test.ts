@@ -146,7 +146,10 @@ describe("static content", () => {
 
 describe("the store list", () => {
   const storesdata = async () =>
-    (await app.inject({ method: "GET", url: `${BASE}/static` })).json().storesdata as Record<string, unknown>[];
+    (await app.inject({ method: "GET", url: `${BASE}/static` })).json().storesdata as Record<
+      string,
+      unknown
+    >[];
 
   it("is replaced through the control route until a reset, a store without hours served as given", async () => {
     const { stores } = (await app.inject({ method: "GET", url: "/__control/backend/stores" })).json();

@@ -9,7 +9,10 @@ const storesBody = {
   items: {
     type: "object",
     required: ["storeId"],
-    properties: { storeId: { anyOf: [{ type: "string" }, { type: "number" }] }, openhours: { type: "object" } },
+    properties: {
+      storeId: { anyOf: [{ type: "string" }, { type: "number" }] },
+      openhours: { type: "object" },
+    },
   },
 } as const;
 

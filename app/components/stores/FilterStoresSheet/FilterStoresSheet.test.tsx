@@ -47,7 +47,12 @@ describe("FilterStoresSheet", () => {
     fireEvent.press(screen.getByText("Karma"));
     expect(filter()).toBe(defaultStoresFilter);
     await pressButton("Visa resultat");
-    expect(filter()).toEqual({ showOnlyOpen: true, storeServices: ["uber", "karma"], visitedStatus: "all", activeFiltersCount: 2 });
+    expect(filter()).toEqual({
+      showOnlyOpen: true,
+      storeServices: ["uber", "karma"],
+      visitedStatus: "all",
+      activeFiltersCount: 2,
+    });
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -60,7 +65,14 @@ describe("FilterStoresSheet", () => {
   });
 
   it("clears the controls and the stored filter with the sheet still open", async () => {
-    useGlobalStore.getState().setStoresFilter({ showOnlyOpen: true, storeServices: ["uber"], visitedStatus: "visited", activeFiltersCount: 3 });
+    useGlobalStore
+      .getState()
+      .setStoresFilter({
+        showOnlyOpen: true,
+        storeServices: ["uber"],
+        visitedStatus: "visited",
+        activeFiltersCount: 3,
+      });
     render(<FilterStoresSheet />);
     expect(screen.UNSAFE_getByType(Switch).props.value).toBe(true);
     await pressButton("Rensa filter");

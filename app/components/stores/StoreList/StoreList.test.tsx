@@ -13,9 +13,25 @@ jest.mock("../../../i18n/deviceLocale", () => ({
 const member = { latitude: 59.3293, longitude: 18.0686 };
 const north = (metres: number) => ({ lat: member.latitude + metres / 111194.93, lng: member.longitude });
 const stores = [
-  { storeId: 1, title: "Långt bort", address: ["Storgatan 1", "Plan 2"], postalCode: "111 22", city: "Stockholm", location: north(1500), visited: 2 },
+  {
+    storeId: 1,
+    title: "Långt bort",
+    address: ["Storgatan 1", "Plan 2"],
+    postalCode: "111 22",
+    city: "Stockholm",
+    location: north(1500),
+    visited: 2,
+  },
   { storeId: 2, title: "Utan plats", address: ["Torget 3"], postalCode: "222 33", city: "Lund", visited: 0 },
-  { storeId: 3, title: "Nära", address: ["Vasagatan 2"], postalCode: "111 20", city: "Stockholm", location: north(423), visited: 0 },
+  {
+    storeId: 3,
+    title: "Nära",
+    address: ["Vasagatan 2"],
+    postalCode: "111 20",
+    city: "Stockholm",
+    location: north(423),
+    visited: 0,
+  },
 ];
 const initial = useGlobalStore.getState();
 
