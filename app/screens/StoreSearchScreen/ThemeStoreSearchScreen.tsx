@@ -14,6 +14,10 @@ import { matchStores, searchCopies } from "../../services/stores/storeSearch";
 import { useGlobalStore, useStoresStore } from "../../store";
 import { useThemeContext } from "../../theme";
 
+// The results scroll inside the screen: each level takes the height left to it, so the list has
+// a bound and the search row and the filter button stay in place.
+const $fill = { flex: 1 } as const;
+
 export interface ThemeStoreSearchScreenProps {
   userLocation?: UserPosition | null;
 }
@@ -39,7 +43,7 @@ export function ThemeStoreSearchScreen({ userLocation }: ThemeStoreSearchScreenP
   if (isLoading) body = <Loader style={$styles("no-results-view")} />;
   else if (results.length > 0) {
     body = (
-      <View style={$styles("storelist-view")}>
+      <View style={$styles("storelist-view", $fill)}>
         <StoreList storeData={results} userLocation={userLocation} />
       </View>
     );
@@ -48,8 +52,8 @@ export function ThemeStoreSearchScreen({ userLocation }: ThemeStoreSearchScreenP
   }
 
   return (
-    <View style={$styles("wrapper")}>
-      <View style={$styles("container")}>
+    <View style={$styles("wrapper", $fill)}>
+      <View style={$styles("container", $fill)}>
         <View style={$styles("search-view")}>
           <Search
             value={query}
@@ -64,7 +68,7 @@ export function ThemeStoreSearchScreen({ userLocation }: ThemeStoreSearchScreenP
         </View>
         {body}
       </View>
-      <View style={$styles("floating-buttons")}>
+      <View style={$styles("floating-buttons")} testID="store-filter-buttons">
         <ThemedButton
           preset="tertiary"
           rightIcon="filter2"

@@ -65,14 +65,12 @@ describe("FilterStoresSheet", () => {
   });
 
   it("clears the controls and the stored filter with the sheet still open", async () => {
-    useGlobalStore
-      .getState()
-      .setStoresFilter({
-        showOnlyOpen: true,
-        storeServices: ["uber"],
-        visitedStatus: "visited",
-        activeFiltersCount: 3,
-      });
+    useGlobalStore.getState().setStoresFilter({
+      showOnlyOpen: true,
+      storeServices: ["uber"],
+      visitedStatus: "visited",
+      activeFiltersCount: 3,
+    });
     render(<FilterStoresSheet />);
     expect(screen.UNSAFE_getByType(Switch).props.value).toBe(true);
     await pressButton("Rensa filter");

@@ -45,6 +45,7 @@ export const StoreCell = memo(function StoreCell({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
+      testID="store-cell"
       style={({ pressed }) => [$styles("container"), pressed && { backgroundColor: pressedBackground }]}
       onPress={() => navigate("StoreInfo", { storeId: storeData.storeId, distanceFromUser: distance ?? "" })}
     >
