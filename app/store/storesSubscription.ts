@@ -1,74 +1,12 @@
 import { storeTimeZone } from "../config/brand";
 import { onForeground } from "../platform/appLifecycle";
 import { everyFullMinute } from "../utils/minuteTicker";
-import { sameOpenStatus, calculateOpenStatus } from "../utils/stores/openStatus";
-import { storeMoment, type StoreMoment } from "../utils/stores/storeClock";
-import { buildStoreList } from "../utils/stores/storeList";
-import type { EnrichedStore } from "../utils/stores/types";
-import type { GlobalState } from "./globalState";
-import { listen } from "./listen";
+import { createStoresSubscription } from "./createStoresSubscription";
 import type { Derivation } from "./storeTypes";
-import type { StoresState } from "./storesSlice";
 import { useStoresStore } from "./storesStore";
 
-export interface StoresSubscriptionDeps {
-  now: () => Date;
-  timeZone: string;
-  publish: (stores: StoresState) => void;
-  /** Calls back at each full minute; returns the stop. */
-  everyMinute: (listener: () => void) => () => void;
-  onForeground: (listener: () => void) => () => void;
-}
-
-const inputs = (state: GlobalState) =>
-  [state.staticData?.data?.storesdata as unknown, state.storesFilter, state.visitedStores] as const;
-
-type Inputs = ReturnType<typeof inputs>;
-
-interface Built {
-  moment: StoreMoment;
-  all: EnrichedStore[];
-}
-
-const statusChanged = (stores: readonly EnrichedStore[], moment: StoreMoment) =>
-  stores.some((store) => !sameOpenStatus(store.formattedOpeningHours, calculateOpenStatus(store, moment)));
-
-/**
- * Joins stores, filter and visits into the stores store on each change of one of them, and
- * again when a store's open status changes with the clock (each full minute, and on return to
- * the foreground, where timers may not have run).
- */
-export function createStoresSubscription(deps: StoresSubscriptionDeps): Derivation {
-  return (store) => {
-    let built: Built | undefined;
-    let clockStarted = false;
-
-    const rebuild = ([storesdata, filter, visitedStores]: Inputs, moment: StoreMoment) => {
-      if (!Array.isArray(storesdata)) return;
-      const list = buildStoreList(storesdata, filter, visitedStores, moment);
-      built = { moment, all: Object.values(list.keyIndexedData) };
-      deps.publish({ isLoading: false, error: false, ...list });
-      if (!clockStarted) {
-        clockStarted = true;
-        deps.everyMinute(refresh);
-        deps.onForeground(refresh);
-      }
-    };
-
-    const refresh = () => {
-      if (!built) return;
-      const moment = storeMoment(deps.now(), deps.timeZone);
-      if (moment.date === built.moment.date && moment.time === built.moment.time) return;
-      if (moment.date !== built.moment.date || statusChanged(built.all, moment)) {
-        rebuild(inputs(store.getState()), moment);
-      } else {
-        built.moment = moment;
-      }
-    };
-
-    listen(store, inputs, (selected) => rebuild(selected, storeMoment(deps.now(), deps.timeZone)));
-  };
-}
+export { createStoresSubscription } from "./createStoresSubscription";
+export type { StoresSubscriptionDeps } from "./createStoresSubscription";
 
 export const storesSubscription: Derivation = createStoresSubscription({
   now: () => new Date(),

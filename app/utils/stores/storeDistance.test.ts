@@ -56,7 +56,7 @@ describe("sortByDistance", () => {
 
   it("puts stores nearest first and those without a position last, in their order", () => {
     const sorted = sortByDistance(stores, member, DEFAULTS, "sv-SE");
-    expect(sorted.map((store) => store.storeId)).toEqual([
+    expect(sorted.map((row) => row.store.storeId)).toEqual([
       "near",
       "mid",
       "far",
@@ -64,7 +64,7 @@ describe("sortByDistance", () => {
       "none-a",
       "none-b",
     ]);
-    expect(sorted.map((store) => store.distanceFormatted)).toEqual([
+    expect(sorted.map((row) => row.distanceFormatted)).toEqual([
       "100 m",
       "900 m",
       "5 km",
@@ -75,7 +75,7 @@ describe("sortByDistance", () => {
   });
 
   it("keeps the input order without a member position", () => {
-    expect(sortByDistance(stores, undefined, DEFAULTS, "sv-SE").map((store) => store.storeId)).toEqual(
+    expect(sortByDistance(stores, undefined, DEFAULTS, "sv-SE").map((row) => row.store.storeId)).toEqual(
       stores.map((store) => store.storeId),
     );
   });

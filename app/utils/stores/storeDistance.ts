@@ -53,7 +53,12 @@ export function getStoreDistance(
   };
 }
 
-export type WithDistance<T> = T & { distanceFormatted?: string; distanceRaw?: number };
+/** A list row: the store and its distance from the member, when both positions are known. */
+export interface DistanceRow<T> {
+  store: T;
+  distanceFormatted?: string;
+  distanceRaw?: number;
+}
 
 /**
  * Rows with a distance nearest first, then the rows without one in their given order, so a
@@ -64,15 +69,14 @@ export function sortByDistance<T extends { location?: Partial<StoreLocation> }>(
   position: LatLng | undefined,
   breakpoints: readonly DistanceBreakpoint[] | undefined,
   locale: string,
-): WithDistance<T>[] {
-  const measured: WithDistance<T>[] = [];
-  const unmeasured: WithDistance<T>[] = [];
+): DistanceRow<T>[] {
+  const measured: Required<DistanceRow<T>>[] = [];
+  const unmeasured: DistanceRow<T>[] = [];
   for (const store of stores) {
     const distance = getStoreDistance(position, store.location, breakpoints, locale);
-    if (distance)
-      measured.push({ ...store, distanceFormatted: distance.formatted, distanceRaw: distance.raw });
-    else unmeasured.push({ ...store, distanceFormatted: undefined, distanceRaw: undefined });
+    if (distance) measured.push({ store, distanceFormatted: distance.formatted, distanceRaw: distance.raw });
+    else unmeasured.push({ store, distanceFormatted: undefined, distanceRaw: undefined });
   }
-  measured.sort((a, b) => a.distanceRaw! - b.distanceRaw!);
-  return measured.concat(unmeasured);
+  measured.sort((a, b) => a.distanceRaw - b.distanceRaw);
+  return [...measured, ...unmeasured];
 }

@@ -1,4 +1,4 @@
-import { buildStoreList } from "./storeList";
+import { buildStoreList, createStoreListCache } from "./storeList";
 import {
   activeFiltersCount,
   defaultStoresFilter,
@@ -67,6 +67,24 @@ describe("buildStoreList", () => {
     );
     expect(list.keyIndexedData["1"].title).toBe("b");
     expect(list.data).toHaveLength(2);
+  });
+
+  it("keeps unchanged records and the index across a filter change, and renews only a store that changed", () => {
+    const cache = createStoreListCache();
+    const first = buildStoreList(stores, defaultStoresFilter, visits, moment, cache);
+    const filtered = buildStoreList(stores, filter({ showOnlyOpen: true }), visits, moment, cache);
+    expect(filtered.keyIndexedData).toBe(first.keyIndexedData);
+    expect(filtered.data[0]).toBe(first.data[0]);
+
+    const visitedAgain = buildStoreList(stores, defaultStoresFilter, { ...visits, "3": 6 }, moment, cache);
+    expect(visitedAgain.keyIndexedData).not.toBe(first.keyIndexedData);
+    expect(visitedAgain.keyIndexedData["3"]).toMatchObject({ visited: 6 });
+    expect(visitedAgain.keyIndexedData["1"]).toBe(first.keyIndexedData["1"]);
+
+    // Store 2 closes after 22:00; the others have no table and stay as they were.
+    const earlier = buildStoreList(stores, defaultStoresFilter, visits, { ...moment, time: "21:00" }, cache);
+    expect(earlier.keyIndexedData["2"].formattedOpeningHours.closed).toBe(false);
+    expect(earlier.keyIndexedData["12"]).toBe(visitedAgain.keyIndexedData["12"]);
   });
 
   it("gives an empty list an empty result", () => {

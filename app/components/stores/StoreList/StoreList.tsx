@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem } from "react-native";
 import { readDeviceLocale } from "../../../i18n/deviceLocale";
 import { useGlobalStore } from "../../../store";
 import { useThemeContext } from "../../../theme";
-import { sortByDistance, type WithDistance } from "../../../utils/stores/storeDistance";
+import { sortByDistance, type DistanceRow } from "../../../utils/stores/storeDistance";
 import type { StoreRecord } from "../../../utils/stores/types";
 import { NoStoresFound } from "../NoStoresFound";
 import { StoreCell } from "../StoreCell";
@@ -25,7 +25,7 @@ const locale = readDeviceLocale().languageTag;
 const fourDecimals = (value: number | undefined) =>
   typeof value === "number" ? value.toFixed(4) : undefined;
 
-const keyOf = (store: StoreRecord, index: number) => String(store.storeId ?? index);
+const keyOf = (row: DistanceRow<StoreRecord>, index: number) => String(row.store.storeId ?? index);
 
 /** The stores nearest first with their distances, as a virtualised list. */
 export const StoreList = memo(function StoreList({ storeData, userLocation }: StoreListProps) {
@@ -40,8 +40,8 @@ export const StoreList = memo(function StoreList({ storeData, userLocation }: St
     return sortByDistance(storeData ?? [], position, breakpoints, locale);
   }, [storeData, lat, lng, breakpoints]);
 
-  const renderItem = useCallback<ListRenderItem<WithDistance<StoreRecord>>>(
-    ({ item }) => (
+  const renderItem = useCallback<ListRenderItem<DistanceRow<StoreRecord>>>(
+    ({ item: { store: item, distanceFormatted } }) => (
       <StoreCell
         storeData={{
           storeId: item.storeId,
@@ -54,7 +54,7 @@ export const StoreList = memo(function StoreList({ storeData, userLocation }: St
           phone: item.phone,
           visited: item.visited as number | undefined,
         }}
-        distance={item.distanceFormatted}
+        distance={distanceFormatted}
       />
     ),
     // Depends on nothing, so rows keep their memo across position steps.
