@@ -1,4 +1,4 @@
-import { sameOpenStatus, calculateOpenStatus } from "../utils/stores/openStatus";
+import { openStatusHolds } from "../utils/stores/openStatus";
 import { storeMoment, type StoreMoment } from "../utils/stores/storeClock";
 import { buildStoreList, createStoreListCache } from "../utils/stores/storeList";
 import type { EnrichedStore } from "../utils/stores/types";
@@ -27,7 +27,7 @@ interface Built {
 }
 
 const statusChanged = (stores: readonly EnrichedStore[], moment: StoreMoment) =>
-  stores.some((store) => !sameOpenStatus(store.formattedOpeningHours, calculateOpenStatus(store, moment)));
+  stores.some((store) => !openStatusHolds(store.formattedOpeningHours, store, moment));
 
 /**
  * Joins stores, filter and visits into the stores store on each change of one of them, and

@@ -11,24 +11,34 @@ export function todaysRow(store: StoreRecord, today: string): OpeningDay | undef
 
 const isTime = (value: unknown): value is string => typeof value === "string";
 
-/** Open or closed at the moment, by today's row; "HH:mm" texts order like the times they write. */
+/** Whether today's row says closed at the time; "HH:mm" texts order like the times they write. */
+export function isClosedAt(today: OpeningDay, time: string): boolean {
+  if (today.closedAllDay === true) return true;
+  if (isTime(today.openUntil) && time < today.openUntil) return false;
+  return (
+    (isTime(today.openFrom) && time < today.openFrom) ||
+    (isTime(today.closedAfter) && time > today.closedAfter)
+  );
+}
+
+/** Open or closed at the moment, by the row dated today. */
 export function calculateOpenStatus(store: StoreRecord, moment: StoreMoment): OpenStatus {
   const today = todaysRow(store, moment.date);
   if (!today) return { closed: false, openAllDay: false, today: undefined, hours: undefined };
-  const { time } = moment;
-  const runsOnFromNight = isTime(today.openUntil) && time < today.openUntil;
-  const outside =
-    (isTime(today.openFrom) && time < today.openFrom) ||
-    (isTime(today.closedAfter) && time > today.closedAfter);
   return {
-    closed: today.closedAllDay === true || (!runsOnFromNight && outside),
+    closed: isClosedAt(today, moment.time),
     openAllDay: today.openAllDay === true,
     today,
     hours: today.hours,
   };
 }
 
-/** Whether two statuses would draw the same; `today` is compared by identity, so a new day differs. */
-export function sameOpenStatus(a: OpenStatus, b: OpenStatus): boolean {
-  return a.closed === b.closed && a.openAllDay === b.openAllDay && a.today === b.today && a.hours === b.hours;
+/**
+ * Whether a store's status still holds at the moment, without building a new one: `today` is
+ * compared by identity (so a new day differs), and the all-day flag and hours come from it.
+ */
+export function openStatusHolds(status: OpenStatus, store: StoreRecord, moment: StoreMoment): boolean {
+  const today = todaysRow(store, moment.date);
+  if (today !== status.today) return false;
+  return status.closed === (today ? isClosedAt(today, moment.time) : false);
 }

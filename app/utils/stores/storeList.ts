@@ -1,4 +1,4 @@
-import { calculateOpenStatus, sameOpenStatus } from "./openStatus";
+import { calculateOpenStatus, openStatusHolds } from "./openStatus";
 import type { StoreMoment } from "./storeClock";
 import { isDefaultFilter, passesFilter, type StoresFilter } from "./storeFilter";
 import type { EnrichedStore, StoreRecord } from "./types";
@@ -33,10 +33,14 @@ export function enrichStore(
   previous?: EnrichedStore,
 ): EnrichedStore {
   const visited = visitCount(visitedStores, store.storeId);
-  const status = calculateOpenStatus(store, moment);
-  if (previous && previous.visited === visited && sameOpenStatus(previous.formattedOpeningHours, status)) {
+  if (
+    previous &&
+    previous.visited === visited &&
+    openStatusHolds(previous.formattedOpeningHours, store, moment)
+  ) {
     return previous;
   }
+  const status = calculateOpenStatus(store, moment);
   // Object.assign rather than spread: the copies it makes stay fast to read for the filter
   // pass and the minute's status check (see bench/stores.bench.ts).
   const formattedOpeningHours = Object.assign({}, store.formattedOpeningHours, status);
