@@ -39,8 +39,8 @@ export function passesFilter(store: EnrichedStore, filter: StoresFilter): boolea
 }
 
 /**
- * A filter restored from an older app: missing or mistyped fields take their defaults, and the
- * old spelling "notVisited" reads as "not-visited".
+ * A filter restored from an older app: missing or mistyped fields take their defaults, the old
+ * spelling "notVisited" reads as "not-visited", and a missing count is counted from the rest.
  */
 export function normalizeStoresFilter(value: unknown): StoresFilter {
   const stored = (typeof value === "object" && value !== null ? value : {}) as Record<string, unknown>;
@@ -54,6 +54,8 @@ export function normalizeStoresFilter(value: unknown): StoresFilter {
     visitedStatus: typeof status === "string" ? status : "all",
     activeFiltersCount: 0,
   };
-  filter.activeFiltersCount = activeFiltersCount(filter);
+  const count = stored.activeFiltersCount;
+  filter.activeFiltersCount =
+    typeof count === "number" && Number.isFinite(count) ? count : activeFiltersCount(filter);
   return filter;
 }

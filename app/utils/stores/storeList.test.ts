@@ -118,6 +118,11 @@ describe("the filter record", () => {
       { showOnlyOpen: "yes", storeServices: [1, "uber"], visitedStatus: 3 },
       { ...defaultStoresFilter, storeServices: ["uber"], activeFiltersCount: 1 },
     ],
+    [
+      "a count the sheet stored",
+      { showOnlyOpen: true, storeServices: ["uber"], activeFiltersCount: 2 },
+      { ...defaultStoresFilter, showOnlyOpen: true, storeServices: ["uber"], activeFiltersCount: 2 },
+    ],
     ["nothing", null, defaultStoresFilter],
   ])("restores %s with defaults for the rest", (_name, stored, expected) => {
     expect(normalizeStoresFilter(stored)).toEqual(expected);
