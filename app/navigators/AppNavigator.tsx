@@ -4,10 +4,12 @@ import { useEffect } from "react";
 import { View } from "react-native";
 import { ActionModalOverlay } from "../components/ModalOverlay";
 import { ToastHost } from "../components/Toaster";
-import { LoadingScreen, storeScreens } from "../screens";
+import { LoadingScreen } from "../screens";
 import { useGlobalStore } from "../store";
 import { appConfig } from "../config";
+import { accountLinking, accountRoutes } from "./accountRoutes";
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities";
+import { storeLinks, storeRoutes } from "./storeRoutes";
 import { StackNavigator as Stack } from "./navigatorObjects";
 
 export interface AppNavigatorProps {
@@ -30,6 +32,7 @@ function useIsLoading(): boolean {
 
 function AppStack() {
   const loading = useIsLoading();
+  const signedOut = useGlobalStore((state) => !state.firebaseAuth.user);
   useEffect(() => {
     if (!navigationRef.isReady()) return;
     const target = loading ? "Loading" : "DynamicNavigator";
@@ -45,27 +48,28 @@ function AppStack() {
     >
       <Stack.Screen name="Loading" component={LoadingScreen} />
       <Stack.Screen name="DynamicNavigator" component={DynamicNavigatorPlaceholder} />
-      {/* The store routes that are built, until the navigation tree declares every route. */}
-      <Stack.Screen
-        name="StoreSearch"
-        component={storeScreens.StoreSearchScreen}
-        options={{ animation: "slide_from_bottom" }}
-      />
-      <Stack.Screen
-        name="FilterStores"
-        component={storeScreens.FilterStoresSheet}
-        options={{ presentation: "containedTransparentModal", animation: "none" }}
-      />
+      {accountRoutes(signedOut)}
+      {storeRoutes()}
     </Stack.Navigator>
   );
 }
+
+const linking = {
+  ...accountLinking,
+  config: { ...accountLinking.config, screens: { ...accountLinking.config?.screens, ...storeLinks } },
+};
 
 export function AppNavigator({ initialState, onStateChange }: AppNavigatorProps) {
   useBackButtonHandler(appConfig.exitRoutes);
   const toasterProps = useGlobalStore((state) => state.remoteConfig?.toasterProps);
   return (
     <>
-      <NavigationContainer ref={navigationRef} initialState={initialState} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialState}
+        onStateChange={onStateChange}
+        linking={linking}
+      >
         {/* One sheet provider for now; each navigator level gets its own with the navigation tree. */}
         <BottomSheetModalProvider>
           <AppStack />
