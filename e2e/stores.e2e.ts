@@ -27,13 +27,14 @@ type Hooks = { store: Store; navigate(name: string, params?: object): void };
 test.use({ geolocation: MEMBER, permissions: ["geolocation"] });
 
 /**
- * Opens the search the way the map screen does: it watches the position and hands it over.
- * The map screen comes later, so these two steps are set up through the test handles.
+ * Opens the stores tab, then the search the way the map screen does: it watches the position
+ * and hands it over. The map screen comes later, so these two steps go through the test handles.
  */
 async function openSearch(page: Page) {
   await page.goto("/");
   await page.waitForFunction(() => Boolean(window.__app?.store));
-  await expect(page.getByTestId("dynamic-navigator")).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId("loading-screen")).toHaveCount(0, { timeout: 20_000 });
+  await page.getByRole("button", { name: "Butiker", exact: true }).click();
   await page.evaluate(() => (window.__app as unknown as Hooks).store.getState().addLocationSubscriber());
   await page.waitForFunction(() =>
     Boolean((window.__app as unknown as Hooks).store.getState().location.userLocation),
