@@ -30,6 +30,7 @@ import crossCircleDocument from "./crossCircle";
 import crossSquareDocument from "./crossSquare";
 import detailedCardDocument from "./detailedCard";
 import detailedReceiptDocument from "./detailedReceipt";
+import distanceDocument from "./distance";
 import downloadDocument from "./download";
 import eye1Document from "./eye1";
 import eye2Document from "./eye2";
@@ -37,18 +38,24 @@ import filterDocument from "./filter";
 import filter2Document from "./filter2";
 import homeDocument from "./home";
 import homeFilledDocument from "./homeFilled";
+import houseHeartDocument from "./houseHeart";
 import infoDocument from "./info";
 import info2Document from "./info2";
 import kebabDocument from "./kebab";
 import linkDocument from "./link";
+import location1Document from "./location1";
+import location2Document from "./location2";
 import lockDocument from "./lock";
 import lockOpenDocument from "./lockOpen";
 import maintenanceDocument from "./maintenance";
+import mapPinDocument from "./mapPin";
+import mapsDocument from "./maps";
 import meatballsDocument from "./meatballs";
 import menuDocument from "./menu";
 import noCardsDocument from "./noCards";
 import notificationDocument from "./notification";
 import noWifiDocument from "./noWifi";
+import pinDocument from "./pin";
 import plusDocument from "./plus";
 import plusCircleDocument from "./plusCircle";
 import plusSquareDocument from "./plusSquare";
@@ -70,6 +77,7 @@ import controllerDocument from "./controller";
 import controllerFilledDocument from "./controllerFilled";
 import gameDeviceDocument from "./gameDevice";
 import historyDocument from "./history";
+import locationOfferDocument from "./locationOffer";
 import termsAndConditionsDocument from "./termsAndConditions";
 import storePinDocument from "./storePin";
 import storePinFilledDocument from "./storePinFilled";
@@ -108,6 +116,7 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["crossSquare", crossSquareDocument],
   ["detailedCard", detailedCardDocument],
   ["detailedReceipt", detailedReceiptDocument],
+  ["distance", distanceDocument],
   ["download", downloadDocument],
   ["eye1", eye1Document],
   ["eye2", eye2Document],
@@ -115,18 +124,24 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["filter2", filter2Document],
   ["home", homeDocument],
   ["homeFilled", homeFilledDocument],
+  ["houseHeart", houseHeartDocument],
   ["info", infoDocument],
   ["info2", info2Document],
   ["kebab", kebabDocument],
   ["link", linkDocument],
+  ["location1", location1Document],
+  ["location2", location2Document],
   ["lock", lockDocument],
   ["lockOpen", lockOpenDocument],
   ["maintenance", maintenanceDocument],
+  ["mapPin", mapPinDocument],
+  ["maps", mapsDocument],
   ["meatballs", meatballsDocument],
   ["menu", menuDocument],
   ["noCards", noCardsDocument],
   ["notification", notificationDocument],
   ["noWifi", noWifiDocument],
+  ["pin", pinDocument],
   ["plus", plusDocument],
   ["plusCircle", plusCircleDocument],
   ["plusSquare", plusSquareDocument],
@@ -148,6 +163,7 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["controllerFilled", controllerFilledDocument],
   ["gameDevice", gameDeviceDocument],
   ["history", historyDocument],
+  ["locationOffer", locationOfferDocument],
   ["termsAndConditions", termsAndConditionsDocument],
   ["storePin", storePinDocument],
   ["storePinFilled", storePinFilledDocument],

@@ -10,6 +10,7 @@ import { noticeRecipes } from "./recipes/notice";
 import { illustrationRecipes } from "./recipes/illustration";
 import { tabRecipes } from "./recipes/tab";
 import { toolRecipes } from "./recipes/tool";
+import { placeRecipes } from "./recipes/place";
 import { svgDocument } from "./svgWriter";
 
 export const recipes: RecipeBook = {
@@ -18,6 +19,7 @@ export const recipes: RecipeBook = {
   ...toolRecipes,
   ...tabRecipes,
   ...illustrationRecipes,
+  ...placeRecipes,
 };
 
 export function renderIcon(name: IconName): string {
