@@ -2,6 +2,7 @@
 import type { IconName } from "./names";
 import placeholderDocument from "./placeholder";
 import alertDocument from "./alert";
+import americanExpressDocument from "./americanExpress";
 import arrowDownDocument from "./arrowDown";
 import arrowDownLeftDocument from "./arrowDownLeft";
 import arrowUpLeftDocument from "./arrowUpLeft";
@@ -13,6 +14,7 @@ import bellDocument from "./bell";
 import bellOffDocument from "./bellOff";
 import bellRingingDocument from "./bellRinging";
 import calendarDocument from "./calendar";
+import cardDocument from "./card";
 import cardNordhallDocument from "./cardNordhall";
 import caretDownDocument from "./caretDown";
 import caretLeftDocument from "./caretLeft";
@@ -25,11 +27,15 @@ import chevronLeftDocument from "./chevronLeft";
 import chevronRightDocument from "./chevronRight";
 import chevronUpDocument from "./chevronUp";
 import clockDocument from "./clock";
+import creditCardDocument from "./creditCard";
 import crossDocument from "./cross";
 import crossCircleDocument from "./crossCircle";
 import crossSquareDocument from "./crossSquare";
+import cvcCvvDocument from "./cvcCvv";
 import detailedCardDocument from "./detailedCard";
 import detailedReceiptDocument from "./detailedReceipt";
+import dinersClubDocument from "./dinersClub";
+import discoverDocument from "./discover";
 import distanceDocument from "./distance";
 import downloadDocument from "./download";
 import eye1Document from "./eye1";
@@ -47,9 +53,11 @@ import location1Document from "./location1";
 import location2Document from "./location2";
 import lockDocument from "./lock";
 import lockOpenDocument from "./lockOpen";
+import maestroDocument from "./maestro";
 import maintenanceDocument from "./maintenance";
 import mapPinDocument from "./mapPin";
 import mapsDocument from "./maps";
+import mastercardDocument from "./mastercard";
 import meatballsDocument from "./meatballs";
 import menuDocument from "./menu";
 import noCardsDocument from "./noCards";
@@ -68,6 +76,7 @@ import trashDocument from "./trash";
 import undoDocument from "./undo";
 import user1Document from "./user1";
 import userAddPlusDocument from "./userAddPlus";
+import visaDocument from "./visa";
 import walletDocument from "./wallet";
 import walletFilledDocument from "./walletFilled";
 import errorDocument from "./error";
@@ -88,6 +97,7 @@ export * from "./names";
 export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["placeholder", placeholderDocument],
   ["alert", alertDocument],
+  ["americanExpress", americanExpressDocument],
   ["arrowDown", arrowDownDocument],
   ["arrowDownLeft", arrowDownLeftDocument],
   ["arrowUpLeft", arrowUpLeftDocument],
@@ -99,6 +109,7 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["bellOff", bellOffDocument],
   ["bellRinging", bellRingingDocument],
   ["calendar", calendarDocument],
+  ["card", cardDocument],
   ["cardNordhall", cardNordhallDocument],
   ["caretDown", caretDownDocument],
   ["caretLeft", caretLeftDocument],
@@ -111,11 +122,15 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["chevronRight", chevronRightDocument],
   ["chevronUp", chevronUpDocument],
   ["clock", clockDocument],
+  ["creditCard", creditCardDocument],
   ["cross", crossDocument],
   ["crossCircle", crossCircleDocument],
   ["crossSquare", crossSquareDocument],
+  ["cvcCvv", cvcCvvDocument],
   ["detailedCard", detailedCardDocument],
   ["detailedReceipt", detailedReceiptDocument],
+  ["dinersClub", dinersClubDocument],
+  ["discover", discoverDocument],
   ["distance", distanceDocument],
   ["download", downloadDocument],
   ["eye1", eye1Document],
@@ -133,9 +148,11 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["location2", location2Document],
   ["lock", lockDocument],
   ["lockOpen", lockOpenDocument],
+  ["maestro", maestroDocument],
   ["maintenance", maintenanceDocument],
   ["mapPin", mapPinDocument],
   ["maps", mapsDocument],
+  ["mastercard", mastercardDocument],
   ["meatballs", meatballsDocument],
   ["menu", menuDocument],
   ["noCards", noCardsDocument],
@@ -154,6 +171,7 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["undo", undoDocument],
   ["user1", user1Document],
   ["userAddPlus", userAddPlusDocument],
+  ["visa", visaDocument],
   ["wallet", walletDocument],
   ["walletFilled", walletFilledDocument],
   ["error", errorDocument],

@@ -11,6 +11,7 @@ import { illustrationRecipes } from "./recipes/illustration";
 import { tabRecipes } from "./recipes/tab";
 import { toolRecipes } from "./recipes/tool";
 import { placeRecipes } from "./recipes/place";
+import { cardMarkRecipes } from "./recipes/cardMark";
 import { svgDocument } from "./svgWriter";
 
 export const recipes: RecipeBook = {
@@ -20,6 +21,7 @@ export const recipes: RecipeBook = {
   ...tabRecipes,
   ...illustrationRecipes,
   ...placeRecipes,
+  ...cardMarkRecipes,
 };
 
 export function renderIcon(name: IconName): string {
