@@ -14,6 +14,9 @@ import bellDocument from "./bell";
 import bellOffDocument from "./bellOff";
 import bellRingingDocument from "./bellRinging";
 import calendarDocument from "./calendar";
+import call1Document from "./call1";
+import call2Document from "./call2";
+import cameraDocument from "./camera";
 import cardDocument from "./card";
 import cardNordhallDocument from "./cardNordhall";
 import caretDownDocument from "./caretDown";
@@ -63,12 +66,14 @@ import menuDocument from "./menu";
 import noCardsDocument from "./noCards";
 import notificationDocument from "./notification";
 import noWifiDocument from "./noWifi";
+import phoneDocument from "./phone";
 import pinDocument from "./pin";
 import plusDocument from "./plus";
 import plusCircleDocument from "./plusCircle";
 import plusSquareDocument from "./plusSquare";
 import questionDocument from "./question";
 import searchDocument from "./search";
+import sendMailDocument from "./sendMail";
 import settingsDocument from "./settings";
 import spinnerDocument from "./spinner";
 import subtractDocument from "./subtract";
@@ -109,6 +114,9 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["bellOff", bellOffDocument],
   ["bellRinging", bellRingingDocument],
   ["calendar", calendarDocument],
+  ["call1", call1Document],
+  ["call2", call2Document],
+  ["camera", cameraDocument],
   ["card", cardDocument],
   ["cardNordhall", cardNordhallDocument],
   ["caretDown", caretDownDocument],
@@ -158,12 +166,14 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["noCards", noCardsDocument],
   ["notification", notificationDocument],
   ["noWifi", noWifiDocument],
+  ["phone", phoneDocument],
   ["pin", pinDocument],
   ["plus", plusDocument],
   ["plusCircle", plusCircleDocument],
   ["plusSquare", plusSquareDocument],
   ["question", questionDocument],
   ["search", searchDocument],
+  ["sendMail", sendMailDocument],
   ["settings", settingsDocument],
   ["spinner", spinnerDocument],
   ["subtract", subtractDocument],

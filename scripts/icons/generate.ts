@@ -12,6 +12,7 @@ import { tabRecipes } from "./recipes/tab";
 import { toolRecipes } from "./recipes/tool";
 import { placeRecipes } from "./recipes/place";
 import { cardMarkRecipes } from "./recipes/cardMark";
+import { contactRecipes } from "./recipes/contact";
 import { svgDocument } from "./svgWriter";
 
 export const recipes: RecipeBook = {
@@ -22,6 +23,7 @@ export const recipes: RecipeBook = {
   ...illustrationRecipes,
   ...placeRecipes,
   ...cardMarkRecipes,
+  ...contactRecipes,
 };
 
 export function renderIcon(name: IconName): string {
