@@ -23,6 +23,9 @@ import caretDownDocument from "./caretDown";
 import caretLeftDocument from "./caretLeft";
 import caretRightDocument from "./caretRight";
 import caretUpDocument from "./caretUp";
+import cartAddDocument from "./cartAdd";
+import cartDocument from "./cart";
+import cartCheckDocument from "./cartCheck";
 import checkmark1Document from "./checkmark1";
 import checkmark2Document from "./checkmark2";
 import chevronDownDocument from "./chevronDown";
@@ -30,6 +33,7 @@ import chevronLeftDocument from "./chevronLeft";
 import chevronRightDocument from "./chevronRight";
 import chevronUpDocument from "./chevronUp";
 import clockDocument from "./clock";
+import couponsDocument from "./coupons";
 import creditCardDocument from "./creditCard";
 import crossDocument from "./cross";
 import crossCircleDocument from "./crossCircle";
@@ -45,6 +49,9 @@ import eye1Document from "./eye1";
 import eye2Document from "./eye2";
 import filterDocument from "./filter";
 import filter2Document from "./filter2";
+import giftDocument from "./gift";
+import heartFilledDocument from "./heartFilled";
+import heartUnfilledDocument from "./heartUnfilled";
 import homeDocument from "./home";
 import homeFilledDocument from "./homeFilled";
 import houseHeartDocument from "./houseHeart";
@@ -72,11 +79,16 @@ import plusDocument from "./plus";
 import plusCircleDocument from "./plusCircle";
 import plusSquareDocument from "./plusSquare";
 import questionDocument from "./question";
+import receiptDocument from "./receipt";
 import searchDocument from "./search";
 import sendMailDocument from "./sendMail";
 import settingsDocument from "./settings";
 import spinnerDocument from "./spinner";
+import stampsDocument from "./stamps";
+import star1Document from "./star1";
+import star2Document from "./star2";
 import subtractDocument from "./subtract";
+import tagDocument from "./tag";
 import trashDocument from "./trash";
 import undoDocument from "./undo";
 import user1Document from "./user1";
@@ -93,6 +105,7 @@ import gameDeviceDocument from "./gameDevice";
 import historyDocument from "./history";
 import locationOfferDocument from "./locationOffer";
 import termsAndConditionsDocument from "./termsAndConditions";
+import trophyDocument from "./trophy";
 import storePinDocument from "./storePin";
 import storePinFilledDocument from "./storePinFilled";
 
@@ -123,6 +136,9 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["caretLeft", caretLeftDocument],
   ["caretRight", caretRightDocument],
   ["caretUp", caretUpDocument],
+  ["cartAdd", cartAddDocument],
+  ["cart", cartDocument],
+  ["cartCheck", cartCheckDocument],
   ["checkmark1", checkmark1Document],
   ["checkmark2", checkmark2Document],
   ["chevronDown", chevronDownDocument],
@@ -130,6 +146,7 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["chevronRight", chevronRightDocument],
   ["chevronUp", chevronUpDocument],
   ["clock", clockDocument],
+  ["coupons", couponsDocument],
   ["creditCard", creditCardDocument],
   ["cross", crossDocument],
   ["crossCircle", crossCircleDocument],
@@ -145,6 +162,9 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["eye2", eye2Document],
   ["filter", filterDocument],
   ["filter2", filter2Document],
+  ["gift", giftDocument],
+  ["heartFilled", heartFilledDocument],
+  ["heartUnfilled", heartUnfilledDocument],
   ["home", homeDocument],
   ["homeFilled", homeFilledDocument],
   ["houseHeart", houseHeartDocument],
@@ -172,11 +192,16 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["plusCircle", plusCircleDocument],
   ["plusSquare", plusSquareDocument],
   ["question", questionDocument],
+  ["receipt", receiptDocument],
   ["search", searchDocument],
   ["sendMail", sendMailDocument],
   ["settings", settingsDocument],
   ["spinner", spinnerDocument],
+  ["stamps", stampsDocument],
+  ["star1", star1Document],
+  ["star2", star2Document],
   ["subtract", subtractDocument],
+  ["tag", tagDocument],
   ["trash", trashDocument],
   ["undo", undoDocument],
   ["user1", user1Document],
@@ -193,6 +218,7 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["history", historyDocument],
   ["locationOffer", locationOfferDocument],
   ["termsAndConditions", termsAndConditionsDocument],
+  ["trophy", trophyDocument],
   ["storePin", storePinDocument],
   ["storePinFilled", storePinFilledDocument],
 ];

@@ -13,6 +13,7 @@ import { toolRecipes } from "./recipes/tool";
 import { placeRecipes } from "./recipes/place";
 import { cardMarkRecipes } from "./recipes/cardMark";
 import { contactRecipes } from "./recipes/contact";
+import { shoppingRecipes } from "./recipes/shopping";
 import { svgDocument } from "./svgWriter";
 
 export const recipes: RecipeBook = {
@@ -24,13 +25,18 @@ export const recipes: RecipeBook = {
   ...placeRecipes,
   ...cardMarkRecipes,
   ...contactRecipes,
+  ...shoppingRecipes,
 };
+
+// Of the two stamp-card names, only this one ends its text with a line break; nothing shows it.
+const endsWithLineBreak: ReadonlySet<IconName> = new Set<IconName>(["coupons"]);
 
 export function renderIcon(name: IconName): string {
   const recipe = recipes[name];
   if (!recipe) throw new Error(`no recipe for ${name}`);
   const row = contract[name];
-  return svgDocument({ canvas: row.canvas, sized: row.sized, xlink: row.xlink }, recipe());
+  const text = svgDocument({ canvas: row.canvas, sized: row.sized, xlink: row.xlink }, recipe());
+  return endsWithLineBreak.has(name) ? `${text}\n` : text;
 }
 
 const banner =
