@@ -56,10 +56,11 @@ function cart(): Contour[][] {
     line([6.67, 18.67], [15.49, 18.67]),
     ...split(arc([15.49, 17.33], 1.333, 90, 10), 2),
   ];
-  const wheels = [
+  const centres: Point[] = [
     [8.33, 21.0],
     [15.0, 21.0],
-  ].flatMap((c) => [0, 90, 180, 270].map((a) => [quarter(c as Point, 1, a)]));
+  ];
+  const wheels = centres.flatMap((c) => [0, 90, 180, 270].map((a) => [quarter(c, 1, a)]));
   return [...pieces.map((p) => pieceBand(p, w)), ...wheels];
 }
 
