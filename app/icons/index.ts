@@ -33,11 +33,13 @@ import chevronLeftDocument from "./chevronLeft";
 import chevronRightDocument from "./chevronRight";
 import chevronUpDocument from "./chevronUp";
 import clockDocument from "./clock";
+import coffeeDocument from "./coffee";
 import couponsDocument from "./coupons";
 import creditCardDocument from "./creditCard";
 import crossDocument from "./cross";
 import crossCircleDocument from "./crossCircle";
 import crossSquareDocument from "./crossSquare";
+import cupcakeDocument from "./cupcake";
 import cvcCvvDocument from "./cvcCvv";
 import detailedCardDocument from "./detailedCard";
 import detailedReceiptDocument from "./detailedReceipt";
@@ -55,6 +57,7 @@ import heartUnfilledDocument from "./heartUnfilled";
 import homeDocument from "./home";
 import homeFilledDocument from "./homeFilled";
 import houseHeartDocument from "./houseHeart";
+import iceCreamDocument from "./iceCream";
 import infoDocument from "./info";
 import info2Document from "./info2";
 import kebabDocument from "./kebab";
@@ -80,9 +83,11 @@ import plusCircleDocument from "./plusCircle";
 import plusSquareDocument from "./plusSquare";
 import questionDocument from "./question";
 import receiptDocument from "./receipt";
+import saladDocument from "./salad";
 import searchDocument from "./search";
 import sendMailDocument from "./sendMail";
 import settingsDocument from "./settings";
+import softDrinkDocument from "./softDrink";
 import spinnerDocument from "./spinner";
 import stampsDocument from "./stamps";
 import star1Document from "./star1";
@@ -99,6 +104,7 @@ import walletFilledDocument from "./walletFilled";
 import errorDocument from "./error";
 import alignBackDocument from "./alignBack";
 import shareDocument from "./share";
+import hotdogDocument from "./hotdog";
 import controllerDocument from "./controller";
 import controllerFilledDocument from "./controllerFilled";
 import gameDeviceDocument from "./gameDevice";
@@ -146,11 +152,13 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["chevronRight", chevronRightDocument],
   ["chevronUp", chevronUpDocument],
   ["clock", clockDocument],
+  ["coffee", coffeeDocument],
   ["coupons", couponsDocument],
   ["creditCard", creditCardDocument],
   ["cross", crossDocument],
   ["crossCircle", crossCircleDocument],
   ["crossSquare", crossSquareDocument],
+  ["cupcake", cupcakeDocument],
   ["cvcCvv", cvcCvvDocument],
   ["detailedCard", detailedCardDocument],
   ["detailedReceipt", detailedReceiptDocument],
@@ -168,6 +176,7 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["home", homeDocument],
   ["homeFilled", homeFilledDocument],
   ["houseHeart", houseHeartDocument],
+  ["iceCream", iceCreamDocument],
   ["info", infoDocument],
   ["info2", info2Document],
   ["kebab", kebabDocument],
@@ -193,9 +202,11 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["plusSquare", plusSquareDocument],
   ["question", questionDocument],
   ["receipt", receiptDocument],
+  ["salad", saladDocument],
   ["search", searchDocument],
   ["sendMail", sendMailDocument],
   ["settings", settingsDocument],
+  ["softDrink", softDrinkDocument],
   ["spinner", spinnerDocument],
   ["stamps", stampsDocument],
   ["star1", star1Document],
@@ -212,6 +223,7 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["error", errorDocument],
   ["alignBack", alignBackDocument],
   ["share", shareDocument],
+  ["hotdog", hotdogDocument],
   ["controller", controllerDocument],
   ["controllerFilled", controllerFilledDocument],
   ["gameDevice", gameDeviceDocument],

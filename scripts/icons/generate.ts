@@ -14,6 +14,7 @@ import { placeRecipes } from "./recipes/place";
 import { cardMarkRecipes } from "./recipes/cardMark";
 import { contactRecipes } from "./recipes/contact";
 import { shoppingRecipes } from "./recipes/shopping";
+import { foodRecipes } from "./recipes/food";
 import { svgDocument } from "./svgWriter";
 
 export const recipes: RecipeBook = {
@@ -26,6 +27,7 @@ export const recipes: RecipeBook = {
   ...cardMarkRecipes,
   ...contactRecipes,
   ...shoppingRecipes,
+  ...foodRecipes,
 };
 
 // Of the two stamp-card names, only this one ends its text with a line break; nothing shows it.
