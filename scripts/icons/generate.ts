@@ -15,6 +15,8 @@ import { cardMarkRecipes } from "./recipes/cardMark";
 import { contactRecipes } from "./recipes/contact";
 import { shoppingRecipes } from "./recipes/shopping";
 import { foodRecipes } from "./recipes/food";
+import { documentRecipes } from "./recipes/document";
+import { logoRecipes } from "./recipes/logo";
 import { svgDocument } from "./svgWriter";
 
 export const recipes: RecipeBook = {
@@ -28,6 +30,8 @@ export const recipes: RecipeBook = {
   ...contactRecipes,
   ...shoppingRecipes,
   ...foodRecipes,
+  ...documentRecipes,
+  ...logoRecipes,
 };
 
 // Of the two stamp-card names, only this one ends its text with a line break; nothing shows it.

@@ -42,7 +42,13 @@ function creditCard(): Contour[] {
   const outer = roundedRect(2, 4.5, 20, 15, 1.875);
   const top = roundedRect(3.25, 5.75, 17.5, 2.5, 0.625, false);
   const bottom = roundedRect(3.25, 9.5, 17.5, 8.75, 0.625, false);
-  return [outer, top, bottom, ...bar([6.375, 12.625], [13.25, 12.625], 1.25), ...bar([6.375, 15.125], [10.75, 15.125], 1.25)];
+  return [
+    outer,
+    top,
+    bottom,
+    ...bar([6.375, 12.625], [13.25, 12.625], 1.25),
+    ...bar([6.375, 15.125], [10.75, 15.125], 1.25),
+  ];
 }
 
 function visa(): Contour[] {
@@ -112,9 +118,11 @@ function discover(): Element[] {
       element("mask", { id: "discoverMask", maskUnits: "userSpaceOnUse", x: 14, y: 8, width: 5, height: 4 }, [
         element("path", { d: pathData([circle([16.49, 10], 1.816)]), fill: "white" }),
       ]),
-      element("pattern", { id: "discoverPattern", patternContentUnits: "objectBoundingBox", width: 1, height: 1 }, [
-        element("use", { "xlink:href": "#discoverImage", transform: "scale(0.00787402)" }),
-      ]),
+      element(
+        "pattern",
+        { id: "discoverPattern", patternContentUnits: "objectBoundingBox", width: 1, height: 1 },
+        [element("use", { "xlink:href": "#discoverImage", transform: "scale(0.00787402)" })],
+      ),
       element("image", {
         id: "discoverImage",
         width: 127,
@@ -141,13 +149,14 @@ function dinersClub(): Element[] {
   const first = words.map(({ char, box }) => filled(letter(char, box), { fill: ink }));
   const line2 = { top: 16.26, base: 18.16, width: 0.3 };
   const given = layout("INTERNATIONA", { ...line2, x0: 4.16, x1: 25.95 }, 0.42);
-  const second = [...given, { char: "L", box: { ...line2, x0: 26.45, x1: 27.44 } }].flatMap(({ char, box }) => [
-    filled(letter(char, box), { fill: ink }),
-    filled(hairline(char, box, 0.03), { fill: ink, evenOdd: true }),
-  ]);
+  const second = [...given, { char: "L", box: { ...line2, x0: 26.45, x1: 27.44 } }].flatMap(
+    ({ char, box }) => [
+      filled(letter(char, box), { fill: ink }),
+      filled(hairline(char, box, 0.03), { fill: ink, evenOdd: true }),
+    ],
+  );
   return [cardRect("white"), ...first, ...second];
 }
-
 
 export const cardMarkRecipes: RecipeBook = {
   americanExpress,

@@ -86,11 +86,7 @@ function call2(): Contour[][] {
     return [p[0] - d / Math.SQRT2, p[1] - d / Math.SQRT2];
   };
   const mouthLine = [onSlash(mouth[0]), ...mouth, onSlash(mouth[mouth.length - 1])];
-  return [
-    smoothBand(mouthLine, W),
-    smoothBand(ear, W),
-    bar([2.63, 21.38], [21.38, 2.63], W),
-  ];
+  return [smoothBand(mouthLine, W), smoothBand(ear, W), bar([2.63, 21.38], [21.38, 2.63], W)];
 }
 
 function phone(): Contour[] {

@@ -101,12 +101,14 @@ function hotdog() {
   const w = 1.2;
   const sausage = band(
     polyline(
-      [
-        [-8.11, -2.44],
-        [8.11, -2.44],
-        [8.11, 2.44],
-        [-8.11, 2.44],
-      ].map((p) => onAxis(p as Point)),
+      (
+        [
+          [-8.11, -2.44],
+          [8.11, -2.44],
+          [8.11, 2.44],
+          [-8.11, 2.44],
+        ] as Point[]
+      ).map(onAxis),
       2.44,
       true,
     ),

@@ -44,7 +44,10 @@ const A = 0.42;
 export const glyphs: Readonly<Record<string, Glyph>> = Object.freeze({
   A: [straight([0, 1], [0.5, 0], [1, 1]), straight([0.22, 0.64], [0.78, 0.64])],
   C: [curve(...ell(0.5, 0.5, 0.5, 0.5, 40, 320))],
-  D: [straight([0, 0], [0, 1]), curve([0, 0], [0.45, 0], [0.88, 0.18], [1, 0.5], [0.88, 0.82], [0.45, 1], [0, 1])],
+  D: [
+    straight([0, 0], [0, 1]),
+    curve([0, 0], [0.45, 0], [0.88, 0.18], [1, 0.5], [0.88, 0.82], [0.45, 1], [0, 1]),
+  ],
   E: [straight([1, 0], [0, 0], [0, 1], [1, 1]), straight([0, 0.5], [0.8, 0.5])],
   H: [straight([0, 0], [0, 1]), straight([1, 0], [1, 1]), straight([0, 0.5], [1, 0.5])],
   I: [straight([0.5, 0], [0.5, 1])],
@@ -53,17 +56,40 @@ export const glyphs: Readonly<Record<string, Glyph>> = Object.freeze({
   M: [straight([0, 1], [0, 0], [0.5, 0.8], [1, 0], [1, 1])],
   N: [straight([0, 1], [0, 0], [1, 1], [1, 0])],
   O: [ring(0.5, 0.5, 0.5, 0.5)],
-  P: [straight([0, 1], [0, 0]), curve([0, 0], [0.6, 0], [1, 0.27], [0.6, 0.54], [0, 0.54])],
+  P: [straight([0, 1], [0, 0]), curve([0, 0], [0.55, 0], [0.92, 0.1], [0.92, 0.44], [0.55, 0.54], [0, 0.54])],
   R: [
     straight([0, 1], [0, 0]),
-    curve([0, 0], [0.6, 0], [1, 0.27], [0.6, 0.54], [0, 0.54]),
+    curve([0, 0], [0.55, 0], [0.92, 0.1], [0.92, 0.44], [0.55, 0.54], [0, 0.54]),
     straight([0.5, 0.54], [1, 1]),
   ],
   S: [
-    curve([0.95, 0.16], [0.62, 0], [0.3, 0.01], [0.05, 0.24], [0.32, 0.48], [0.7, 0.54], [0.96, 0.77], [0.7, 1], [0.35, 1], [0.03, 0.85]),
+    curve(
+      [0.95, 0.16],
+      [0.62, 0],
+      [0.3, 0.01],
+      [0.05, 0.24],
+      [0.32, 0.48],
+      [0.7, 0.54],
+      [0.96, 0.77],
+      [0.7, 1],
+      [0.35, 1],
+      [0.03, 0.85],
+    ),
   ],
   T: [straight([0, 0], [1, 0]), straight([0.5, 0], [0.5, 1])],
-  U: [curve([0, 0], [0, 0.35], [0.02, 0.72], [0.2, 0.95], [0.5, 1], [0.8, 0.95], [0.98, 0.72], [1, 0.35], [1, 0])],
+  U: [
+    curve(
+      [0, 0],
+      [0, 0.35],
+      [0.02, 0.72],
+      [0.2, 0.95],
+      [0.5, 1],
+      [0.8, 0.95],
+      [0.98, 0.72],
+      [1, 0.35],
+      [1, 0],
+    ),
+  ],
   V: [straight([0, 0], [0.5, 1], [1, 0])],
   X: [straight([0, 0], [1, 1]), straight([1, 0], [0, 1])],
   a: [ring(0.45, 0.5, 0.45, 0.5), straight([1, 0], [1, 1])],
@@ -71,14 +97,30 @@ export const glyphs: Readonly<Record<string, Glyph>> = Object.freeze({
   c: [curve(...ell(0.5, 0.5, 0.5, 0.5, 45, 315))],
   d: [ring(0.45, 0.5, 0.45, 0.5), straight([1, -A], [1, 1])],
   e: [straight([0.02, 0.5], [1, 0.5]), curve(...ell(0.5, 0.5, 0.5, 0.5, 360, 40))],
-  f: [curve([1, -A + 0.08], [0.75, -A], [0.5, -A + 0.12], [0.45, 0.05], [0.45, 0.4], [0.45, 1]), straight([0, 0], [1, 0])],
+  f: [
+    curve([1, -A + 0.08], [0.75, -A], [0.5, -A + 0.12], [0.45, 0.05], [0.45, 0.4], [0.45, 1]),
+    straight([0, 0], [1, 0]),
+  ],
   i: [straight([0.5, 0], [0.5, 1])],
+  // Dotless, for a script whose dots are drawn apart.
+  ı: [straight([0.5, 0], [0.5, 1])],
   l: [straight([0.5, -A], [0.5, 1])],
   n: [straight([0, 0], [0, 1]), curve([0, 0.38], [0.22, 0.04], [0.55, 0], [0.9, 0.12], [1, 0.45], [1, 1])],
   o: [ring(0.5, 0.5, 0.5, 0.5)],
   r: [straight([0, 0], [0, 1]), curve([0, 0.45], [0.3, 0.06], [0.65, 0], [1, 0.08])],
   s: [
-    curve([0.95, 0.16], [0.62, 0], [0.3, 0.01], [0.05, 0.24], [0.32, 0.48], [0.7, 0.54], [0.96, 0.77], [0.7, 1], [0.35, 1], [0.03, 0.85]),
+    curve(
+      [0.95, 0.16],
+      [0.62, 0],
+      [0.3, 0.01],
+      [0.05, 0.24],
+      [0.32, 0.48],
+      [0.7, 0.54],
+      [0.96, 0.77],
+      [0.7, 1],
+      [0.35, 1],
+      [0.03, 0.85],
+    ),
   ],
   t: [curve([0.4, -A * 0.75], [0.4, 0.4], [0.42, 0.82], [0.6, 1], [0.95, 0.94]), straight([0, 0], [0.9, 0])],
   u: [curve([0, 0], [0, 0.5], [0.12, 0.88], [0.45, 1], [0.85, 0.9], [1, 0.55]), straight([1, 0], [1, 1])],
@@ -107,8 +149,8 @@ function strokeOutline(points: Point[], stroke: Stroke, width: number): Contour[
   return band(polyline(points, 0, stroke.closed), width, { join: "round" });
 }
 
-/** The filled outlines of one glyph in its box; every contour wound for the non-zero rule. */
-export function letter(char: string, box: LetterBox, widen = 0): Contour[] {
+/** The filled outlines of one glyph in its box, stroke by stroke; every contour wound for the non-zero rule. */
+export function letterStrokes(char: string, box: LetterBox, widen = 0): Contour[][] {
   const glyph = glyphs[char];
   if (!glyph) throw new Error(`no glyph for ${char}`);
   const h = box.width / 2;
@@ -121,19 +163,23 @@ export function letter(char: string, box: LetterBox, widen = 0): Contour[] {
     const y = v0 + v * (v1 - v0);
     return [u0 + u * (u1 - u0) + (v1 - y) * slant, y];
   };
-  const contours: Contour[] = [];
+  const strokes: Contour[][] = [];
   for (const stroke of glyph) {
     const outline = strokeOutline(stroke.points.map(map), stroke, box.width + widen);
     if (outline.length === 2) {
       const [outer, inner] = [...outline].sort((a, b) => Math.abs(windingArea(b)) - Math.abs(windingArea(a)));
-      contours.push(orient(outer, true), orient(inner, false));
-    } else contours.push(...outline.map((c) => orient(c, true)));
+      strokes.push([orient(outer, true), orient(inner, false)]);
+    } else strokes.push(outline.map((c) => orient(c, true)));
   }
   if (dotted.has(char)) {
     const [x, y] = map([0.5, -A]);
-    contours.push(orient(discAt([x, y], h * 1.15 + widen / 2), true));
+    strokes.push([orient(discAt([x, y], h * 1.15 + widen / 2), true)]);
   }
-  return contours;
+  return strokes;
+}
+
+export function letter(char: string, box: LetterBox, widen = 0): Contour[] {
+  return letterStrokes(char, box, widen).flat();
 }
 
 function discAt(centre: Point, r: number): Contour {

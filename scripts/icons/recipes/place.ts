@@ -44,7 +44,8 @@ function pinOutline(centre: Point, radius: number, depth: number): Contour[] {
 function pin(): Contour[] {
   // Part one's pin: head, sides and tail, with the ring inside.
   const [h1, h2, h3, h4, side, sideL, tail, tailL] = pinPieces();
-  const back = (p: Piece): Piece => (p.kind === "arc" ? { ...p, from: p.to, to: p.from } : line(p.to, p.from));
+  const back = (p: Piece): Piece =>
+    p.kind === "arc" ? { ...p, from: p.to, to: p.from } : line(p.to, p.from);
   const loop = path([h1, h2, h3, h4, side, tail, back(tailL), back(sideL)], true);
   return [...band(loop, W), ...ring([12, 8.875], 2.5, W)];
 }
@@ -177,10 +178,7 @@ function locationOffer(): Contour[] {
   const outer = path(
     [
       arc(c, outerR, aLeft, aRight + 360),
-      ...polyline(
-        [polar(c, outerR, aRight), [12.01, 23.45], polar(c, outerR, aLeft)],
-        [0, 0.9, 0],
-      ).pieces,
+      ...polyline([polar(c, outerR, aRight), [12.01, 23.45], polar(c, outerR, aLeft)], [0, 0.9, 0]).pieces,
     ],
     true,
   );
@@ -195,10 +193,7 @@ function locationOffer(): Contour[] {
       true,
     ),
   );
-  const oval = (centre: Point) => [
-    ellipse(centre, 1.835, 1.765),
-    ellipse(centre, 0.645, 0.64, false),
-  ];
+  const oval = (centre: Point) => [ellipse(centre, 1.835, 1.765), ellipse(centre, 0.645, 0.64, false)];
   return [
     orient(centreContour(outer), true),
     orient(inner, false),
@@ -207,7 +202,6 @@ function locationOffer(): Contour[] {
     ...oval([14.53, 12.7]),
   ];
 }
-
 
 // ---- the map marker ----
 

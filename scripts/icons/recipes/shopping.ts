@@ -31,7 +31,9 @@ const solid = (contours: Contour[]) => filled(contours);
 function split(piece: Piece, n: number): Piece[] {
   if (piece.kind !== "arc") return [piece];
   const step = (piece.to - piece.from) / n;
-  return Array.from({ length: n }, (_, i) => arc(piece.centre, piece.radius, piece.from + step * i, piece.from + step * (i + 1)));
+  return Array.from({ length: n }, (_, i) =>
+    arc(piece.centre, piece.radius, piece.from + step * i, piece.from + step * (i + 1)),
+  );
 }
 
 const pieceBand = (piece: Piece, width: number) => band(path([piece]), width);
@@ -206,7 +208,14 @@ function receipt(): Contour[] {
     ),
   );
   const archway = centreContour(
-    path([line([12.99, 19.5], [12.99, 18.3]), arc([14.29, 18.3], 1.3, 180, 360), line([15.59, 18.3], [15.59, 19.5])], true),
+    path(
+      [
+        line([12.99, 19.5], [12.99, 18.3]),
+        arc([14.29, 18.3], 1.3, 180, 360),
+        line([15.59, 18.3], [15.59, 19.5]),
+      ],
+      true,
+    ),
   );
   const lines = [7.21, 10.12, 13.04].flatMap((y) => bar([10.285, y], [15.705, y], 1.25));
   return [outer, sheet, tab, roll, archway, ...lines];
@@ -355,13 +364,28 @@ function starPoints(outerR: number, innerR: number, centre: Point): Point[] {
 
 function star1(): Contour[] {
   const points = starPoints(9.2, 4.9, [12, 12.6]);
-  const outline = band(polyline(points, points.map((_, i) => (i % 2 === 0 ? 0.68 : 0)), true), 1.25);
+  const outline = band(
+    polyline(
+      points,
+      points.map((_, i) => (i % 2 === 0 ? 0.68 : 0)),
+      true,
+    ),
+    1.25,
+  );
   return fitTo(outline, [2, 2, 22, 22]);
 }
 
 function star2(): Contour[] {
   const points = starPoints(9.9, 4.75, [12, 12.6]);
-  return fitTo([polygon(points, points.map((_, i) => (i % 2 === 0 ? 0.73 : 0)))], [2, 2, 22, 22]);
+  return fitTo(
+    [
+      polygon(
+        points,
+        points.map((_, i) => (i % 2 === 0 ? 0.73 : 0)),
+      ),
+    ],
+    [2, 2, 22, 22],
+  );
 }
 
 export const shoppingRecipes: RecipeBook = {
