@@ -65,7 +65,7 @@ function indexFile(names: readonly IconName[]): string {
 
 /** Every generated file, by its path relative to the project root. */
 export function generatedFiles(): Map<string, string> {
-  const names = iconNames.filter((n) => recipes[n] !== undefined);
+  const names = iconNames;
   const files = new Map<string, string>();
   for (const name of names) {
     const text = renderIcon(name);

@@ -55,9 +55,9 @@ function visa(): Contour[] {
   const common = { top: 5.74, base: 14.26, width: 1.75, slant: 0.2 };
   const v = letter("V", { ...common, x0: 4.4, x1: 11.6 });
   // The flag that runs out from the top of the V's left arm.
-  const flag = bar([3.3, 6.3], [6.2, 6.3], 1.12, { cap: "butt" }).map((c) => orient(c, true));
+  const flag = bar([2.4, 6.3], [6.2, 6.3], 1.12, { cap: "butt" }).map((c) => orient(c, true));
   const i = letter("I", { ...common, x0: 11.86, x1: 14.6 });
-  const s = letter("S", { ...common, x0: 15.56, x1: 21.6, top: 5.6, base: 14.38 });
+  const s = letter("S", { ...common, x0: 15.56, x1: 21.6, top: 5.69, base: 14.29 });
   const a = letter("A", { ...common, x0: 21.72, x1: 29.6, slant: 0 });
   return [...v, ...flag, ...i, ...s, ...a];
 }
@@ -67,8 +67,8 @@ function americanExpress(): Element[] {
   const lower = { top: 10.4, base: 16.22, width: 1.1 };
   const field = polygon([
     [19.2, 2.96],
-    [32.5, 2.96],
-    [32.5, 17.04],
+    [32, 2.96],
+    [32, 17.04],
     [18.74, 17.04],
     [18.74, 10.0],
     [16.07, 10.0],
@@ -139,7 +139,7 @@ function dinersClub(): Element[] {
   // Capitals from 11.66, the x-height 2.29 above the baseline 15.16, ascenders to 11.33.
   const capitals = { top: 11.66, base: 15.16, width: 0.55 };
   // Ascenders (and the i's dot) reach 11.33.
-  const small = { top: 15.16 - 2.29, base: 15.16, width: 0.5, ascender: 0.86 };
+  const small = { top: 15.16 - 2.29, base: 15.16, width: 0.5, ascender: 0.84 };
   const words: { char: string; box: LetterBox }[] = [
     { char: "D", box: { ...capitals, x0: 4.18, x1: 6.9 } },
     ...layout("iners", { ...small, x0: 7.2, x1: 15.2 }, 0.3),
