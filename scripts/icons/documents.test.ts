@@ -160,6 +160,8 @@ describe("stated extents", () => {
     ["maestro", [5.6, 3.6, 26.39, 16.42]],
     ["americanExpress", [16.07, 2.96, 32, 17.04]],
     ["discover", [5.21, 8.18, 26.79, 11.81]],
+    // Both lines' span, nothing above the ascenders; the hairline rings reach 0.03 past the glyphs.
+    ["dinersClub", [4.18, 11.33, 27.44, 18.19], 0.02],
     ["creditCard", [2, 4.5, 22, 19.5]],
     ["cart", [2, 2, 22, 22]],
     ["cartAdd", [2, 2.34, 22, 21.66]],

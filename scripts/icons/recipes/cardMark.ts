@@ -13,7 +13,8 @@ import {
 import { element, filled, pathData, type Element } from "../svgWriter";
 import { bar, clippedGroup, type RecipeBook } from "./common";
 import { discoverDot } from "./discoverDot";
-import { hairline, layout, letter, type LetterBox } from "./letters";
+import { layout, letter, letterStrokes, type LetterBox } from "./letters";
+import { subtract, unite } from "../union";
 
 const cardRect = (fill: string) => element("rect", { width: 32, height: 20, rx: 4, fill });
 const chip = (fill: string) => element("rect", { x: 4, y: 12, width: 24, height: 4, rx: 1, fill });
@@ -133,26 +134,30 @@ function discover(): Element[] {
   ];
 }
 
-/** Two lines of lettering: "Diners Club" and, under it, the small capitals with hairline rings. */
+/** Two lines of serif lettering: "Diners Club" and, under it, the small capitals with hairline rings. */
 function dinersClub(): Element[] {
   const ink = "#1A1918";
-  // Capitals from 11.66, the x-height 2.29 above the baseline 15.16, ascenders to 11.33.
-  const capitals = { top: 11.66, base: 15.16, width: 0.55 };
-  // Ascenders (and the i's dot) reach 11.33.
-  const small = { top: 15.16 - 2.29, base: 15.16, width: 0.5, ascender: 0.84 };
+  // Capitals from 11.66 on the baseline 15.16; the x-height 2.29; ascenders (and the i's dot) to 11.33.
+  const capitals = { top: 11.66, base: 15.16, width: 0.55, serif: 1.3 };
+  const small = { top: 15.16 - 2.29, base: 15.16, width: 0.5, ascender: 0.84, serif: 1.0 };
   const words: { char: string; box: LetterBox }[] = [
-    { char: "D", box: { ...capitals, x0: 4.18, x1: 6.9 } },
-    ...layout("iners", { ...small, x0: 7.2, x1: 15.2 }, 0.3),
+    { char: "D", box: { ...capitals, x0: 4.38, x1: 6.95 } },
+    ...layout("iners", { ...small, x0: 7.4, x1: 15.2 }, 0.3),
     { char: "C", box: { ...capitals, x0: 16.3, x1: 19.1 } },
-    ...layout("lub", { ...small, x0: 19.5, x1: 27.44 }, 0.3),
+    ...layout("lub", { ...small, x0: 19.75, x1: 27.44 }, 0.3),
   ];
-  const first = words.map(({ char, box }) => filled(letter(char, box), { fill: ink }));
-  const line2 = { top: 16.26, base: 18.16, width: 0.3 };
-  const given = layout("INTERNATIONA", { ...line2, x0: 4.16, x1: 25.95 }, 0.42);
-  const second = [...given, { char: "L", box: { ...line2, x0: 26.45, x1: 27.44 } }].flatMap(
+  const solid = (char: string, box: LetterBox) => unite(letterStrokes(char, box));
+  const first = words.map(({ char, box }) => filled(solid(char, box), { fill: ink }));
+  const line2 = { top: 16.26, base: 18.16, width: 0.3, serif: 0.75 };
+  const given = layout("INTERNATIONA", { ...line2, x0: 4.28, x1: 25.95 }, 0.42);
+  const second = [...given, { char: "L", box: { ...line2, x0: 26.6, x1: 27.44 } }].flatMap(
     ({ char, box }) => [
-      filled(letter(char, box), { fill: ink }),
-      filled(hairline(char, box, 0.03), { fill: ink, evenOdd: true }),
+      filled(solid(char, box), { fill: ink }),
+      // The hairline ring: the glyph grown by the hairline less the glyph shrunk by it.
+      filled(subtract([unite(letterStrokes(char, box, 0.03))], [unite(letterStrokes(char, box, -0.03))]), {
+        fill: ink,
+        evenOdd: true,
+      }),
     ],
   );
   return [cardRect("white"), ...first, ...second];

@@ -5,7 +5,6 @@ import {
   orient,
   polar,
   polyline,
-  reverse,
   smoothBand,
   windingArea,
   type Contour,
@@ -142,6 +141,8 @@ export interface LetterBox {
   slant?: number;
   /** Ascender height in body heights, where a line sets its own. */
   ascender?: number;
+  /** Length of the flat serifs at the ends of upright strokes; none when absent. */
+  serif?: number;
 }
 
 function strokeOutline(points: Point[], stroke: Stroke, width: number): Contour[] {
@@ -175,6 +176,36 @@ export function letterStrokes(char: string, box: LetterBox, widen = 0): Contour[
     const [x, y] = map([0.5, -A]);
     strokes.push([orient(discAt([x, y], h * 1.15 + widen / 2), true)]);
   }
+  if (box.serif) {
+    for (const stroke of glyph) {
+      if (stroke.closed) continue;
+      const ends: [Point, Point][] = [
+        [stroke.points[0], stroke.points[1]],
+        [stroke.points[stroke.points.length - 1], stroke.points[stroke.points.length - 2]],
+      ];
+      for (const [end, next] of ends) {
+        const [x, y] = map(end);
+        const [nx, ny] = map(next);
+        const upright = Math.abs(nx - x) < 0.6 * Math.abs(ny - y);
+        const atTop = end[1] <= 0;
+        if (!upright || !(atTop || end[1] >= 1)) continue;
+        // A flat bar across the stroke's end, flush with its ink edge.
+        const t = box.width * 0.6 + widen;
+        const edge = atTop ? y - h - widen / 2 + t / 2 : y + h + widen / 2 - t / 2;
+        const half = box.serif / 2 + widen / 2;
+        strokes.push(
+          band(
+            polyline([
+              [x - half + t / 2, edge],
+              [x + half - t / 2, edge],
+            ]),
+            t,
+            { cap: "butt" },
+          ).map((c) => orient(c, true)),
+        );
+      }
+    }
+  }
   return strokes;
 }
 
@@ -184,11 +215,6 @@ export function letter(char: string, box: LetterBox, widen = 0): Contour[] {
 
 function discAt(centre: Point, r: number): Contour {
   return band(polyline([centre, [centre[0] + 1e-4, centre[1]]]), 2 * r)[0];
-}
-
-/** A hairline ring along a glyph's outline, for even-odd filling. */
-export function hairline(char: string, box: LetterBox, thickness: number): Contour[] {
-  return [...letter(char, box, thickness), ...letter(char, box, -thickness).map(reverse)];
 }
 
 const advance: Record<string, number> = { I: 0.3, i: 0.3, l: 0.3, M: 1.2, f: 0.6, r: 0.6, t: 0.6, " ": 0.5 };
