@@ -3,3 +3,4 @@ export * from "./LoginScreen";
 export * from "./EditLoginScreen";
 export * from "./AddUserDataScreen";
 export * from "./MyDetailsScreen";
+export * from "./StoreSearchScreen";

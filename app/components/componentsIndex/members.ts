@@ -63,6 +63,8 @@ import {
   ThemeMyDetailsScreen,
   UserFields,
 } from "../account";
+import { FilterStoresSheet, OpeningHours, StoreCell, StoreList } from "../stores";
+import { ThemeStoreSearchScreen } from "../../screens/StoreSearchScreen";
 import type { IndexMember } from "./buildComponentsIndex";
 
 /** The fixed member list, in order; each Part's names join it when that Part is built. */
@@ -163,6 +165,11 @@ export function indexMembers(): IndexMember[] {
       label: "customer details",
       offers: { UserFields, ThemeAddUserDataScreen, ThemeMyDetailsScreen },
       components: ["UserFields", "ThemeAddUserDataScreen", "ThemeMyDetailsScreen"],
+    },
+    {
+      label: "stores",
+      offers: { StoreCell, StoreList, OpeningHours, FilterStoresSheet, ThemeStoreSearchScreen },
+      components: ["StoreCell", "StoreList", "OpeningHours", "FilterStoresSheet", "ThemeStoreSearchScreen"],
     },
     // Offered under the facility's own names; only its views are components.
     {
