@@ -1,1 +1,4 @@
 export * from "./LoadingScreen";
+export * from "./SingleReceiptScreen";
+export * from "./CameraScreen";
+export * from "./OnboardingScreen";
