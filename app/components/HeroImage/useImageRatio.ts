@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from "react";
-import { naturalImageSize } from "../AutoImage/imageSizeCache";
+import { Image } from "react-native";
 
 export interface ImageRatio {
   remoteWidth: number;
@@ -18,12 +18,15 @@ export function useImageRatio(uri: string | undefined): ImageRatio {
   useLayoutEffect(() => {
     if (!uri) return;
     let current = true;
-    naturalImageSize(uri).then(
-      ([remoteWidth, remoteHeight]) => {
-        if (current) setSize({ remoteWidth, remoteHeight });
-      },
-      () => undefined,
-    );
+    // Started in a promise: a platform without the size reader fails here, not in the render.
+    Promise.resolve()
+      .then(() => Image.getSize(uri))
+      .then(
+        ({ width, height }) => {
+          if (current) setSize({ remoteWidth: width, remoteHeight: height });
+        },
+        () => undefined,
+      );
     return () => {
       current = false;
     };

@@ -5,7 +5,11 @@ import { useThemeContext } from "../../../theme";
 import { useImageRatio } from "../../HeroImage/useImageRatio";
 import { MarkdownRenderer } from "../../MarkdownRenderer";
 import { Text } from "../../Text";
-import { imageAspect, textContainerHeight, type OnboardingPage } from "../ThemeOnboardingScreen/onboardingLayout";
+import {
+  imageAspect,
+  textContainerHeight,
+  type OnboardingPage,
+} from "../ThemeOnboardingScreen/onboardingLayout";
 
 export interface OnboardingCardProps {
   content: OnboardingPage;
@@ -19,7 +23,8 @@ export const OnboardingCard = memo(function OnboardingCard({ content, style }: O
   const textHeight = textContainerHeight(configuredHeight);
   const [areaHeight, setAreaHeight] = useState(0);
   const [textContentHeight, setTextContentHeight] = useState(0);
-  const url = typeof content.image?.url === "string" && content.image.url !== "" ? content.image.url : undefined;
+  const url =
+    typeof content.image?.url === "string" && content.image.url !== "" ? content.image.url : undefined;
   const { remoteWidth, remoteHeight } = useImageRatio(url);
   const alternativeText = content.image?.alternativeText;
   const { $styles } = useThemeContext({
@@ -59,11 +64,7 @@ export const OnboardingCard = memo(function OnboardingCard({ content, style }: O
           onContentSizeChange={(_width, height) => setTextContentHeight(height)}
         >
           <Text preset="headline-m" tx={content.headingTx} text={content.heading} style={centred} />
-          <MarkdownRenderer
-            markdownTx={content.bodyTx}
-            markdown={content.body}
-            componentProps={bodyProps}
-          />
+          <MarkdownRenderer markdownTx={content.bodyTx} markdown={content.body} componentProps={bodyProps} />
         </ScrollView>
       </View>
     </View>

@@ -16,7 +16,11 @@ export function ThemeSingleReceiptScreen({ base64Png }: ThemeSingleReceiptScreen
   return (
     <View style={$styles("container")}>
       {base64Png ? (
-        <AutoImage source={{ uri: base64Png }} maxWidth={RECEIPT_WIDTH} accessibilityLabel={t("app.general_receipt")} />
+        <AutoImage
+          source={{ uri: base64Png }}
+          maxWidth={RECEIPT_WIDTH}
+          accessibilityLabel={t("app.general_receipt")}
+        />
       ) : null}
     </View>
   );
