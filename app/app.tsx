@@ -16,6 +16,7 @@ import { SplashScreen } from "./components/SplashScreen";
 import { LazyAppNavigator } from "./navigators/LazyAppNavigator";
 import { navigate, useNavigationPersistence } from "./navigators/navigationUtilities";
 import { hideBootSplash, keepBootSplash } from "./platform/bootSplash";
+import { ConsentHost } from "./platform/consent";
 import { inAppMessaging } from "./platform/inAppMessaging";
 import { ConnectionContextProvider } from "./services/connection";
 import { increaseNumberOfAppRenders } from "./services/launchCounter";
@@ -122,6 +123,7 @@ export default function App() {
                           />
                         </AdyenCheckoutHandler>
                       </Contexts>
+                      <ConsentHost />
                     </ConnectionContextProvider>
                   </TranslationsLoader>
                 </PersistQueryClientProvider>

@@ -2,3 +2,5 @@ export * from "./LoadingScreen";
 export * from "./SingleReceiptScreen";
 export * from "./CameraScreen";
 export * from "./OnboardingScreen";
+export * from "./LoginScreen";
+export * from "./EditLoginScreen";

@@ -60,6 +60,7 @@ import { OnboardingCard } from "../loyalty/OnboardingCard";
 import { ReceiptCell } from "../loyalty/ReceiptCell";
 import { ThemeOnboardingScreen } from "../loyalty/ThemeOnboardingScreen";
 import { ThemeSingleReceiptScreen } from "../loyalty/ThemeSingleReceiptScreen";
+import { EditLoginSheet, EditPhoneSheet, ThemeLoginScreen } from "../account";
 import type { IndexMember } from "./buildComponentsIndex";
 
 /** The fixed member list, in order; each Part's names join it when that Part is built. */
@@ -161,6 +162,11 @@ export function indexMembers(): IndexMember[] {
       label: "blocking screens",
       offers: { Maintenance, ForceUpdate },
       components: ["Maintenance", "ForceUpdate"],
+    },
+    {
+      label: "login methods",
+      offers: { ThemeLoginScreen, EditLoginSheet, EditPhoneSheet },
+      components: ["ThemeLoginScreen", "EditLoginSheet", "EditPhoneSheet"],
     },
     // Offered under the facility's own names; only its views are components.
     {
