@@ -20,12 +20,9 @@ export const PhoneNumberLoginScreen = placeholder("PhoneNumberLoginScreen");
 export const PromptScreen = placeholder("PromptScreen");
 export const ResetPasswordScreen = placeholder("ResetPasswordScreen");
 export const SingleLicenseScreen = placeholder("SingleLicenseScreen");
-export const SingleReceiptScreen = placeholder("SingleReceiptScreen");
 export const StoreSearchScreen = placeholder("StoreSearchScreen");
 export const WebViewScreen = placeholder("WebViewScreen");
 export const TermsAndConditionsScreen = placeholder("TermsAndConditionsScreen");
-export const CameraScreen = placeholder("CameraScreen");
-export const OnboardingScreen = placeholder("OnboardingScreen");
 export const RateProductsScreen = placeholder("RateProductsScreen");
 export const StoreHuntScreen = placeholder("StoreHuntScreen");
 

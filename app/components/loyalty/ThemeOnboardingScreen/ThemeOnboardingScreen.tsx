@@ -84,6 +84,8 @@ export function ThemeOnboardingScreen({ onboarding, start, style }: ThemeOnboard
       ),
       keyExtractor: (_item: CarouselItem, index: number) => String(index),
       snapToInterval: width,
+      // Pages are one window wide, so the list can scroll to one it has not measured yet.
+      getItemLayout: (_data: unknown, index: number) => ({ length: width, offset: width * index, index }),
       viewabilityConfig: { itemVisiblePercentThreshold: 50 },
     }),
     [pageStyle, width],
