@@ -4,3 +4,4 @@ export * from "./CameraScreen";
 export * from "./OnboardingScreen";
 export * from "./LoginScreen";
 export * from "./EditLoginScreen";
+export * from "./StoreSearchScreen";

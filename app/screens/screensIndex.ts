@@ -7,6 +7,7 @@ import * as later from "./placeholders";
 import { CameraScreen } from "./CameraScreen";
 import { OnboardingScreen } from "./OnboardingScreen";
 import { SingleReceiptScreen } from "./SingleReceiptScreen";
+import { StoreSearchScreen } from "./StoreSearchScreen";
 
 /** The app's full screens under the names the navigation tree may give as `component`. */
 export const screensIndex = Object.freeze({
@@ -26,7 +27,7 @@ export const screensIndex = Object.freeze({
   ResetPasswordScreen: later.ResetPasswordScreen,
   SingleLicenseScreen: later.SingleLicenseScreen,
   SingleReceiptScreen,
-  StoreSearchScreen: later.StoreSearchScreen,
+  StoreSearchScreen,
   WebViewScreen: later.WebViewScreen,
   TermsAndConditionsScreen: later.TermsAndConditionsScreen,
   CameraScreen,
