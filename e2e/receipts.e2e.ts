@@ -20,6 +20,8 @@ test.describe("receipts", () => {
     const rows = page.getByRole("button").filter({ hasText: /\d+(\.\d+)?kr$/ });
     await expect(rows).toHaveCount(5);
     await expect(rows.first()).toContainText("54.9kr");
+    // The store line comes from the store list once it has loaded.
+    await expect(rows.nth(1)).toContainText("Kalmora Odenplan");
 
     await rows.first().click();
     await expect(page.getByRole("img", { name: "Kvitto" })).toBeVisible();

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useGlobalStore } from "../../../store";
 import { useStoresStore } from "../../../store/storesStore";
+import type { EnrichedStore } from "../../../utils/stores/types";
 import { ReceiptCell } from "./ReceiptCell";
 
 jest.mock("react-native-reanimated", () => require("../../testing/reanimatedMock").reanimatedMock);
 
 const onPress = jest.fn();
+// Only the title matters to the row.
+const store = (title: string) => ({ storeId: "1001", title }) as unknown as EnrichedStore;
 
 beforeEach(() => {
   onPress.mockClear();
@@ -14,7 +17,7 @@ beforeEach(() => {
       stores: {
         isLoading: false,
         data: [],
-        keyIndexedData: { "1001": { storeId: "1001", title: "Centralen" } },
+        keyIndexedData: { "1001": store("Centralen") },
       },
     }),
   );
@@ -67,7 +70,7 @@ describe("ReceiptCell", () => {
     expect(screen.UNSAFE_getByProps({ preset: "body-s" }).props.text).toBe("");
     act(() =>
       useStoresStore.setState({
-        stores: { isLoading: false, data: [], keyIndexedData: { "1001": { title: "Centralen" } } },
+        stores: { isLoading: false, data: [], keyIndexedData: { "1001": store("Centralen") } },
       }),
     );
     expect(screen.UNSAFE_getByProps({ preset: "body-s" }).props.text).toBe("Centralen");
