@@ -41,8 +41,16 @@ import { ToggleCell } from "../ToggleCell";
 import { ToggleSwitch } from "../ToggleSwitch";
 import { buildComponentsIndex, lookupComponent, lookupName, type IndexMember } from "./buildComponentsIndex";
 import { getComponentsIndex, getContentComponent, getIndexed } from "./componentsIndex";
+import { DefaultSplashScreen, SplashScreen } from "../SplashScreen";
+import { Toaster } from "../Toaster";
+import { ActionModalOverlay } from "../ModalOverlay";
+import { Screen } from "../Screen";
+import { BottomSheet } from "../BottomSheet";
+import { getSplashComponentsIndex, getSplashIndexed, splashIndexMembers } from "./splashComponentsIndex";
 
 jest.mock("react-native-reanimated", () => require("../testing/reanimatedMock").reanimatedMock);
+jest.mock("@gorhom/bottom-sheet", () => require("../testing/bottomSheetDouble").bottomSheetDouble);
+jest.mock("../../platform/lottie", () => require("../testing/lottieDouble").lottieDouble);
 
 const Card = () => null;
 const OtherCard = () => null;
@@ -143,6 +151,11 @@ describe("the app's index", () => {
     ["RewardIllustration", RewardIllustration],
     ["LockIllustration", LockIllustration],
     ["SafeAreaView", safeArea.SafeAreaView],
+    ["Toaster", Toaster],
+    ["ActionModalOverlay", ActionModalOverlay],
+    ["Screen", Screen],
+    ["BottomSheet", BottomSheet],
+    ["SplashScreen", SplashScreen],
   ])("gives content the component %s", (type, component) => {
     expect(getContentComponent(type)).toBe(component);
   });
@@ -184,5 +197,33 @@ describe("the app's index", () => {
     ]).toEqual([44, 8, 6]);
     expect(getIndexed("useAutoImage")).toBe(useAutoImage);
     expect(getIndexed("HeaderAction")).toBeUndefined();
+  });
+});
+
+describe("the splash index", () => {
+  it("offers the default theme's overlay under the brand overlay's name, once built", () => {
+    expect(getSplashComponentsIndex()).toBe(getSplashComponentsIndex());
+    expect(getSplashIndexed("SplashScreen")).toBe(DefaultSplashScreen);
+    expect(getIndexed("SplashScreen")).toBe(SplashScreen);
+    expect(getSplashIndexed("Toaster")).toBe(Toaster);
+    expect(getIndexed("Logo")).toBe(Logo);
+    expect(getSplashIndexed("Logo")).toBeUndefined();
+    expect(getSplashIndexed("ActiveStamp")).toBeUndefined();
+    expect(getSplashIndexed("useSafeAreaInsets")).toBe(safeArea.useSafeAreaInsets);
+  });
+
+  it("leaves out the stamp art and keeps every other name", () => {
+    const members = splashIndexMembers([
+      {
+        label: "stamps",
+        offers: { Logo: Card, ActiveStamp: Card, InactiveStamp: Card, Stamp: OtherCard },
+        components: ["Logo", "ActiveStamp", "InactiveStamp", "Stamp"],
+      },
+      { label: "splash", offers: { SplashScreen }, components: ["SplashScreen"] },
+    ]);
+    const index = buildComponentsIndex(members);
+    expect(Object.keys(index.things).sort()).toEqual(["SplashScreen", "Stamp"]);
+    expect(lookupName(index, "Logo")).toBeUndefined();
+    expect(lookupComponent(index, "SplashScreen")).toBe(DefaultSplashScreen);
   });
 });

@@ -1,4 +1,15 @@
 import * as safeArea from "react-native-safe-area-context";
+import { ActionModalOverlay, ModalOverlay } from "../ModalOverlay";
+import { BottomSheet } from "../BottomSheet";
+import { HeroImage } from "../HeroImage";
+import { HorizontalCard } from "../HorizontalCard";
+import { InfoButton } from "../InfoButton";
+import { Message } from "../Message";
+import { NoTextInfoButton } from "../NoTextInfoButton";
+import { PromoBanner } from "../PromoBanner";
+import { Screen } from "../Screen";
+import { SplashScreen } from "../SplashScreen";
+import { Toaster } from "../Toaster";
 import { Blur } from "../Blur";
 import { Button } from "../Button";
 import { Icon, iconSize } from "../Icon";
@@ -101,6 +112,26 @@ export function indexMembers(): IndexMember[] {
       offers: { Logo, ActiveStamp, InactiveStamp, RewardIllustration, LockIllustration },
       components: ["Logo", "ActiveStamp", "InactiveStamp", "RewardIllustration", "LockIllustration"],
     },
+    { label: "toasts", offers: { Toaster }, components: ["Toaster"] },
+    { label: "message", offers: { Message }, components: ["Message"] },
+    {
+      label: "modals",
+      offers: { ModalOverlay, ActionModalOverlay },
+      components: ["ModalOverlay", "ActionModalOverlay"],
+    },
+    {
+      label: "info buttons",
+      offers: { InfoButton, NoTextInfoButton },
+      components: ["InfoButton", "NoTextInfoButton"],
+    },
+    {
+      label: "cards and banners",
+      offers: { HorizontalCard, PromoBanner, HeroImage },
+      components: ["HorizontalCard", "PromoBanner", "HeroImage"],
+    },
+    { label: "screen", offers: { Screen }, components: ["Screen"] },
+    { label: "bottom sheet", offers: { BottomSheet }, components: ["BottomSheet"] },
+    { label: "splash", offers: { SplashScreen }, components: ["SplashScreen"] },
     // Offered under the facility's own names; only its views are components.
     {
       label: "safe area",
