@@ -51,6 +51,15 @@ import { Search } from "../Search";
 import { TextField } from "../TextField";
 import { ToggleCell } from "../ToggleCell";
 import { ToggleSwitch } from "../ToggleSwitch";
+import { CouponCard } from "../loyalty/CouponCard";
+import { HeroSheet } from "../loyalty/HeroSheet";
+import { PromoCard } from "../loyalty/PromoCard";
+import { RewardCard } from "../loyalty/RewardCard";
+import { RewardItem } from "../loyalty/RewardItem";
+import { RewardSheet } from "../loyalty/RewardSheet";
+import { Stamp } from "../loyalty/Stamp";
+import { StampCard, stampCardHeight } from "../loyalty/StampCard";
+import { ZigzagRow } from "../loyalty/ZigzagRow";
 import type { IndexMember } from "./buildComponentsIndex";
 
 /** The fixed member list, in order; each Part's names join it when that Part is built. */
@@ -132,6 +141,19 @@ export function indexMembers(): IndexMember[] {
     { label: "screen", offers: { Screen }, components: ["Screen"] },
     { label: "bottom sheet", offers: { BottomSheet }, components: ["BottomSheet"] },
     { label: "splash", offers: { SplashScreen }, components: ["SplashScreen"] },
+    // Loyalty views.
+    {
+      label: "stamp card",
+      offers: { StampCard, Stamp, stampCardHeight },
+      components: ["StampCard", "Stamp"],
+    },
+    {
+      label: "coupon and promotion cards",
+      offers: { CouponCard, ZigzagRow, PromoCard },
+      components: ["CouponCard", "ZigzagRow", "PromoCard"],
+    },
+    { label: "reward card", offers: { RewardCard, RewardItem }, components: ["RewardCard", "RewardItem"] },
+    { label: "loyalty sheets", offers: { HeroSheet, RewardSheet }, components: ["HeroSheet", "RewardSheet"] },
     // Offered under the facility's own names; only its views are components.
     {
       label: "safe area",
