@@ -395,8 +395,15 @@ describe("reward choice", () => {
     return (doc.json().data.rewardTokens as { id: string }[]).map((token) => token.id);
   };
   const offers = async () => {
-    const res = await app.inject({ method: "GET", url: `${BASE}/dynamic/${DEMO_UID}`, headers: bearer(demoToken) });
-    const sections = res.json().loyaltyContent.Sections as { Name: string; Content: Record<string, unknown>[] }[];
+    const res = await app.inject({
+      method: "GET",
+      url: `${BASE}/dynamic/${DEMO_UID}`,
+      headers: bearer(demoToken),
+    });
+    const sections = res.json().loyaltyContent.Sections as {
+      Name: string;
+      Content: Record<string, unknown>[];
+    }[];
     return sections.find((section) => section.Name === "Erbjudanden")?.Content ?? [];
   };
 
@@ -420,12 +427,15 @@ describe("reward choice", () => {
     ["another member's id", "rt-demo-1", "KL-RW-COFFEE", "demo-member-0002", 403],
     ["an unknown reward", "rt-demo-1", "KL-RW-NONE", DEMO_UID, 400],
     ["a token below the reward's level", "rt-demo-1", "KL-RW-HOTDOG", DEMO_UID, 400],
-  ])("refuses %s with a message and keeps every token", async (_case, tokenId, promotionId, userId, status) => {
-    const res = await choose(tokenId, promotionId, userId);
-    expect(res.statusCode).toBe(status);
-    expect(res.json().message).toEqual(expect.any(String));
-    expect(await tokenIds()).toEqual(["rt-demo-1", "rt-demo-2", "rt-demo-3"]);
-  });
+  ])(
+    "refuses %s with a message and keeps every token",
+    async (_case, tokenId, promotionId, userId, status) => {
+      const res = await choose(tokenId, promotionId, userId);
+      expect(res.statusCode).toBe(status);
+      expect(res.json().message).toEqual(expect.any(String));
+      expect(await tokenIds()).toEqual(["rt-demo-1", "rt-demo-2", "rt-demo-3"]);
+    },
+  );
 
   it("takes injected faults, a 200 with a body that is not JSON among them", async () => {
     await app.inject({

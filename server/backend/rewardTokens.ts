@@ -47,7 +47,13 @@ export function registerRewardTokens(app: FastifyInstance, ctx: ServerContext, s
   });
 }
 
-function addRewardCoupon(state: BackendState, uid: string, tokenId: string, promotion: JsonRecord, now: Date) {
+function addRewardCoupon(
+  state: BackendState,
+  uid: string,
+  tokenId: string,
+  promotion: JsonRecord,
+  now: Date,
+) {
   const content = records((state.staticContent.contentAppStatic as JsonRecord | undefined)?.rewards);
   const reward = content.find((entry) => entry.loyaltyPromotionId === promotion.loyaltyPromotionId) ?? {};
   const image = isRecord(reward.image) ? reward.image.url : undefined;

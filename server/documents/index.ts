@@ -71,7 +71,7 @@ export const documentsService: StandInService = {
       merge: (text, data) => {
         const path = parseDocPath(text);
         if (!path) throw new WriteError("invalid-argument", `bad document path ${text}`);
-        store.set(path, data, true);
+        store.set(path, data as JsonRecord, true);
       },
     });
     // Paths whose next listener is refused, so tests can see a listener fail.

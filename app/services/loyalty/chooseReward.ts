@@ -15,7 +15,10 @@ export interface ChooseRewardDeps {
   fetch: PlatformFetch;
   /** The origins that may receive the member's token. */
   tokenOrigins: ReadonlySet<string>;
-  state: () => Pick<GlobalState, "remoteConfig" | "firebaseAuth" | "firebaseToken" | "modals" | "removeModal">;
+  state: () => Pick<
+    GlobalState,
+    "remoteConfig" | "firebaseAuth" | "firebaseToken" | "modals" | "removeModal"
+  >;
   toast: (request: Partial<ToastConfig>) => unknown;
 }
 

@@ -9,7 +9,11 @@ export interface PromotionParams {
 
 // Ids compare as text; an absent parameter matches nothing.
 const same = (value: unknown, param: unknown) =>
-  param !== undefined && param !== null && value !== undefined && value !== null && String(value) === String(param);
+  param !== undefined &&
+  param !== null &&
+  value !== undefined &&
+  value !== null &&
+  String(value) === String(param);
 
 /**
  * The promotion the sheet shows: per section, first a direct match (schedule to schedule or
@@ -22,8 +26,12 @@ export function findPromotion(loyalty: unknown, params: PromotionParams): Conten
       isPlainRecord,
     );
     const found =
-      items.find((item) => same(item.ScheduleId, params.ScheduleId) || same(item.ContentId, params.ContentId)) ??
-      items.find((item) => same(item.ScheduleId, params.ContentId) || same(item.ContentId, params.ScheduleId));
+      items.find(
+        (item) => same(item.ScheduleId, params.ScheduleId) || same(item.ContentId, params.ContentId),
+      ) ??
+      items.find(
+        (item) => same(item.ScheduleId, params.ContentId) || same(item.ContentId, params.ScheduleId),
+      );
     if (found) return found;
   }
   return undefined;
@@ -46,5 +54,7 @@ export type ReadMoreTarget = { kind: "webView"; url: string } | { kind: "open"; 
 /** The app's own link carrying an inner address opens the in-app web view; anything else the system. */
 export function readMoreTarget(contentUrl: string): ReadMoreTarget {
   const inner = innerAddress(contentUrl);
-  return isDeepLink(contentUrl) && inner !== "" ? { kind: "webView", url: inner } : { kind: "open", url: contentUrl };
+  return isDeepLink(contentUrl) && inner !== ""
+    ? { kind: "webView", url: inner }
+    : { kind: "open", url: contentUrl };
 }

@@ -47,7 +47,9 @@ export function CouponCard({
   const { t } = useTranslation();
   const tracking = useTrackingContext();
   const multiCouponCategoryName = useGlobalStore((state) => state.remoteConfig.multiCouponCategoryName);
-  const enabledCouponCategoryLabels = useGlobalStore((state) => state.remoteConfig.enabledCouponCategoryLabels);
+  const enabledCouponCategoryLabels = useGlobalStore(
+    (state) => state.remoteConfig.enabledCouponCategoryLabels,
+  );
   const values = couponValues(data, {
     multiCouponCategoryName,
     enabledCouponCategoryLabels,
@@ -78,10 +80,7 @@ export function CouponCard({
       style={({ pressed }) => [$styles("container", style), pressed ? { opacity: 0.5 } : undefined]}
     >
       <View
-        style={[
-          $styles("imageContainer"),
-          { backgroundColor: data.BackgroundColour as string | undefined },
-        ]}
+        style={[$styles("imageContainer"), { backgroundColor: data.BackgroundColour as string | undefined }]}
       >
         {image ? (
           <Image
@@ -119,7 +118,9 @@ export function CouponCard({
             {description ? (
               <Text preset="headline-xs" numberOfLines={2} text={description} style={$styles("text")} />
             ) : null}
-            {price ? <Text preset="headline-m" numberOfLines={2} text={price} style={$styles("price")} /> : null}
+            {price ? (
+              <Text preset="headline-m" numberOfLines={2} text={price} style={$styles("price")} />
+            ) : null}
           </View>
         ) : null}
         {topText ? <Text preset="label-s" numberOfLines={2} text={topText} style={$styles("text")} /> : null}

@@ -51,7 +51,10 @@ export function couponValues(item: ContentRecord, settings: CouponSettings): Cou
 }
 
 /** The analytics parameters of a coupon press; `badgeText` only with a category. */
-export function couponPressParams(item: ContentRecord, category: string | undefined): Record<string, unknown> {
+export function couponPressParams(
+  item: ContentRecord,
+  category: string | undefined,
+): Record<string, unknown> {
   const params: Record<string, unknown> = {
     header: item.Description,
     price: item.AdditionalInfo3,

@@ -1,7 +1,11 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { useEffect } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
-import { findPromotion, readMoreTarget, type PromotionParams } from "../../../services/loyalty/promotionLookup";
+import {
+  findPromotion,
+  readMoreTarget,
+  type PromotionParams,
+} from "../../../services/loyalty/promotionLookup";
 import { useGlobalStore } from "../../../store";
 import { seenContentKey } from "../../../store/seenContentSubscription";
 import { useThemeContext } from "../../../theme";
@@ -38,7 +42,8 @@ export function HeroSheet({ style }: HeroSheetProps) {
   const addSeenContent = useGlobalStore((state) => state.addSeenContent);
   const { $styles } = useThemeContext({ component: "HeroSheet" });
   const item = findPromotion(source, params);
-  const seenKey = item && item.ScheduleId !== undefined && item.ScheduleId !== null ? seenContentKey(item) : undefined;
+  const seenKey =
+    item && item.ScheduleId !== undefined && item.ScheduleId !== null ? seenContentKey(item) : undefined;
 
   useEffect(() => {
     if (seenKey !== undefined) void addSeenContent(seenKey, new Date());
@@ -49,7 +54,10 @@ export function HeroSheet({ style }: HeroSheetProps) {
     if (!contentUrl) return;
     const target = readMoreTarget(contentUrl);
     if (target.kind === "webView") navigation.navigate("WebView", { url: target.url });
-    else return openLink(target.url).catch((error: unknown) => console.error("Cannot open URL:", contentUrl, error));
+    else
+      return openLink(target.url).catch((error: unknown) =>
+        console.error("Cannot open URL:", contentUrl, error),
+      );
   };
 
   return (
@@ -59,7 +67,11 @@ export function HeroSheet({ style }: HeroSheetProps) {
       topPadding={false}
       footerComponent={
         contentUrl ? (
-          <ThemedButton preset="primary" tx={textOf(item?.AdditionalInfo3) ?? "app.general_read_more"} onPress={readMore} />
+          <ThemedButton
+            preset="primary"
+            tx={textOf(item?.AdditionalInfo3) ?? "app.general_read_more"}
+            onPress={readMore}
+          />
         ) : undefined
       }
     >

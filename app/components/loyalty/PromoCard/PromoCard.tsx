@@ -17,8 +17,14 @@ export interface PromoCardProps {
 }
 
 function PromoCardView(props: PromoCardProps) {
-  const { title, preset = "default", titleColor, backgroundImageUrl, backgroundColor, inBottomSheet = false } =
-    props;
+  const {
+    title,
+    preset = "default",
+    titleColor,
+    backgroundImageUrl,
+    backgroundColor,
+    inBottomSheet = false,
+  } = props;
   const { width } = useWindowDimensions();
   const useTitleInPromo = useGlobalStore((state) => state.remoteConfig.useTitleInPromo);
   const { $styles, colors } = useThemeContext({
@@ -29,7 +35,8 @@ function PromoCardView(props: PromoCardProps) {
   const container = [
     $styles("container", [{ backgroundColor: backgroundColor as string | undefined }, props.style]),
   ];
-  const image = typeof backgroundImageUrl === "string" && backgroundImageUrl !== "" ? backgroundImageUrl : undefined;
+  const image =
+    typeof backgroundImageUrl === "string" && backgroundImageUrl !== "" ? backgroundImageUrl : undefined;
   const body = (
     <>
       {image ? (

@@ -36,7 +36,7 @@ export function RewardCard(props: RewardCardProps) {
   const rewardTokens = useGlobalStore((state) => state.userMembership.rewardTokens);
   const addModal = useGlobalStore((state) => state.addModal);
   const choice = useRewardChoice(loyaltyPromotionId, navigation);
-  const cardWidth = inBottomSheet ? width : (isPlainRecord(style) ? style.width : undefined);
+  const cardWidth = inBottomSheet ? width : isPlainRecord(style) ? style.width : undefined;
   const { $styles, colors } = useThemeContext({
     component: "RewardCard",
     props: { ...props, inBottomSheet, screenWidth: width, cardWidth },
@@ -46,7 +46,9 @@ export function RewardCard(props: RewardCardProps) {
   const locked = isLocked && !choice.choosing;
   const image = textOf(imgUrl);
   const buttonPreset =
-    imgBackgroundColor === colors.component.buttons.button.primary.backgroundDefault ? "secondary" : "primary";
+    imgBackgroundColor === colors.component.buttons.button.primary.backgroundDefault
+      ? "secondary"
+      : "primary";
 
   const onChoose = () => {
     if (choice.isChoosing()) return;
@@ -66,7 +68,9 @@ export function RewardCard(props: RewardCardProps) {
           <Badge {...(badgeProps as BadgeProps)} />
         </View>
       ) : null}
-      <View style={[$styles("image-container"), { backgroundColor: imgBackgroundColor as string | undefined }]}>
+      <View
+        style={[$styles("image-container"), { backgroundColor: imgBackgroundColor as string | undefined }]}
+      >
         {image ? (
           <Image
             source={{ uri: image }}

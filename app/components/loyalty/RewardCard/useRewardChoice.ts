@@ -20,7 +20,10 @@ export interface RewardChoice {
 }
 
 /** The card's choosing flag and its return: back to the stack's first screen 1600 ms after a success. */
-export function useRewardChoice(loyaltyPromotionId: unknown, navigation: Navigation | undefined): RewardChoice {
+export function useRewardChoice(
+  loyaltyPromotionId: unknown,
+  navigation: Navigation | undefined,
+): RewardChoice {
   const queryClient = useQueryClient();
   const [choosing, setChoosing] = useState(false);
   const flag = useRef(false);

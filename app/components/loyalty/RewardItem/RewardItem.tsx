@@ -31,11 +31,20 @@ function useLevelBadge(level: unknown): BadgeProps | undefined {
   const entry = (Array.isArray(memberships) ? memberships : []).find(
     (candidate) => isPlainRecord(candidate) && Number(candidate.level) === Number(level),
   );
-  return isPlainRecord(entry) && isPlainRecord(entry.badgeProps) ? (entry.badgeProps as BadgeProps) : undefined;
+  return isPlainRecord(entry) && isPlainRecord(entry.badgeProps)
+    ? (entry.badgeProps as BadgeProps)
+    : undefined;
 }
 
 /** One reward token: gift icon, level badge, last day to choose and, in the chooser, its button. */
-export function RewardItem({ item, loyaltyPromotionId, setLoading, isChoosing, onChosen, style }: RewardItemProps) {
+export function RewardItem({
+  item,
+  loyaltyPromotionId,
+  setLoading,
+  isChoosing,
+  onChosen,
+  style,
+}: RewardItemProps) {
   const queryClient = useQueryClient();
   const { $styles } = useThemeContext({ component: "RewardItem", props: { status: "active" } });
   const badge = useLevelBadge(item.loyaltyLevel);

@@ -9,7 +9,8 @@ export function findReward(rewards: unknown, loyaltyPromotionId: unknown): Conte
   if (!given(loyaltyPromotionId)) return undefined;
   const list = Array.isArray(rewards) ? rewards.filter(isPlainRecord) : [];
   return list.find(
-    (reward) => given(reward.loyaltyPromotionId) && String(reward.loyaltyPromotionId) === String(loyaltyPromotionId),
+    (reward) =>
+      given(reward.loyaltyPromotionId) && String(reward.loyaltyPromotionId) === String(loyaltyPromotionId),
   );
 }
 

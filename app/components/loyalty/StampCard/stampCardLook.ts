@@ -10,7 +10,10 @@ export interface StampcardOverride {
 }
 
 /** The look override of the card whose id matches as text; none when the card has none. */
-export function stampcardOverride(stampcardTheme: unknown, scheduleId: unknown): StampcardOverride | undefined {
+export function stampcardOverride(
+  stampcardTheme: unknown,
+  scheduleId: unknown,
+): StampcardOverride | undefined {
   const entry = listOr(stampcardTheme).find(
     (candidate) => isPlainRecord(candidate) && String(candidate.stampcardId) === String(scheduleId),
   );

@@ -15,8 +15,7 @@ export const TOOTH_HEIGHT = 7.459;
 export const toothCount = (cardWidth: number) => Math.ceil(cardWidth / 18);
 
 // A triangle on its base whose apex is rounded with a radius of about 2.99.
-const TOOTH_PATH =
-  "M0 7.459 L6.356 1.327 C7.514 0.210 9.888 0.210 11.046 1.327 L17.402 7.459 Z";
+const TOOTH_PATH = "M0 7.459 L6.356 1.327 C7.514 0.210 9.888 0.210 11.046 1.327 L17.402 7.459 Z";
 
 /** The serrated lower edge of a coupon's image: the card body rising into it in peaks. */
 export function ZigzagRow({ isMultiCoupon = false, cardWidth = 600, style }: ZigzagRowProps) {
