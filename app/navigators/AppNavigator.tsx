@@ -2,6 +2,8 @@ import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { NavigationContainer, type NavigationState } from "@react-navigation/native";
 import { useEffect } from "react";
 import { View } from "react-native";
+import { HeroSheet } from "../components/loyalty/HeroSheet";
+import { RewardSheet } from "../components/loyalty/RewardSheet";
 import { ActionModalOverlay } from "../components/ModalOverlay";
 import { ToastHost } from "../components/Toaster";
 import { LoadingScreen } from "../screens";
@@ -20,6 +22,21 @@ export interface AppNavigatorProps {
 function DynamicNavigatorPlaceholder() {
   return <View style={{ flex: 1, backgroundColor: "#ffffff" }} testID="dynamic-navigator" />;
 }
+
+// Until the tree's stacks exist, the built sheets hang off the root stack so they can be opened,
+// and "WebView" is an empty stand-in that only records its address.
+function WebViewPlaceholder({ route }: { route: { params?: { url?: unknown } } }) {
+  const url = route.params?.url;
+  return (
+    <View
+      style={{ flex: 1 }}
+      testID="webview-placeholder"
+      accessibilityLabel={typeof url === "string" ? url : undefined}
+    />
+  );
+}
+
+const sheetOptions = { presentation: "transparentModal", animation: "none" } as const;
 
 function useIsLoading(): boolean {
   return useGlobalStore(
@@ -45,6 +62,9 @@ function AppStack() {
     >
       <Stack.Screen name="Loading" component={LoadingScreen} />
       <Stack.Screen name="DynamicNavigator" component={DynamicNavigatorPlaceholder} />
+      <Stack.Screen name="HeroSheet" component={HeroSheet} options={sheetOptions} />
+      <Stack.Screen name="RewardSheet" component={RewardSheet} options={sheetOptions} />
+      <Stack.Screen name="WebView" component={WebViewPlaceholder} />
     </Stack.Navigator>
   );
 }
