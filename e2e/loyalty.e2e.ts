@@ -126,6 +126,20 @@ test.describe("reward choice", () => {
     await expect(page.getByText("Belöningen kunde inte väljas. Försök igen senare.")).toBeVisible();
     await expect(page.getByRole("button", { name: "Välj", exact: true })).toBeVisible({ timeout: 5000 });
     await expect(page.getByText("Grillkorv med bröd och valfri dressing.")).toBeVisible();
+    // The reward's schedule's items, drawn as coupon cards below it.
+    await expect(page.getByText("Relaterade kuponger")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Korv", exact: true })).toBeVisible();
     expect(await tokenIds(page)).toEqual(["rt-demo-1", "rt-demo-2", "rt-demo-3"]);
+  });
+
+  test("signed out, a reward shows locked, without a choose button or related coupons", async ({ page }) => {
+    await start(page);
+    await page.waitForFunction(
+      () => ((window.__app as unknown as Handles).store.getState().rewards?.length ?? 0) > 0,
+    );
+    await openSheet(page, "RewardSheet", { loyaltyPromotionId: "KL-RW-COFFEE" });
+    await expect(page.getByText("Kräver fler stämplar")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Välj", exact: true })).toHaveCount(0);
+    await expect(page.getByText("Relaterade kuponger")).toHaveCount(0);
   });
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, useWindowDimensions, View, type StyleProp, type ViewS
 import { useGlobalStore } from "../../../store";
 import { brandSpacing, useThemeContext } from "../../../theme";
 import { Text } from "../../Text";
-import { promoTitleColor, showsPromoTitle } from "./promoTitle";
+import { promoImageMode, promoTitleColor, showsPromoTitle } from "./promoLook";
 
 export interface PromoCardProps {
   title?: unknown;
@@ -42,7 +42,7 @@ function PromoCardView(props: PromoCardProps) {
       {image ? (
         <Image
           source={{ uri: image }}
-          resizeMode="cover"
+          resizeMode={promoImageMode(inBottomSheet, preset)}
           style={$styles("image")}
           accessibilityIgnoresInvertColors
           accessible={false}

@@ -1,8 +1,8 @@
-import { promoTitleColor, showsPromoTitle } from "./promoTitle";
+import { promoImageMode, promoTitleColor, showsPromoTitle } from "./promoLook";
 
 const neutral = { black: "black", white: "white" };
 
-describe("promotion title", () => {
+describe("promotion look", () => {
   it.each([
     ["#123456", "#ffffff", "#123456"],
     [undefined, "#ffffff", "black"],
@@ -21,5 +21,14 @@ describe("promotion title", () => {
     [undefined, true, "default", false],
   ])("title %p with useTitleInPromo %p in preset %s shows: %p", (title, flag, preset, shown) => {
     expect(showsPromoTitle(title, flag, preset)).toBe(shown);
+  });
+
+  it.each([
+    [true, "default", "contain"],
+    [true, "horizontal", "cover"],
+    [false, "default", "cover"],
+    [false, "horizontal", "cover"],
+  ])("in the sheet %p with preset %s the picture is scaled to %s", (inSheet, preset, mode) => {
+    expect(promoImageMode(inSheet, preset)).toBe(mode);
   });
 });

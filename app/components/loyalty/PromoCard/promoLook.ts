@@ -14,3 +14,8 @@ export function promoTitleColor(
 export function showsPromoTitle(title: unknown, useTitleInPromo: unknown, preset: unknown): boolean {
   return typeof title === "string" && title !== "" && Boolean(useTitleInPromo) && preset !== "horizontal";
 }
+
+/** In the sheet the whole picture shows, unless the card is horizontal; tiles are filled. */
+export function promoImageMode(inBottomSheet: boolean, preset: unknown): "contain" | "cover" {
+  return inBottomSheet && preset !== "horizontal" ? "contain" : "cover";
+}
