@@ -6,6 +6,7 @@ type Handles = {
   navigate(name: string, params?: object): void;
   store: {
     getState(): {
+      setTriggeredEvents(events: Record<string, string>): void;
       userMembership: { rewardTokens?: { id: string }[] };
       rewards?: unknown[];
       dynamicData: {
@@ -18,14 +19,20 @@ type Handles = {
 const handles = (page: Page) => page.evaluate(() => Boolean(window.__app));
 const DEMO = { email: "demo@kalmora.se", password: "kalmora123" };
 
-async function start(page: Page) {
-  await page.goto("/");
+async function start(page: Page, path = "/") {
+  await page.goto(path);
   await page.waitForFunction(() => Boolean(window.__app?.identity && window.__app?.store));
   await expect(page.getByTestId("splash-screen")).toHaveCount(0, { timeout: 8000 });
   expect(await handles(page)).toBe(true);
 }
 
 async function signInDemo(page: Page) {
+  // The demo member has no phone login; as if they had just dismissed the offer to add one.
+  await page.evaluate(() =>
+    (window.__app as unknown as Handles).store
+      .getState()
+      .setTriggeredEvents({ addPhoneNumberAccount: new Date().toISOString() }),
+  );
   await page.evaluate(
     ([email, password]) =>
       (window.__app as unknown as Handles).identity.signInWithEmailAndPassword(email, password),
@@ -36,6 +43,10 @@ async function signInDemo(page: Page) {
     const state = (window.__app as unknown as Handles).store.getState();
     return (state.userMembership.rewardTokens?.length ?? 0) === 3 && (state.rewards?.length ?? 0) > 0;
   });
+  // New tokens are announced first; the member closes the announcement.
+  const announcement = page.getByRole("dialog").filter({ hasText: "Du har fått en belöning!" });
+  await announcement.getByRole("button", { name: "Stäng" }).click();
+  await expect(announcement).toHaveCount(0);
 }
 
 // The screens that list promotions and rewards come with the navigation tree; until then the
@@ -64,8 +75,8 @@ test.describe("promotion sheet", () => {
   test("a signed-out member opens a promotion; read-more on the app's own link opens the web view", async ({
     page,
   }) => {
-    await start(page);
-    await openSheet(page, "HeroSheet", { ScheduleId: 200201 });
+    // The promotion's own link, as a shared link or a content action opens it.
+    await start(page, "/promotion/200201");
     await expect(page.getByText("Besök fem nya butiker i sommar och vinn en termos.")).toBeVisible();
     await page.getByText("Delta", { exact: true }).click();
     await expect(page.getByTestId("webview-placeholder")).toHaveAttribute(

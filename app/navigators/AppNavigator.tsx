@@ -2,13 +2,13 @@ import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { NavigationContainer, type NavigationState } from "@react-navigation/native";
 import { useEffect } from "react";
 import { View } from "react-native";
-import { HeroSheet } from "../components/loyalty/HeroSheet";
-import { RewardSheet } from "../components/loyalty/RewardSheet";
 import { ActionModalOverlay } from "../components/ModalOverlay";
 import { ToastHost } from "../components/Toaster";
 import { LoadingScreen } from "../screens";
 import { useGlobalStore } from "../store";
 import { appConfig } from "../config";
+import { accountLinking, accountRoutes } from "./accountRoutes";
+import { loyaltyLinkScreens, loyaltyRoutes } from "./loyaltyRoutes";
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities";
 import { StackNavigator as Stack } from "./navigatorObjects";
 
@@ -23,20 +23,10 @@ function DynamicNavigatorPlaceholder() {
   return <View style={{ flex: 1, backgroundColor: "#ffffff" }} testID="dynamic-navigator" />;
 }
 
-// Until the tree's stacks exist, the built sheets hang off the root stack so they can be opened,
-// and "WebView" is an empty stand-in that only records its address.
-function WebViewPlaceholder({ route }: { route: { params?: { url?: unknown } } }) {
-  const url = route.params?.url;
-  return (
-    <View
-      style={{ flex: 1 }}
-      testID="webview-placeholder"
-      accessibilityLabel={typeof url === "string" ? url : undefined}
-    />
-  );
-}
-
-const sheetOptions = { presentation: "transparentModal", animation: "none" } as const;
+const linking = {
+  ...accountLinking,
+  config: { ...accountLinking.config, screens: { ...accountLinking.config?.screens, ...loyaltyLinkScreens } },
+};
 
 function useIsLoading(): boolean {
   return useGlobalStore(
@@ -47,6 +37,7 @@ function useIsLoading(): boolean {
 
 function AppStack() {
   const loading = useIsLoading();
+  const signedOut = useGlobalStore((state) => !state.firebaseAuth.user);
   useEffect(() => {
     if (!navigationRef.isReady()) return;
     const target = loading ? "Loading" : "DynamicNavigator";
@@ -62,9 +53,8 @@ function AppStack() {
     >
       <Stack.Screen name="Loading" component={LoadingScreen} />
       <Stack.Screen name="DynamicNavigator" component={DynamicNavigatorPlaceholder} />
-      <Stack.Screen name="HeroSheet" component={HeroSheet} options={sheetOptions} />
-      <Stack.Screen name="RewardSheet" component={RewardSheet} options={sheetOptions} />
-      <Stack.Screen name="WebView" component={WebViewPlaceholder} />
+      {loyaltyRoutes()}
+      {accountRoutes(signedOut)}
     </Stack.Navigator>
   );
 }
@@ -74,7 +64,12 @@ export function AppNavigator({ initialState, onStateChange }: AppNavigatorProps)
   const toasterProps = useGlobalStore((state) => state.remoteConfig?.toasterProps);
   return (
     <>
-      <NavigationContainer ref={navigationRef} initialState={initialState} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialState}
+        onStateChange={onStateChange}
+        linking={linking}
+      >
         {/* One sheet provider for now; each navigator level gets its own with the navigation tree. */}
         <BottomSheetModalProvider>
           <AppStack />
