@@ -3,6 +3,7 @@ import { EditLoginSheet, EditPhoneSheet } from "../components/account";
 import { Loader } from "../components/Loader";
 import { HeroSheet } from "../components/loyalty/HeroSheet";
 import { RewardSheet } from "../components/loyalty/RewardSheet";
+import { FilterStoresSheet } from "../components/stores/FilterStoresSheet";
 import { DefaultScreen } from "../screens/DefaultScreen";
 import * as later from "../screens/placeholders";
 import { screensIndex } from "../screens/screensIndex";
@@ -29,7 +30,7 @@ export const screenRegistry: Readonly<Record<string, RouteView>> = Object.freeze
   StoreInfoSheet: later.StoreInfoSheet,
   RateProductSheet: later.RateProductSheet,
   DynamicBottomSheet: later.DynamicBottomSheet,
-  FilterStoresSheet: later.FilterStoresSheet,
+  FilterStoresSheet,
 });
 
 export function screenComponent(name: string): RouteView {

@@ -65,6 +65,8 @@ import { RewardSheet } from "../loyalty/RewardSheet";
 import { Stamp } from "../loyalty/Stamp";
 import { StampCard, stampCardHeight } from "../loyalty/StampCard";
 import { ZigzagRow } from "../loyalty/ZigzagRow";
+import { FilterStoresSheet, OpeningHours, StoreCell, StoreList } from "../stores";
+import { ThemeStoreSearchScreen } from "../../screens/StoreSearchScreen";
 import type { IndexMember } from "./buildComponentsIndex";
 
 /** The fixed member list, in order; each Part's names join it when that Part is built. */
@@ -174,6 +176,11 @@ export function indexMembers(): IndexMember[] {
     },
     { label: "reward card", offers: { RewardCard, RewardItem }, components: ["RewardCard", "RewardItem"] },
     { label: "loyalty sheets", offers: { HeroSheet, RewardSheet }, components: ["HeroSheet", "RewardSheet"] },
+    {
+      label: "stores",
+      offers: { StoreCell, StoreList, OpeningHours, FilterStoresSheet, ThemeStoreSearchScreen },
+      components: ["StoreCell", "StoreList", "OpeningHours", "FilterStoresSheet", "ThemeStoreSearchScreen"],
+    },
     // Offered under the facility's own names; only its views are components.
     {
       label: "safe area",
