@@ -14,4 +14,7 @@ export const BACKEND_ROUTES = [
   "challenges",
   "products",
   "data-compliance",
+  "receipt-png",
+  "receipt-pdf",
+  "reward-tokens",
 ] as const;
