@@ -19,6 +19,8 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // The app's licence list is generated from node_modules before the tests read it.
+  globalSetup: "<rootDir>/scripts/licenses/jestGlobalSetup.js",
   projects: [
     {
       displayName: "app",

@@ -33,9 +33,14 @@ test.describe("start-up", () => {
     await page.goto("/");
     await expect(page.getByTestId("loading-screen")).toBeVisible();
     await page.waitForFunction(() => Boolean(window.__app?.navigate));
-    await page.evaluate(() => (window.__app?.navigate as (name: string) => void)("DynamicNavigator"));
+    // The navigator loads beside the first frame: navigating before it is ready does nothing.
     await expect
-      .poll(() => page.evaluate(() => localStorage.getItem("NAVIGATION_STATE") ?? ""))
+      .poll(() =>
+        page.evaluate(() => {
+          (window.__app?.navigate as (name: string) => void)("DynamicNavigator");
+          return localStorage.getItem("NAVIGATION_STATE") ?? "";
+        }),
+      )
       .toContain("DynamicNavigator");
     await page.reload();
     await expect(page.getByTestId("loading-screen")).toBeVisible();

@@ -19,9 +19,12 @@ export function ensureDependencies() {
   const lock = path.join(root, "package-lock.json");
   const installed = path.join(root, "node_modules", ".package-lock.json");
   const stale = !existsSync(installed) || statSync(installed).mtimeMs < statSync(lock).mtimeMs;
-  if (!stale) return true;
-  console.log("Installing dependencies from the lock file…");
-  return run("npm", ["ci", "--no-audit", "--no-fund"]);
+  if (stale) {
+    console.log("Installing dependencies from the lock file…");
+    if (!run("npm", ["ci", "--no-audit", "--no-fund"])) return false;
+  }
+  // Every type check, Jest run and export reads the licence list of the installed packages.
+  return run("node", [path.join(root, "scripts", "licenses", "collectLicenses.js")]);
 }
 
 function listFiles(dir, out = []) {

@@ -4,3 +4,6 @@ export const shortTheme = "kl";
 export const brandName = "Kalmora";
 
 export type ThemeName = "default" | "kalmora" | "nordhall";
+
+/** The brand's web host; links to it open the app like its own scheme does. */
+export const brandWebHost = "kalmora.se";

@@ -15,9 +15,10 @@ beforeAll(() => {
 });
 
 describe("the built-in Swedish table", () => {
-  it("holds 534 flat texts, two of them empty", () => {
+  it("holds 537 flat texts, two of them empty", () => {
     const keys = Object.keys(sv);
-    expect(keys).toHaveLength(534);
+    // 534 content texts and the accessible names of the reveal toggle and the search clear button.
+    expect(keys).toHaveLength(537);
     expect(keys).toEqual(
       expect.arrayContaining(["account_title", "general_error_title", "time_filter_all", "your_scan_card"]),
     );

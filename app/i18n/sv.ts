@@ -236,6 +236,9 @@ export function createSwedishTable(brand: string): TextTable {
     general_stampcard_title: "Stämpelkort",
     general_show_results: "Visa resultat",
     general_clear_filters: "Rensa filter",
+    general_clear_search: "Rensa sökningen",
+    general_show_password: "Visa lösenord",
+    general_hide_password: "Dölj lösenord",
     general_rate: "Betygsätt",
     general_yourself: "Du",
 

@@ -1,18 +1,19 @@
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { NavigationContainer, type NavigationState } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useEffect } from "react";
 import { View } from "react-native";
+import { ActionModalOverlay } from "../components/ModalOverlay";
+import { ToastHost } from "../components/Toaster";
 import { LoadingScreen } from "../screens";
 import { useGlobalStore } from "../store";
 import { appConfig } from "../config";
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities";
+import { StackNavigator as Stack } from "./navigatorObjects";
 
 export interface AppNavigatorProps {
   initialState?: NavigationState;
   onStateChange?: (state: NavigationState | undefined) => void;
 }
-
-const Stack = createNativeStackNavigator();
 
 // The tab bar and stacks built from the navigation tree come later; until then the app shows
 // its loading screen and then an empty page.
@@ -50,9 +51,17 @@ function AppStack() {
 
 export function AppNavigator({ initialState, onStateChange }: AppNavigatorProps) {
   useBackButtonHandler(appConfig.exitRoutes);
+  const toasterProps = useGlobalStore((state) => state.remoteConfig?.toasterProps);
   return (
-    <NavigationContainer ref={navigationRef} initialState={initialState} onStateChange={onStateChange}>
-      <AppStack />
-    </NavigationContainer>
+    <>
+      <NavigationContainer ref={navigationRef} initialState={initialState} onStateChange={onStateChange}>
+        {/* One sheet provider for now; each navigator level gets its own with the navigation tree. */}
+        <BottomSheetModalProvider>
+          <AppStack />
+          <ActionModalOverlay />
+        </BottomSheetModalProvider>
+      </NavigationContainer>
+      <ToastHost {...toasterProps} />
+    </>
   );
 }

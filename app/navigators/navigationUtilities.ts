@@ -104,3 +104,8 @@ export function useNavigationPersistence(storage: NavigationStorage, key: string
 
   return { initialNavigationState, onNavigationStateChange, isRestored };
 }
+
+/** The action that opens a sheet route; with the override a fully logged-out member gets the login sheet. */
+export function navigateToBottomSheet(name: string, params?: object, overrideToLogin = false) {
+  return { type: "navigate" as const, overrideToLogin, navigate: { name, params } };
+}

@@ -38,6 +38,12 @@ function inScreen({ children }: { children: ReactNode }) {
 const setup = (props: ScreenHeaderProps) => render(<ScreenHeader {...props} />, { wrapper: inScreen });
 const titlePreset = () => screen.UNSAFE_getByType(ThemedText).props.preset;
 const back = () => screen.getByLabelText("Tillbaka");
+// The markdown paragraph's own text view (drawn by its ThemedText), around the spans of its words.
+const paragraphOf = (words: string) => {
+  let node = screen.getByText(words);
+  while (node.parent && node.parent.type !== ThemedText) node = node.parent;
+  return StyleSheet.flatten(node.props.style);
+};
 
 describe("ScreenHeader layouts", () => {
   it.each([
@@ -86,7 +92,7 @@ describe("ScreenHeader layouts", () => {
     expect(screen.getByText("Mina uppgifter")).toBeTruthy();
     const paragraph = screen.UNSAFE_getByType(MarkdownRenderer).props.componentProps.paragraph;
     expect(paragraph.preset).toBe("body-m");
-    expect(StyleSheet.flatten(screen.getByText("Aktiva utmaningar").props.style)).toMatchObject({
+    expect(paragraphOf("Aktiva utmaningar")).toMatchObject({
       letterSpacing: 2,
       marginTop: 8,
       color: brandColors.text.primary,
@@ -106,7 +112,7 @@ describe("ScreenHeader layouts", () => {
       subHeaderProps: { markdownTx: "app.challenges_section_title" },
     });
     expect(StyleSheet.flatten(screen.getByText("Mina uppgifter").props.style).color).toBe("#abcdef");
-    expect(StyleSheet.flatten(screen.getByText("Aktiva utmaningar").props.style).color).toBe("#abcdef");
+    expect(paragraphOf("Aktiva utmaningar").color).toBe("#abcdef");
     expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
       icon: "arrowLeft",
       size: "lg",

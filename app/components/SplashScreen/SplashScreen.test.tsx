@@ -1,29 +1,9 @@
 import { act, render } from "@testing-library/react-native";
 import { useGlobalStore } from "../../store";
+import { advance, setSplashConfig, withSplashTimers, type SplashConfig } from "./splashTestSupport";
 import { SplashScreen } from "./SplashScreen";
 
-type SplashConfig = { forceHideMs?: number; holdSecondMs?: number } | undefined;
-
-function setSplashConfig(splashScreen: SplashConfig) {
-  const { remoteConfig } = useGlobalStore.getState();
-  useGlobalStore.setState({ remoteConfig: { ...remoteConfig, splashScreen } as typeof remoteConfig });
-}
-
-const initialRemoteConfig = useGlobalStore.getState().remoteConfig;
-// The store's postponed write would otherwise outlive the file.
-afterAll(() => useGlobalStore.flushStoredState());
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  useGlobalStore.setState({ remoteConfig: initialRemoteConfig, splashScreenIsMounted: false });
-});
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+withSplashTimers();
 
 describe("SplashScreen timing", () => {
   it.each<[string, SplashConfig, number | null, number]>([
@@ -33,6 +13,7 @@ describe("SplashScreen timing", () => {
     ["never ready: the forced timeout", { forceHideMs: 1000, holdSecondMs: 250 }, null, 1000 + 250 + 300],
     ["no remote key: 4000 ms", undefined, null, 4000 + 300],
     ["no forceHideMs field: 4000 ms", { holdSecondMs: 100 }, null, 4000 + 100 + 300],
+    ["forceHideMs 0 counts as missing", { forceHideMs: 0, holdSecondMs: 0 }, null, 4000 + 300],
     ["ready after the forced timeout changes nothing", { forceHideMs: 500, holdSecondMs: 0 }, 600, 800],
   ])("%s", async (_name, splashScreen, readyAt, completeAt) => {
     setSplashConfig(splashScreen);
@@ -61,13 +42,17 @@ describe("SplashScreen timing", () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
-  it("counts a forced timeout that arrives after mount from the mount", async () => {
+  it.each<[string, SplashConfig, number]>([
+    // later remote value, ms from the change until onComplete
+    ["a shorter forced timeout", { forceHideMs: 1500, holdSecondMs: 0 }, 1500 + 300],
+    ["a new hold only", { forceHideMs: 3000, holdSecondMs: 200 }, 3000 + 200 + 300],
+  ])("starts the forced timeout again from zero on %s", async (_name, later, completeAfter) => {
     setSplashConfig({ forceHideMs: 3000, holdSecondMs: 0 });
     const onComplete = jest.fn();
     render(<SplashScreen onComplete={onComplete} />);
     await advance(1000);
-    act(() => setSplashConfig({ forceHideMs: 1500, holdSecondMs: 0 }));
-    await advance(500 + 299);
+    act(() => setSplashConfig(later));
+    await advance(completeAfter - 1);
     expect(onComplete).not.toHaveBeenCalled();
     await advance(1);
     expect(onComplete).toHaveBeenCalledTimes(1);

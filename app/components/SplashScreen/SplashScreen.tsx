@@ -55,13 +55,11 @@ export function SplashScreen({ ready = false, onComplete }: SplashScreenProps) {
     if (ready) leave();
   });
 
-  // The forced timeout counts from mount, also when remote configuration changes it later.
-  const mountedAt = useRef(Date.now());
+  // Remote values that differ from the defaults start the forced timeout again from zero.
   useEffect(() => {
-    const remaining = Math.max(0, mountedAt.current + forceHideMs - Date.now());
-    const timer = setTimeout(() => leaveRef.current(), remaining);
+    const timer = setTimeout(() => leaveRef.current(), forceHideMs);
     return () => clearTimeout(timer);
-  }, [forceHideMs]);
+  }, [forceHideMs, holdSecondMs]);
 
   const { $styles } = useThemeContext({ component: "SplashScreen", props: { onComplete, ready } });
 

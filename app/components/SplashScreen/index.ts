@@ -1,2 +1,3 @@
 export * from "./SplashScreen";
+export * from "./DefaultSplashScreen";
 export * from "./splashTiming";

@@ -25,10 +25,32 @@ import { Section } from "../Section";
 import { Tab } from "../Tab";
 import { TabBar } from "../TabBar";
 import { TabGroup } from "../TabGroup";
+import { Checkbox } from "../Checkbox";
+import { InactiveStamp } from "../InactiveStamp";
+import { InputField, inputFieldElements } from "../InputField";
+import { LockIllustration } from "../LockIllustration";
+import { ActiveStamp, Logo } from "../Logo";
+import { ProgressBar } from "../ProgressBar";
+import { ProgressIcon } from "../ProgressIcon";
+import { Radio } from "../Radio";
+import { RadioGroup } from "../RadioGroup";
+import { RewardIllustration } from "../RewardIllustration";
+import { Search } from "../Search";
+import { TextField } from "../TextField";
+import { ToggleCell } from "../ToggleCell";
+import { ToggleSwitch } from "../ToggleSwitch";
 import { buildComponentsIndex, lookupComponent, lookupName, type IndexMember } from "./buildComponentsIndex";
 import { getComponentsIndex, getContentComponent, getIndexed } from "./componentsIndex";
+import { DefaultSplashScreen, SplashScreen } from "../SplashScreen";
+import { Toaster } from "../Toaster";
+import { ActionModalOverlay } from "../ModalOverlay";
+import { Screen } from "../Screen";
+import { BottomSheet } from "../BottomSheet";
+import { getSplashComponentsIndex, getSplashIndexed, splashIndexMembers } from "./splashComponentsIndex";
 
 jest.mock("react-native-reanimated", () => require("../testing/reanimatedMock").reanimatedMock);
+jest.mock("@gorhom/bottom-sheet", () => require("../testing/bottomSheetDouble").bottomSheetDouble);
+jest.mock("../../platform/lottie", () => require("../testing/lottieDouble").lottieDouble);
 
 const Card = () => null;
 const OtherCard = () => null;
@@ -37,7 +59,11 @@ const cardHeight = 159;
 describe("building the index", () => {
   it("binds each name once, takes no default thing, and accepts the same thing twice", () => {
     const index = buildComponentsIndex([
-      { label: "card", offers: { Card, Logo: Card, cardHeight, default: OtherCard }, components: ["Card", "Logo"] },
+      {
+        label: "card",
+        offers: { Card, Logo: Card, cardHeight, default: OtherCard },
+        components: ["Card", "Logo"],
+      },
       { label: "stamp", offers: { ActiveStamp: Card, Card }, components: ["ActiveStamp", "Card"] },
     ]);
     expect(Object.keys(index.things)).toEqual(["Card", "Logo", "cardHeight", "ActiveStamp"]);
@@ -68,7 +94,9 @@ describe("building the index", () => {
     ["the default", "default", undefined, undefined],
     ["a non-text type", 3, undefined, undefined],
   ])("looks up %s: as content type, then from code", (_, name, asContent, fromCode) => {
-    const index = buildComponentsIndex([{ label: "card", offers: { Card, cardHeight }, components: ["Card"] }]);
+    const index = buildComponentsIndex([
+      { label: "card", offers: { Card, cardHeight }, components: ["Card"] },
+    ]);
     expect(lookupComponent(index, name)).toBe(asContent);
     expect(lookupName(index, name)).toBe(fromCode);
   });
@@ -107,7 +135,27 @@ describe("the app's index", () => {
     ["PaginationDots", PaginationDots],
     ["AutoImage", AutoImage],
     ["ListItem", ListItem],
+    ["TextField", TextField],
+    ["InputField", InputField],
+    ["Search", Search],
+    ["Radio", Radio],
+    ["RadioGroup", RadioGroup],
+    ["Checkbox", Checkbox],
+    ["ToggleSwitch", ToggleSwitch],
+    ["ToggleCell", ToggleCell],
+    ["ProgressIcon", ProgressIcon],
+    ["ProgressBar", ProgressBar],
+    ["Logo", Logo],
+    ["ActiveStamp", ActiveStamp],
+    ["InactiveStamp", InactiveStamp],
+    ["RewardIllustration", RewardIllustration],
+    ["LockIllustration", LockIllustration],
     ["SafeAreaView", safeArea.SafeAreaView],
+    ["Toaster", Toaster],
+    ["ActionModalOverlay", ActionModalOverlay],
+    ["Screen", Screen],
+    ["BottomSheet", BottomSheet],
+    ["SplashScreen", SplashScreen],
   ])("gives content the component %s", (type, component) => {
     expect(getContentComponent(type)).toBe(component);
   });
@@ -119,7 +167,7 @@ describe("the app's index", () => {
     "paginationDotGap",
     "useAutoImage",
     "HeaderAction",
-    "MarkdownRenderer",
+    "inputFieldElements",
     "useSafeAreaInsets",
     "SafeAreaInsetsContext",
     "initialWindowMetrics",
@@ -138,6 +186,8 @@ describe("the app's index", () => {
 
   it("gives code the constants and the safe-area names", () => {
     expect(getIndexed("iconSize")).toBe(iconSize);
+    expect(getIndexed("inputFieldElements")).toBe(inputFieldElements);
+    expect(getIndexed("ActiveStamp")).toBe(getIndexed("Logo"));
     expect(getIndexed("useSafeAreaInsets")).toBe(safeArea.useSafeAreaInsets);
     expect(getIndexed("useTranslation")).toBeUndefined();
     expect([
@@ -147,5 +197,33 @@ describe("the app's index", () => {
     ]).toEqual([44, 8, 6]);
     expect(getIndexed("useAutoImage")).toBe(useAutoImage);
     expect(getIndexed("HeaderAction")).toBeUndefined();
+  });
+});
+
+describe("the splash index", () => {
+  it("offers the default theme's overlay under the brand overlay's name, once built", () => {
+    expect(getSplashComponentsIndex()).toBe(getSplashComponentsIndex());
+    expect(getSplashIndexed("SplashScreen")).toBe(DefaultSplashScreen);
+    expect(getIndexed("SplashScreen")).toBe(SplashScreen);
+    expect(getSplashIndexed("Toaster")).toBe(Toaster);
+    expect(getIndexed("Logo")).toBe(Logo);
+    expect(getSplashIndexed("Logo")).toBeUndefined();
+    expect(getSplashIndexed("ActiveStamp")).toBeUndefined();
+    expect(getSplashIndexed("useSafeAreaInsets")).toBe(safeArea.useSafeAreaInsets);
+  });
+
+  it("leaves out the stamp art and keeps every other name", () => {
+    const members = splashIndexMembers([
+      {
+        label: "stamps",
+        offers: { Logo: Card, ActiveStamp: Card, InactiveStamp: Card, Stamp: OtherCard },
+        components: ["Logo", "ActiveStamp", "InactiveStamp", "Stamp"],
+      },
+      { label: "splash", offers: { SplashScreen }, components: ["SplashScreen"] },
+    ]);
+    const index = buildComponentsIndex(members);
+    expect(Object.keys(index.things).sort()).toEqual(["SplashScreen", "Stamp"]);
+    expect(lookupName(index, "Logo")).toBeUndefined();
+    expect(lookupComponent(index, "SplashScreen")).toBe(DefaultSplashScreen);
   });
 });

@@ -1,8 +1,20 @@
 import * as safeArea from "react-native-safe-area-context";
+import { ActionModalOverlay, ModalOverlay } from "../ModalOverlay";
+import { BottomSheet } from "../BottomSheet";
+import { HeroImage } from "../HeroImage";
+import { HorizontalCard } from "../HorizontalCard";
+import { InfoButton } from "../InfoButton";
+import { Message } from "../Message";
+import { NoTextInfoButton } from "../NoTextInfoButton";
+import { PromoBanner } from "../PromoBanner";
+import { Screen } from "../Screen";
+import { SplashScreen } from "../SplashScreen";
+import { Toaster } from "../Toaster";
 import { Blur } from "../Blur";
 import { Button } from "../Button";
 import { Icon, iconSize } from "../Icon";
 import { Loader } from "../Loader";
+import { MarkdownRenderer } from "../MarkdownRenderer";
 import { ParsedText } from "../ParsedText";
 import { Text } from "../Text";
 import { ThemedButton } from "../ThemedButton";
@@ -25,6 +37,20 @@ import { Section } from "../Section";
 import { Tab } from "../Tab";
 import { TabBar } from "../TabBar";
 import { TabGroup } from "../TabGroup";
+import { Checkbox } from "../Checkbox";
+import { InactiveStamp } from "../InactiveStamp";
+import { InputField, inputFieldElements } from "../InputField";
+import { LockIllustration } from "../LockIllustration";
+import { ActiveStamp, Logo } from "../Logo";
+import { ProgressBar } from "../ProgressBar";
+import { ProgressIcon } from "../ProgressIcon";
+import { Radio } from "../Radio";
+import { RadioGroup } from "../RadioGroup";
+import { RewardIllustration } from "../RewardIllustration";
+import { Search } from "../Search";
+import { TextField } from "../TextField";
+import { ToggleCell } from "../ToggleCell";
+import { ToggleSwitch } from "../ToggleSwitch";
 import type { IndexMember } from "./buildComponentsIndex";
 
 /** The fixed member list, in order; each Part's names join it when that Part is built. */
@@ -39,6 +65,7 @@ export function indexMembers(): IndexMember[] {
     { label: "button", offers: { Button }, components: ["Button"] },
     { label: "themed button", offers: { ThemedButton }, components: ["ThemedButton"] },
     { label: "loader and blur", offers: { Loader, Blur }, components: ["Loader", "Blur"] },
+    { label: "markdown", offers: { MarkdownRenderer }, components: ["MarkdownRenderer"] },
     {
       label: "headers",
       offers: { Header, HeaderRightButton, ScreenHeader, ScreenHeaderNavRow },
@@ -66,6 +93,45 @@ export function indexMembers(): IndexMember[] {
       offers: { Section, IconCell, CellContainer },
       components: ["Section", "IconCell", "CellContainer"],
     },
+    // Inputs, choice controls, toggles, progress and stamp art.
+    {
+      label: "text inputs",
+      offers: { TextField, InputField, inputFieldElements },
+      components: ["TextField", "InputField"],
+    },
+    { label: "search field", offers: { Search }, components: ["Search"] },
+    {
+      label: "choice controls",
+      offers: { Radio, RadioGroup, Checkbox },
+      components: ["Radio", "RadioGroup", "Checkbox"],
+    },
+    { label: "toggles", offers: { ToggleSwitch, ToggleCell }, components: ["ToggleSwitch", "ToggleCell"] },
+    { label: "progress", offers: { ProgressIcon, ProgressBar }, components: ["ProgressIcon", "ProgressBar"] },
+    {
+      label: "stamp art and drawings",
+      offers: { Logo, ActiveStamp, InactiveStamp, RewardIllustration, LockIllustration },
+      components: ["Logo", "ActiveStamp", "InactiveStamp", "RewardIllustration", "LockIllustration"],
+    },
+    { label: "toasts", offers: { Toaster }, components: ["Toaster"] },
+    { label: "message", offers: { Message }, components: ["Message"] },
+    {
+      label: "modals",
+      offers: { ModalOverlay, ActionModalOverlay },
+      components: ["ModalOverlay", "ActionModalOverlay"],
+    },
+    {
+      label: "info buttons",
+      offers: { InfoButton, NoTextInfoButton },
+      components: ["InfoButton", "NoTextInfoButton"],
+    },
+    {
+      label: "cards and banners",
+      offers: { HorizontalCard, PromoBanner, HeroImage },
+      components: ["HorizontalCard", "PromoBanner", "HeroImage"],
+    },
+    { label: "screen", offers: { Screen }, components: ["Screen"] },
+    { label: "bottom sheet", offers: { BottomSheet }, components: ["BottomSheet"] },
+    { label: "splash", offers: { SplashScreen }, components: ["SplashScreen"] },
     // Offered under the facility's own names; only its views are components.
     {
       label: "safe area",

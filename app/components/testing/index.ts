@@ -1,3 +1,4 @@
 export { reanimatedMock } from "./reanimatedMock";
 export type { MockSharedValue } from "./reanimatedMock";
 export { trackingRecorder } from "./trackingRecorder";
+export { animationMock } from "./animationMock";

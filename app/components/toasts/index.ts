@@ -1,2 +1,3 @@
-export { addToast, attachToastHost } from "./addToast";
-export type { ToastConfig, ToastHost } from "./addToast";
+// The action handlers reach the toast host through here.
+export { addToast } from "../Toaster/addToast";
+export type { ToastConfig } from "../Toaster/toastConfig";

@@ -1,0 +1,151 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+  type BottomSheetModalProps,
+} from "@gorhom/bottom-sheet";
+import { useNavigation } from "@react-navigation/native";
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode, type Ref } from "react";
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
+import { useReducedMotion } from "react-native-reanimated";
+import { SafeAreaInsetsContext } from "react-native-safe-area-context";
+import { useThemeContext } from "../../theme";
+import { Blur } from "../Blur";
+import { ThemedButton } from "../ThemedButton";
+import { DYNAMIC_SIZING } from "./dynamicSizing";
+
+export type BottomSheetHandle = BottomSheetModal;
+
+export interface BottomSheetProps {
+  children?: ReactNode;
+  openOnMount?: boolean;
+  closeScreenOnClose?: boolean;
+  preset?: string;
+  bottomSheetProps?: Partial<BottomSheetModalProps>;
+  footerStyles?: StyleProp<ViewStyle>;
+  footerComponent?: ReactNode;
+  useCloseButton?: boolean;
+  snapPoints?: (number | string)[];
+  contentContainerStyleOverride?: StyleProp<ViewStyle>;
+  noContentPadding?: boolean;
+  topPadding?: boolean;
+  ref?: Ref<BottomSheetHandle | null>;
+}
+
+function assignRef<T>(ref: Ref<T | null> | undefined, value: T | null) {
+  if (typeof ref === "function") ref(value);
+  else if (ref) ref.current = value;
+}
+
+/** The container of every sheet route: opens on mount, sizes to its content, leaves when closed. */
+export function BottomSheet(props: BottomSheetProps) {
+  const {
+    children,
+    openOnMount = true,
+    closeScreenOnClose = true,
+    preset = "primary",
+    bottomSheetProps = {},
+    footerStyles,
+    footerComponent,
+    useCloseButton = true,
+    snapPoints,
+    contentContainerStyleOverride,
+    noContentPadding,
+    topPadding = true,
+    ref,
+  } = props;
+  const navigation = useNavigation();
+  const insets = useContext(SafeAreaInsetsContext);
+  const reduceMotion = useReducedMotion();
+  const { $styles, colors, spacing } = useThemeContext({
+    component: "BottomSheet",
+    preset,
+    props: { ...props, noContentPadding, topPadding },
+  });
+  const [contentHeight, setContentHeight] = useState(0);
+  const [footerHeight, setFooterHeight] = useState(0);
+  const sheet = useRef<BottomSheetHandle | null>(null);
+  const mounted = useRef(true);
+
+  const setSheet = useCallback(
+    (instance: BottomSheetHandle | null) => {
+      sheet.current = instance;
+      assignRef(ref, instance);
+    },
+    [ref],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    if (openOnMount) sheet.current?.present();
+    return () => {
+      mounted.current = false;
+    };
+    // Presented once, when the route mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const bottomInset = insets?.bottom ?? 0;
+  const hasFooter = Boolean(footerComponent) || useCloseButton;
+  const footerSpace = hasFooter ? footerHeight : 0;
+  const close = () => sheet.current?.dismiss();
+
+  const renderFooter = (footerProps: BottomSheetFooterProps) => (
+    <BottomSheetFooter {...footerProps}>
+      <Blur preset="large">
+        <View
+          style={[$styles("footer"), footerStyles, { paddingBottom: spacing.xl + bottomInset }]}
+          onLayout={(event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height)}
+          testID="bottom-sheet-footer"
+        >
+          {footerComponent}
+          {useCloseButton ? <ThemedButton preset="tertiary" tx="app.general_close" onPress={close} /> : null}
+        </View>
+      </Blur>
+    </BottomSheetFooter>
+  );
+  const renderBackdrop = (backdropProps: BottomSheetBackdropProps) => (
+    <BottomSheetBackdrop {...backdropProps} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+  );
+
+  const onDismiss = () => {
+    if (mounted.current && closeScreenOnClose) navigation.goBack();
+    bottomSheetProps.onDismiss?.();
+  };
+
+  return (
+    <BottomSheetModal
+      ref={setSheet}
+      snapPoints={snapPoints ?? [contentHeight + spacing.xl + footerSpace]}
+      enableOverDrag={false}
+      enableDynamicSizing={DYNAMIC_SIZING}
+      topInset={insets?.top ?? 0}
+      enableHandlePanningGesture
+      enablePanDownToClose
+      accessibilityViewIsModal
+      accessible={false}
+      style={$styles("backdrop")}
+      handleIndicatorStyle={{ backgroundColor: colors.component.bottomSheet.handle }}
+      animateOnMount={!reduceMotion}
+      footerComponent={hasFooter ? renderFooter : undefined}
+      backdropComponent={renderBackdrop}
+      {...bottomSheetProps}
+      handleStyle={[$styles("handle"), bottomSheetProps.handleStyle]}
+      onDismiss={onDismiss}
+    >
+      <BottomSheetScrollView accessible={false} contentContainerStyle={[$styles("contentContainer"), contentContainerStyleOverride]}>
+        <View
+          accessible={false}
+          style={{ paddingBottom: bottomInset + footerSpace }}
+          onLayout={(event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height)}
+          testID="bottom-sheet-content"
+        >
+          {children}
+        </View>
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}

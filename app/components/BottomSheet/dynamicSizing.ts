@@ -1,0 +1,2 @@
+// Native sheets size themselves to their content.
+export const DYNAMIC_SIZING = true;

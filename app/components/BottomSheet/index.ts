@@ -1,0 +1,2 @@
+export { BottomSheet } from "./BottomSheet";
+export type { BottomSheetHandle, BottomSheetProps } from "./BottomSheet";

@@ -1,0 +1,2 @@
+export * from "./HeroImage";
+export * from "./useImageRatio";

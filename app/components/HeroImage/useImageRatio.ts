@@ -1,0 +1,31 @@
+import { useEffect, useState } from "react";
+import { Image } from "react-native";
+
+export interface ImageRatio {
+  remoteWidth: number;
+  remoteHeight: number;
+}
+
+const UNKNOWN: ImageRatio = { remoteWidth: 0, remoteHeight: 0 };
+
+/** The pixel size of a remote image, 0 by 0 until known or when it cannot be read. */
+export function useImageRatio(uri: string | undefined): ImageRatio {
+  const [size, setSize] = useState<ImageRatio>(UNKNOWN);
+  useEffect(() => {
+    setSize(UNKNOWN);
+    if (!uri) return;
+    let current = true;
+    // Started in a promise: a platform without the size reader fails here, not in the render.
+    Promise.resolve()
+      .then(() => Image.getSize(uri))
+      .then(({ width, height }) => {
+        if (current) setSize({ remoteWidth: width, remoteHeight: height });
+      })
+      // An unreadable image simply stays unsized.
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+  return size;
+}

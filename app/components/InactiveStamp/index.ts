@@ -1,0 +1,2 @@
+export { InactiveStamp } from "./InactiveStamp";
+export type { InactiveStampProps } from "./InactiveStamp";

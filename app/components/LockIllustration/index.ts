@@ -1,0 +1,2 @@
+export { LockIllustration } from "./LockIllustration";
+export type { LockIllustrationProps } from "./LockIllustration";

@@ -1,0 +1,2 @@
+export { ActiveStamp, Logo } from "./Logo";
+export type { LogoProps } from "./Logo";

@@ -1,0 +1,2 @@
+export * from "./Message";
+export * from "./lottieAnimations";

@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useMemo } from "react";
+import type { GestureResponderEvent } from "react-native";
+import { useAction, type Action } from "../../actions";
+import { useTrackingContext } from "../../services/tracking";
+import { useGlobalStore, type ModalEntry } from "../../store";
+import { isRecord } from "../../utils/object";
+import { Message, type MessageProps } from "../Message";
+import type { ThemedButtonProps } from "../ThemedButton";
+import { ModalOverlay, type ModalOverlayProps } from "./ModalOverlay";
+import { wrapActionWithErrorAndCloseFunction, type PressHandler } from "./wrapActionWithErrorAndCloseFunction";
+
+interface ButtonConfig {
+  props?: ThemedButtonProps & { onPress?: PressHandler };
+  actions?: Action[];
+  doNotClose?: boolean;
+}
+
+function asRecord<T extends object>(value: unknown): Partial<T> {
+  return isRecord(value) ? (value as Partial<T>) : {};
+}
+
+function asButtons(value: unknown): ButtonConfig[] {
+  return Array.isArray(value) ? value.map((entry) => asRecord<ButtonConfig>(entry)) : [];
+}
+
+/** Shows the first queued modal, marks it seen, and turns its handlers and buttons into presses. */
+export function ActionModalOverlay() {
+  const modal = useGlobalStore((state) => state.modals[0]) as ModalEntry | undefined;
+  const removeActiveModal = useGlobalStore((state) => state.removeActiveModal);
+  const addSeenContent = useGlobalStore((state) => state.addSeenContent);
+  const runAction = useAction();
+  const { customEvent } = useTrackingContext();
+  const modalId = modal?.id;
+
+  useEffect(() => {
+    if (modalId) void addSeenContent(modalId, new Date());
+  }, [modalId, addSeenContent]);
+
+  // A press that ends after the member closed its modal from the backdrop must not close the next.
+  const closeIfStillShown = useCallback(
+    (id: string | undefined) => () => {
+      if (useGlobalStore.getState().modals[0]?.id === id) removeActiveModal();
+    },
+    [removeActiveModal],
+  );
+
+  const messageProps = asRecord<MessageProps>(modal?.messageProps);
+  const wrap = useMemo(
+    () => wrapActionWithErrorAndCloseFunction(runAction, closeIfStillShown(modalId)),
+    [runAction, closeIfStillShown, modalId],
+  );
+
+  const buttons = useMemo(
+    () =>
+      asButtons(modal?.buttons).map(({ props = {}, actions, doNotClose }): ThemedButtonProps => ({
+        ...props,
+        onPress: doNotClose
+          ? async (event: GestureResponderEvent) => {
+              if (props.onPress) await props.onPress(event);
+              if (actions) return runAction(actions);
+              return undefined;
+            }
+          : wrap(props.onPress, actions),
+      })),
+    [modal?.buttons, wrap, runAction],
+  );
+
+  const onOutsidePress = () => {
+    customEvent("modal_closed_on_outside_press", { modalId });
+    removeActiveModal();
+  };
+
+  const overlayProps = asRecord<ModalOverlayProps>(modal?.overlayProps);
+  return (
+    <ModalOverlay
+      visible={modal !== undefined}
+      animationType="fade"
+      transparent
+      onPress={onOutsidePress}
+      {...overlayProps}
+    >
+      {modal && (
+        <Message
+          {...messageProps}
+          primaryBtnHandler={wrap(messageProps.primaryBtnHandler as PressHandler | undefined)}
+          secondaryBtnHandler={wrap(messageProps.secondaryBtnHandler as PressHandler | undefined)}
+          buttons={buttons}
+        />
+      )}
+    </ModalOverlay>
+  );
+}

@@ -1,0 +1,70 @@
+import { useContext, useEffect, type ReactNode } from "react";
+import { Modal, Pressable, ScrollView, View, type GestureResponderEvent } from "react-native";
+import { SafeAreaInsetsContext } from "react-native-safe-area-context";
+import { LottiePlayer, type LottieDocument } from "../../platform/lottie";
+import { vibrate } from "../../platform/vibration";
+import { useGlobalStore } from "../../store";
+import { useThemeContext } from "../../theme";
+import { isRecord } from "../../utils/object";
+import { lottieAnimations } from "../Message/lottieAnimations";
+
+export interface ModalOverlayProps {
+  visible?: boolean;
+  transparent?: boolean;
+  animationType?: "none" | "slide" | "fade";
+  onPress?: (event: GestureResponderEvent) => void;
+  children?: ReactNode;
+  showConfetti?: boolean;
+  confettiProps?: Record<string, unknown>;
+}
+
+const DEFAULT_PATTERN = [0, 100, 50, 1000];
+// The content claims its touches, so they never end on the backdrop.
+const ignorePress = () => undefined;
+
+function isPattern(value: unknown): value is number[] {
+  return Array.isArray(value) && value.every((step) => typeof step === "number" && Number.isFinite(step));
+}
+
+/** The modal window: a dimmed backdrop whose press closes, scrolling content, optional confetti. */
+export function ModalOverlay(props: ModalOverlayProps) {
+  const { visible, transparent, animationType, onPress, children, showConfetti, confettiProps } = props;
+  const insets = useContext(SafeAreaInsetsContext);
+  const remoteConfetti = useGlobalStore((state) => state.remoteConfig?.confetti);
+  const pattern = useGlobalStore((state) => state.remoteConfig?.vibrationPatterns?.newReward);
+  const { $styles } = useThemeContext({
+    component: "ModalOverlay",
+    props: { ...props, topInset: insets?.top ?? 0, bottomInset: insets?.bottom ?? 0 },
+  });
+
+  // Each time the flag turns on; a second confetti modal right behind keeps it on and stays quiet.
+  const patternRef = isPattern(pattern) ? pattern : DEFAULT_PATTERN;
+  useEffect(() => {
+    if (showConfetti) vibrate(patternRef);
+    // The pattern is read when the flag turns on, not followed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [showConfetti]);
+
+  return (
+    <Modal visible={visible} transparent={transparent} animationType={animationType} accessible={false}>
+      <Pressable style={$styles("overlay")} onPress={onPress} accessible={false} testID="modal-backdrop">
+        {showConfetti ? (
+          <View style={$styles("confetti-container")} pointerEvents="none">
+            <LottiePlayer
+              autoPlay
+              {...confettiProps}
+              source={isRecord(remoteConfetti) ? (remoteConfetti as LottieDocument) : lottieAnimations.confetti}
+            />
+          </View>
+        ) : null}
+        <View style={$styles("scroll-wrapper")}>
+          <ScrollView contentContainerStyle={$styles("scroll-container")}>
+            <Pressable accessible={false} onPress={ignorePress} testID="modal-content">
+              {children}
+            </Pressable>
+          </ScrollView>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}

@@ -1,0 +1,9 @@
+export { ModalOverlay } from "./ModalOverlay";
+export type { ModalOverlayProps } from "./ModalOverlay";
+export { ActionModalOverlay } from "./ActionModalOverlay";
+export {
+  errorMessageTx,
+  errorToast,
+  wrapActionWithErrorAndCloseFunction,
+} from "./wrapActionWithErrorAndCloseFunction";
+export type { CloseFunction, ModalRunner, PressHandler } from "./wrapActionWithErrorAndCloseFunction";

@@ -1,0 +1,2 @@
+export { RewardIllustration } from "./RewardIllustration";
+export type { RewardIllustrationProps } from "./RewardIllustration";

@@ -1,0 +1,354 @@
+import {
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from "react";
+import {
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from "react-native";
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+  type SharedValue,
+} from "react-native-reanimated";
+import { isRTL } from "../../i18n";
+import { useThemeContext } from "../../theme";
+import { Button, type ButtonAccessoryProps } from "../Button";
+import { Icon } from "../Icon";
+import { useTranslation, type TextProps, type TranslateOptions } from "../Text";
+import { ThemedText } from "../ThemedText";
+import {
+  defaultLabelAnimation,
+  labelMoves,
+  restingValues,
+  type LabelAnimationSettings,
+  type Move,
+} from "./labelAnimation";
+
+export interface TextFieldAccessoryProps {
+  style: StyleProp<ViewStyle>;
+  status?: string;
+  /** The field holds text. */
+  isActive: boolean;
+  isFocused: boolean;
+  /** The field is enabled. */
+  editable: boolean;
+  clearInputValue: () => void;
+}
+
+type FocusEvent = Parameters<NonNullable<TextInputProps["onFocus"]>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps["onBlur"]>>[0];
+
+export interface TextFieldContainerProps extends TouchableOpacityProps {
+  setActiveOpacity?: (status: string | undefined) => number;
+}
+
+type ViewStyleProp = StyleProp<ViewStyle>;
+type TextStyleProp = StyleProp<TextStyle>;
+
+export interface TextFieldProps extends Omit<TextInputProps, "style" | "placeholder" | "ref"> {
+  ref?: Ref<TextInput>;
+  label?: string;
+  labelTx?: string;
+  labelTxOptions?: TranslateOptions;
+  placeholder?: string;
+  placeholderTx?: string;
+  helper?: string;
+  helperTx?: string;
+  helperTxOptions?: TranslateOptions;
+  alwaysShowHelperText?: boolean;
+  /** "error" and "disabled" change the field; other values reach only the accessories. */
+  status?: string;
+  /** "default" (floating label), "digits" (one numeric character), or any other name. */
+  preset?: string;
+  LeftAccessory?: ComponentType<TextFieldAccessoryProps>;
+  RightAccessory?: ComponentType<TextFieldAccessoryProps>;
+  HelperTextProps?: Partial<TextProps>;
+  LabelTextProps?: Partial<TextProps>;
+  containerProps?: TextFieldContainerProps;
+  animateLabel?: boolean;
+  animationSettings?: Partial<LabelAnimationSettings>;
+  secureTextEntry?: boolean;
+  containerStyle?: ViewStyleProp;
+  helperStyle?: TextStyleProp;
+  inputWrapperStyle?: ViewStyleProp;
+  inputInnerWrapperStyle?: ViewStyleProp;
+  labelStyle?: TextStyleProp;
+  labelActiveStyle?: TextStyleProp;
+  focusOutlineStyle?: ViewStyleProp;
+  focusBorderStyle?: ViewStyleProp;
+  borderStyle?: ViewStyleProp;
+  borderActiveStyle?: ViewStyleProp;
+  inputBackgroundStyle?: ViewStyleProp;
+  inputActiveBackgroundStyle?: ViewStyleProp;
+  style?: TextStyleProp;
+  inputStyle?: TextStyleProp;
+  inputActiveStyle?: TextStyleProp;
+  leftAccessoryStyle?: ViewStyleProp;
+  rightAccessoryStyle?: ViewStyleProp;
+}
+
+const DIGITS = "digits";
+const rtlInput: TextStyle = { textAlign: "right" };
+const revealedShift: ViewStyle = { top: 0.75 };
+
+function startMove(value: SharedValue<number>, move: Move, settings: LabelAnimationSettings) {
+  value.value = withDelay(
+    move.delay,
+    withTiming(move.to, { duration: settings.duration, easing: settings.easing }),
+  );
+}
+
+function RevealToggle({
+  revealed,
+  style,
+  onPress,
+}: {
+  revealed: boolean;
+  style: ViewStyleProp;
+  onPress: () => void;
+}) {
+  const { t } = useTranslation();
+  const EyeIcon = useMemo(
+    () =>
+      function Eye({ style: iconStyle }: ButtonAccessoryProps) {
+        return <Icon icon={revealed ? "eye1" : "eye2"} style={iconStyle} />;
+      },
+    [revealed],
+  );
+  return (
+    <Button
+      style={[style, revealed && revealedShift]}
+      onPress={onPress}
+      RightAccessory={EyeIcon}
+      accessibilityLabel={t(revealed ? "app.general_hide_password" : "app.general_show_password")}
+    />
+  );
+}
+
+/** The kit's single-line input: state layers, a floating label, accessories and a helper line. */
+export function TextField(props: TextFieldProps) {
+  const {
+    ref,
+    label,
+    labelTx,
+    labelTxOptions,
+    placeholder,
+    placeholderTx,
+    helper,
+    helperTx,
+    helperTxOptions,
+    alwaysShowHelperText = false,
+    status,
+    preset = "default",
+    LeftAccessory,
+    RightAccessory,
+    HelperTextProps,
+    LabelTextProps,
+    containerProps,
+    animateLabel = true,
+    animationSettings,
+    value,
+    onChangeText,
+    secureTextEntry = false,
+    editable = true,
+    onFocus,
+    onBlur,
+    containerStyle,
+    helperStyle,
+    inputWrapperStyle,
+    inputInnerWrapperStyle,
+    labelStyle,
+    labelActiveStyle,
+    focusOutlineStyle,
+    focusBorderStyle,
+    borderStyle,
+    borderActiveStyle,
+    inputBackgroundStyle,
+    inputActiveBackgroundStyle,
+    style,
+    inputStyle,
+    inputActiveStyle,
+    leftAccessoryStyle,
+    rightAccessoryStyle,
+    ...inputProps
+  } = props;
+  const { t } = useTranslation();
+  const { colors, spacing } = useThemeContext();
+  const inputRef = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => inputRef.current as TextInput, []);
+
+  const [focused, setFocused] = useState(false);
+  const [text, setText] = useState(value ?? "");
+  const [revealed, setRevealed] = useState(false);
+
+  // The field follows every new value the caller gives, also while focused.
+  const [shownValue, setShownValue] = useState(value);
+  if (value !== shownValue) {
+    setShownValue(value);
+    setText(value ?? "");
+  }
+
+  const disabled = !editable || status === "disabled";
+  const enabled = !disabled;
+  const filled = text.length > 0;
+  const isDigits = preset === DIGITS;
+
+  const settings = useMemo<LabelAnimationSettings>(
+    () => ({ ...defaultLabelAnimation, ...animationSettings }),
+    [animationSettings],
+  );
+  const [start] = useState(() => restingValues(filled, settings));
+  const labelY = useSharedValue(start.labelY);
+  const labelFontSize = useSharedValue(start.labelFontSize);
+  const inputOpacity = useSharedValue(start.inputOpacity);
+
+  useEffect(() => {
+    if (!animateLabel) return;
+    const moves = labelMoves(focused, filled, settings);
+    startMove(labelY, moves.labelY, settings);
+    startMove(labelFontSize, moves.labelFontSize, settings);
+    startMove(inputOpacity, moves.inputOpacity, settings);
+  }, [animateLabel, focused, filled, settings, labelY, labelFontSize, inputOpacity]);
+
+  useEffect(
+    () => () => {
+      cancelAnimation(labelY);
+      cancelAnimation(labelFontSize);
+      cancelAnimation(inputOpacity);
+    },
+    [labelY, labelFontSize, inputOpacity],
+  );
+
+  const labelMotion = useAnimatedStyle(() => ({
+    transform: [{ translateY: labelY.value }],
+    fontSize: labelFontSize.value,
+    lineHeight: 20,
+  }));
+  // The text view is the animated one (`animated`), so it takes the handle as a style.
+  const labelMotionStyle = labelMotion as unknown as TextStyle;
+  const inputFade = useAnimatedStyle(() => ({ opacity: inputOpacity.value }));
+
+  const changeText = (next: string) => {
+    setText(next);
+    onChangeText?.(next);
+  };
+  const clearInputValue = () => {
+    if (enabled) changeText("");
+  };
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  const accessoryProps = (accessoryStyle: ViewStyleProp): TextFieldAccessoryProps => ({
+    style: accessoryStyle,
+    status,
+    isActive: filled,
+    isFocused: focused,
+    editable: enabled,
+    clearInputValue,
+  });
+
+  const { setActiveOpacity, ...touchableProps } = containerProps ?? {};
+  const activeOpacity = setActiveOpacity ? setActiveOpacity(status) : disabled ? 0.5 : 1;
+  const hasHelper = Boolean(helper || helperTx || alwaysShowHelperText);
+  const focusOpacity = { opacity: focused ? settings.inputOpacityFocused : settings.inputOpacity };
+  const showLabel = preset === "default" && Boolean(label || labelTx);
+
+  let right: ReactNode = null;
+  if (RightAccessory && !isDigits) right = <RightAccessory {...accessoryProps(rightAccessoryStyle)} />;
+  else if (secureTextEntry)
+    right = (
+      <RevealToggle
+        revealed={revealed}
+        style={rightAccessoryStyle}
+        onPress={() => setRevealed((was) => !was)}
+      />
+    );
+
+  return (
+    <TouchableOpacity
+      activeOpacity={activeOpacity}
+      style={[!hasHelper && { marginBottom: spacing.md }, containerStyle]}
+      onPress={() => {
+        if (enabled) inputRef.current?.focus();
+      }}
+      accessibilityState={{ disabled }}
+      accessible={false}
+      {...touchableProps}
+    >
+      <View style={inputWrapperStyle}>
+        <View style={[borderStyle, filled && borderActiveStyle]} />
+        {enabled && status !== "error" && <View style={[focusOutlineStyle, focusOpacity]} />}
+        {enabled && <View style={[focusBorderStyle, focusOpacity]} />}
+        <View style={[inputBackgroundStyle, filled && inputActiveBackgroundStyle]} />
+        {LeftAccessory && !isDigits && <LeftAccessory {...accessoryProps(leftAccessoryStyle)} />}
+        {showLabel && (
+          <ThemedText
+            preset="label-xs"
+            text={label}
+            tx={labelTx}
+            txOptions={labelTxOptions}
+            {...LabelTextProps}
+            style={[labelStyle, filled && labelActiveStyle, animateLabel && labelMotionStyle]}
+            animated
+          />
+        )}
+        <Animated.View style={[inputInnerWrapperStyle, animateLabel && !isDigits && inputFade]}>
+          <TextInput
+            ref={inputRef}
+            underlineColorAndroid="transparent"
+            placeholder={placeholderTx ? t(placeholderTx) : placeholder}
+            placeholderTextColor={colors.text.secondary}
+            {...inputProps}
+            secureTextEntry={secureTextEntry && !revealed}
+            editable={enabled}
+            style={[
+              !isDigits && !RightAccessory && { paddingRight: spacing.md },
+              isRTL && rtlInput,
+              style,
+              inputStyle,
+              (focused || filled) && inputActiveStyle,
+            ]}
+            onFocus={enabled ? handleFocus : undefined}
+            onBlur={enabled ? handleBlur : undefined}
+            value={text}
+            onChangeText={changeText}
+            {...(isDigits && { keyboardType: "numeric", inputMode: "numeric", maxLength: 1 })}
+          />
+        </Animated.View>
+        {right}
+      </View>
+      {hasHelper && (
+        <ThemedText
+          preset="body-s"
+          tx={helperTx}
+          txOptions={helperTxOptions}
+          text={helper || " "}
+          {...HelperTextProps}
+          style={[{ paddingBottom: spacing.sm }, helperStyle]}
+        />
+      )}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,2 @@
+export { ToggleCell } from "./ToggleCell";
+export type { ToggleCellProps } from "./ToggleCell";

@@ -1,0 +1,72 @@
+import { FlashList } from "@shopify/flash-list";
+import { useCallback } from "react";
+import { FlatList, View, type LayoutChangeEvent } from "react-native";
+import type { ContentItem, ContentRecord, ListProps } from "../../services/content/contentTypes";
+import type { RenderComponent } from "./renderTypes";
+
+export const itemKeyOf = (item: ContentItem, index: number) => (item.itemKey ? item.itemKey : String(index));
+
+export interface SectionListProps {
+  items: ContentItem[];
+  listProps: ListProps;
+  renderComponent: RenderComponent;
+  /** Called when the list is laid out and its list asks for seen marks. */
+  onSeen?: () => void;
+}
+
+function useSeenOnLayout(onSeen: (() => void) | undefined) {
+  return useCallback(
+    (_event: LayoutChangeEvent) => {
+      onSeen?.();
+    },
+    [onSeen],
+  );
+}
+
+/** A grid that does not scroll by itself: the screen scrolls it with the rest. */
+export function GridList({ items, listProps, renderComponent, onSeen }: SectionListProps) {
+  const onLayout = useSeenOnLayout(onSeen);
+  const { numColumns } = listProps;
+  const columns = typeof numColumns === "number" && numColumns > 0 ? numColumns : undefined;
+  const renderItem = ({ item, index }: { item: ContentItem; index: number }) => {
+    if (!columns) return renderComponent({ item, i: index });
+    return (
+      <View style={{ width: `${100 / columns}%` }}>
+        {renderComponent({ item: { ...item, numberOfColumns: columns }, i: index })}
+      </View>
+    );
+  };
+  return (
+    <FlatList
+      scrollEnabled={false}
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={itemKeyOf}
+      contentContainerStyle={{ ...(listProps.contentContainerStyle as ContentRecord | undefined) }}
+      onLayout={onLayout}
+      {...listProps}
+    />
+  );
+}
+
+/** Columns side by side, item n in column n mod columns, each column stacked from the top. */
+export function MasonryList({ items, listProps, renderComponent, onSeen }: SectionListProps) {
+  const onLayout = useSeenOnLayout(onSeen);
+  const columns =
+    typeof listProps.numColumns === "number" && listProps.numColumns > 0 ? listProps.numColumns : 2;
+  return (
+    <FlashList
+      masonry
+      optimizeItemArrangement={false}
+      numColumns={columns}
+      scrollEnabled={false}
+      data={items}
+      renderItem={({ item, index }) =>
+        renderComponent({ item: { ...item, numberOfColumns: columns }, i: index })
+      }
+      keyExtractor={itemKeyOf}
+      onLayout={onLayout}
+      {...listProps}
+    />
+  );
+}

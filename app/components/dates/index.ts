@@ -1,0 +1,1 @@
+export { DEFAULT_DATE_PATTERN, dateLocale, formatDate, formatDateToYYYYMMDD } from "./formatDate";

@@ -1,0 +1,122 @@
+import { createLinkingConfig } from "./linkingConfig";
+import { isNavigationItem, isNavigationNavigator, isNavigationScreen } from "./navigationTree";
+import { getNativeStackNavigator, StackNavigator } from "./navigatorObjects";
+
+const entryOf = (tree: unknown) => createLinkingConfig(tree).config.screens.DynamicNavigator;
+
+const tree = {
+  name: "AppNavigator",
+  navigatorProps: { initialRouteName: "TabNavigator" },
+  screens: [
+    {
+      name: "TabNavigator",
+      navigatorProps: { type: "tabBar", initialRouteName: "HomeStack" },
+      screens: [
+        {
+          name: "HomeStack",
+          navigatorProps: { initialRouteName: "Home" },
+          screens: [
+            { name: "Home", screenProps: { link: "home" } },
+            { name: "WebView", screenProps: { link: "home/webview" } },
+            { name: "FilterStores", screenProps: { link: "" } },
+          ],
+        },
+      ],
+    },
+    { name: "StampCard", screenProps: { link: "stampcard/:ContentId" } },
+    { name: "Dup", screenProps: { link: "first" } },
+    { name: "Orphan", screens: [{ name: "Child" }] },
+    { name: "Bare" },
+    { screenProps: { link: "nameless" } },
+    { name: "Dup", screenProps: { link: "second" } },
+    null,
+  ],
+};
+
+describe("createLinkingConfig", () => {
+  it("gives every valid item its path; navigators add no segment", () => {
+    const config = createLinkingConfig(tree);
+    expect(config.prefixes).toEqual(["kalmora://", "https://kalmora.se"]);
+    expect(config.config.initialRouteName).toBe("DynamicNavigator");
+    expect(entryOf(tree)).toEqual({
+      initialRouteName: "TabNavigator",
+      screens: {
+        TabNavigator: {
+          initialRouteName: "HomeStack",
+          screens: {
+            HomeStack: {
+              initialRouteName: "Home",
+              screens: { Home: "home", WebView: "home/webview", FilterStores: "filterstores" },
+            },
+          },
+        },
+        StampCard: "stampcard/:ContentId",
+        Dup: "second",
+        Orphan: "orphan",
+        Bare: "bare",
+      },
+    });
+  });
+
+  it("keeps a repeated name in the place of its first entry", () => {
+    const screens = (entryOf(tree) as { screens: Record<string, unknown> }).screens;
+    expect(Object.keys(screens)).toEqual(["TabNavigator", "StampCard", "Dup", "Orphan", "Bare"]);
+  });
+
+  it.each<[string, unknown]>([
+    ["a missing tree", undefined],
+    ["a text", "navigation"],
+    ["a root without initialRouteName", { name: "Root", navigatorProps: {}, screens: [{ name: "A" }] }],
+    [
+      "a root whose children all fail",
+      { name: "Root", navigatorProps: { initialRouteName: "A" }, screens: [{}, 3] },
+    ],
+    ["a list", [tree]],
+  ])("gives %s an empty entry", (_, value) => {
+    expect(entryOf(value)).toEqual({});
+  });
+
+  it("never throws on a hostile tree", () => {
+    const hostile = { name: "Root", navigatorProps: { initialRouteName: "A" } };
+    Object.defineProperty(hostile, "screens", {
+      get() {
+        throw new Error("boom");
+      },
+      enumerable: true,
+    });
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    expect(entryOf(hostile)).toEqual({});
+    warn.mockRestore();
+  });
+});
+
+describe("validity tests", () => {
+  it.each<[string, unknown, boolean, boolean]>([
+    ["a named item alone", { name: "A" }, false, true],
+    ["screens without initialRouteName", { name: "A", screens: [{ name: "B" }] }, false, true],
+    [
+      "a navigator",
+      { name: "A", navigatorProps: { initialRouteName: "B" }, screens: [{ name: "B" }] },
+      true,
+      false,
+    ],
+    ["an empty name", { name: "" }, false, false],
+    ["a number name", { name: 3 }, false, false],
+  ])("%s", (_, item, navigator, screen) => {
+    expect(isNavigationNavigator(item)).toBe(navigator);
+    expect(isNavigationScreen(item)).toBe(screen);
+    expect(isNavigationItem(item)).toBe(navigator || screen);
+  });
+});
+
+describe("navigator objects", () => {
+  it("gives the root stack for the empty path, whatever the type", () => {
+    expect(getNativeStackNavigator([], "tabBar")).toBe(StackNavigator);
+  });
+
+  it("keeps the first object of a path, also when a later call names another type", () => {
+    const tabs = getNativeStackNavigator(["TabNavigator"], "tabBar");
+    expect(getNativeStackNavigator(["TabNavigator"], "stack")).toBe(tabs);
+    expect(getNativeStackNavigator(["TabNavigator", "HomeStack"], "stack")).not.toBe(tabs);
+  });
+});
