@@ -10,11 +10,13 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 import { appConfig } from "./config";
 import { AdyenCheckoutHandler } from "./components/payments";
 import { ErrorBoundary } from "./components/ErrorBoundary";
+import { RenderFault, throwOnNextRender } from "./components/RenderFault";
 import { IconSheet } from "./components/IconSheet";
 import { SplashScreen } from "./components/SplashScreen";
 import { LazyAppNavigator } from "./navigators/LazyAppNavigator";
 import { navigate, useNavigationPersistence } from "./navigators/navigationUtilities";
 import { hideBootSplash, keepBootSplash } from "./platform/bootSplash";
+import { ConsentHost } from "./platform/consent";
 import { inAppMessaging } from "./platform/inAppMessaging";
 import { ConnectionContextProvider } from "./services/connection";
 import { increaseNumberOfAppRenders } from "./services/launchCounter";
@@ -42,7 +44,7 @@ export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
 // After the query cache exists (imported above): in-app campaigns never draw anything.
 inAppMessaging.setMessagesDisplaySuppressed(true);
 keepBootSplash();
-exposeTestHooks({ navigate, queryClient, store: useGlobalStore });
+exposeTestHooks({ navigate, queryClient, store: useGlobalStore, throwOnNextRender });
 
 const navigationStorage = { load, save };
 const launchBackground = brandColors.component.launchScreenBackground;
@@ -110,16 +112,21 @@ export default function App() {
                 >
                   <TranslationsLoader>
                     <ConnectionContextProvider>
+                      {testHooksEnabled && <RenderFault />}
                       <LocalQueryHooks />
                       <Contexts>
                         <BackendQueryHooks />
                         <AdyenCheckoutHandler>
-                          <LazyAppNavigator
-                            initialState={initialNavigationState}
-                            onStateChange={onNavigationStateChange}
-                          />
+                          {/* Started once, with the restored state: the container reads it only at mount. */}
+                          {isRestored && (
+                            <LazyAppNavigator
+                              initialState={initialNavigationState}
+                              onStateChange={onNavigationStateChange}
+                            />
+                          )}
                         </AdyenCheckoutHandler>
                       </Contexts>
+                      <ConsentHost />
                     </ConnectionContextProvider>
                   </TranslationsLoader>
                 </PersistQueryClientProvider>

@@ -1,8 +1,9 @@
 import type { StandInService } from "./core";
+import { appUpdatesService } from "./appUpdates";
 import { backendService } from "./backend";
 import { controlService } from "./control";
 import { documentsService } from "./documents";
-import { identityService, type IdentityAuthority } from "./identity";
+import { consentService, identityControlService, identityService, type IdentityAuthority } from "./identity";
 import { imagesService } from "./images";
 import { pushService } from "./push";
 import { remoteConfigService } from "./remoteConfig";
@@ -12,10 +13,13 @@ import { sinksService } from "./sinks";
 export const services = (identity: IdentityAuthority): StandInService[] => [
   controlService,
   identityService(identity),
+  identityControlService(identity),
+  consentService(identity),
   remoteConfigService,
   sinksService,
   backendService,
   imagesService,
   documentsService,
   pushService,
+  appUpdatesService,
 ];

@@ -12,6 +12,10 @@ import { SplashScreen } from "../SplashScreen";
 import { Toaster } from "../Toaster";
 import { Blur } from "../Blur";
 import { Button } from "../Button";
+import { ErrorMessage } from "../ErrorMessage";
+import { ForceUpdate } from "../ForceUpdate";
+import { JsonCode } from "../JsonCode";
+import { Maintenance } from "../Maintenance";
 import { Icon, iconSize } from "../Icon";
 import { Loader } from "../Loader";
 import { MarkdownRenderer } from "../MarkdownRenderer";
@@ -51,6 +55,7 @@ import { Search } from "../Search";
 import { TextField } from "../TextField";
 import { ToggleCell } from "../ToggleCell";
 import { ToggleSwitch } from "../ToggleSwitch";
+import { EditLoginSheet, EditPhoneSheet, ThemeLoginScreen } from "../account";
 import type { IndexMember } from "./buildComponentsIndex";
 
 /** The fixed member list, in order; each Part's names join it when that Part is built. */
@@ -132,6 +137,21 @@ export function indexMembers(): IndexMember[] {
     { label: "screen", offers: { Screen }, components: ["Screen"] },
     { label: "bottom sheet", offers: { BottomSheet }, components: ["BottomSheet"] },
     { label: "splash", offers: { SplashScreen }, components: ["SplashScreen"] },
+    {
+      label: "json view and error message",
+      offers: { JsonCode, ErrorMessage },
+      components: ["JsonCode", "ErrorMessage"],
+    },
+    {
+      label: "blocking screens",
+      offers: { Maintenance, ForceUpdate },
+      components: ["Maintenance", "ForceUpdate"],
+    },
+    {
+      label: "login methods",
+      offers: { ThemeLoginScreen, EditLoginSheet, EditPhoneSheet },
+      components: ["ThemeLoginScreen", "EditLoginSheet", "EditPhoneSheet"],
+    },
     // Offered under the facility's own names; only its views are components.
     {
       label: "safe area",
