@@ -81,7 +81,8 @@ test.describe("the action engine in the browser", () => {
       page.evaluate(() =>
         ((window.__app?.store as Store).getState().modals as { id: string }[]).map((modal) => modal.id),
       );
-    expect(await modalIds()).toEqual([]);
+    // (The built-in events may already have queued their own greetings.)
+    expect(await modalIds()).not.toContain("e2e-welcome-modal");
 
     // A start with the sign-in kept but no stored app state: the member's state loads from scratch.
     await page.addInitScript(() => localStorage.removeItem("state-storage"));
