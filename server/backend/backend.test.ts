@@ -40,6 +40,8 @@ describe("bearer check", () => {
     ["PUT", `/customer/${DEMO_UID}`],
     ["GET", "/challenges"],
     ["GET", "/products"],
+    ["POST", "/payments/KL-100234?channel=Android&chain=kalmora"],
+    ["DELETE", "/delete-card/KL-100234/ct_8f3a1c77e2"],
   ] as const;
   const call = (method: string, url: string, headers: Record<string, string>) =>
     app.inject({

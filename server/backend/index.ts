@@ -2,6 +2,7 @@ import type { StandInService } from "../core";
 import { BACKEND_PREFIX, SERVICE } from "./constants";
 import { registerContentRoutes } from "./contentRoutes";
 import { registerBackendControl } from "./control";
+import { registerCardRoutes } from "./cardRoutes";
 import { registerBackendHooks } from "./hooks";
 import { registerIssueRequest } from "./issueRequest";
 import { registerMemberRoutes } from "./memberRoutes";
@@ -13,7 +14,7 @@ export { BACKEND_PREFIX, BACKEND_ROUTES } from "./constants";
 
 /**
  * The company's backend REST service under the brand path: static content, the member's data,
- * issue codes, payment methods, customer records, challenges and products.
+ * issue codes, payment methods, card linking and removal, customer records, challenges and products.
  */
 export const backendService: StandInService = {
   name: SERVICE,
@@ -26,6 +27,7 @@ export const backendService: StandInService = {
         registerBackendHooks(scope, ctx, state);
         registerContentRoutes(scope, ctx, state);
         registerMemberRoutes(scope, ctx, state);
+        registerCardRoutes(scope, ctx, state);
         registerIssueRequest(scope, ctx, state);
       },
       { prefix: BACKEND_PREFIX },
