@@ -11,6 +11,7 @@ import { appConfig } from "./config";
 import { AdyenCheckoutHandler } from "./components/payments";
 import { ErrorBoundary } from "./components/ErrorBoundary";
 import { IconSheet } from "./components/IconSheet";
+import { AlertHost } from "./platform/alert";
 import { SplashScreen } from "./components/SplashScreen";
 import { LazyAppNavigator } from "./navigators/LazyAppNavigator";
 import { navigate, useNavigationPersistence } from "./navigators/navigationUtilities";
@@ -131,6 +132,7 @@ export default function App() {
       {showSplash && (
         <SplashScreen ready={fontsLoaded && isRestored && hydratedState} onComplete={hideSplash} />
       )}
+      <AlertHost />
       {testHooksEnabled && <IconSheet />}
     </TrackingContextProvider>
   );

@@ -87,12 +87,12 @@ describe("card linking", () => {
     expect(await cards()).toEqual(before);
   });
 
-  it.each([
+  it.each<[string, { userId?: string; query?: string; newMember?: boolean }, number]>([
     ["another member's customer id", { userId: "KL-100587" }, 403],
-    ["a member without a customer record", { bearer: "new" }, 403],
+    ["a member without a customer record", { newMember: true }, 403],
     ["another channel", { query: "?returnUrl=x&channel=iOS&chain=kalmora" }, 400],
-  ])("refuses %s", async (_case, options, status) => {
-    const bearer = options.bearer === "new" ? await tokenFor("no-customer-yet") : token;
+  ])("refuses %s", async (_case, { newMember, ...options }, status) => {
+    const bearer = newMember ? await tokenFor("no-customer-yet") : token;
     expect((await link("4111111111111111", { ...options, bearer })).statusCode).toBe(status);
   });
 

@@ -7,6 +7,7 @@ import { InfoButton } from "../InfoButton";
 import { Message } from "../Message";
 import { NoTextInfoButton } from "../NoTextInfoButton";
 import { PromoBanner } from "../PromoBanner";
+import { AdyenCheckoutHandler, CreditCard, EditCardSheet } from "../payments";
 import { Screen } from "../Screen";
 import { SplashScreen } from "../SplashScreen";
 import { Toaster } from "../Toaster";
@@ -132,6 +133,11 @@ export function indexMembers(): IndexMember[] {
     { label: "screen", offers: { Screen }, components: ["Screen"] },
     { label: "bottom sheet", offers: { BottomSheet }, components: ["BottomSheet"] },
     { label: "splash", offers: { SplashScreen }, components: ["SplashScreen"] },
+    {
+      label: "payment cards",
+      offers: { CreditCard, EditCardSheet, AdyenCheckoutHandler },
+      components: ["CreditCard", "EditCardSheet", "AdyenCheckoutHandler"],
+    },
     // Offered under the facility's own names; only its views are components.
     {
       label: "safe area",

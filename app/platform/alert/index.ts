@@ -1,0 +1,13 @@
+import { Alert } from "react-native";
+import type { AlertClient } from "./types";
+
+export type { AlertButton, AlertClient } from "./types";
+
+export const alert: AlertClient = {
+  show: (title, message, buttons) => Alert.alert(title, message, buttons),
+};
+
+/** The system draws its own dialog: nothing to mount. */
+export function AlertHost(): null {
+  return null;
+}
