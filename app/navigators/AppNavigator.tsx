@@ -7,6 +7,7 @@ import { ToastHost } from "../components/Toaster";
 import { LoadingScreen } from "../screens";
 import { useGlobalStore } from "../store";
 import { appConfig } from "../config";
+import { cardRoutesStandIn } from "./cardRoutesStandIn";
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities";
 import { StackNavigator as Stack } from "./navigatorObjects";
 
@@ -45,6 +46,7 @@ function AppStack() {
     >
       <Stack.Screen name="Loading" component={LoadingScreen} />
       <Stack.Screen name="DynamicNavigator" component={DynamicNavigatorPlaceholder} />
+      {cardRoutesStandIn()}
     </Stack.Navigator>
   );
 }

@@ -26,11 +26,12 @@ const link = (number: string, { userId = DEMO_CUSTOMER, query = QUERY, bearer = 
     payload: { paymentMethod: { type: "scheme", encryptedCardNumber: `test_${number}` } },
   });
 
+// As the app sends it: a JSON content type and no body.
 const remove = (cardToken: string, userId = DEMO_CUSTOMER) =>
   app.inject({
     method: "DELETE",
     url: `${BASE}/delete-card/${userId}/${cardToken}`,
-    headers: { authorization: `Bearer ${token}` },
+    headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
   });
 
 const cards = async () =>
@@ -96,7 +97,14 @@ describe("card linking", () => {
     expect((await link("4111111111111111", { ...options, bearer })).statusCode).toBe(status);
   });
 
-  it("requires a paymentMethod record", async () => {
+  it("requires a paymentMethod record in a JSON body", async () => {
+    const broken = await app.inject({
+      method: "POST",
+      url: `${BASE}/payments/${DEMO_CUSTOMER}${QUERY}`,
+      headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+      payload: "{not json",
+    });
+    expect(broken.statusCode).toBe(400);
     for (const payload of [{}, { paymentMethod: "card" }, { paymentMethod: [1] }]) {
       const res = await app.inject({
         method: "POST",

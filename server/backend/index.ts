@@ -5,6 +5,7 @@ import { registerBackendControl } from "./control";
 import { registerCardRoutes } from "./cardRoutes";
 import { registerBackendHooks } from "./hooks";
 import { registerIssueRequest } from "./issueRequest";
+import { acceptEmptyJsonBodies } from "./jsonBodies";
 import { registerMemberRoutes } from "./memberRoutes";
 import { BackendState } from "./state";
 
@@ -24,6 +25,7 @@ export const backendService: StandInService = {
     registerBackendControl(app, state);
     await app.register(
       async (scope) => {
+        acceptEmptyJsonBodies(scope);
         registerBackendHooks(scope, ctx, state);
         registerContentRoutes(scope, ctx, state);
         registerMemberRoutes(scope, ctx, state);

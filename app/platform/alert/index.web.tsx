@@ -49,7 +49,12 @@ export function AlertHost() {
 
 // System dialog look, not the brand's: the native alert is not themed either.
 const $styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "rgba(0, 0, 0, 0.4)" },
+  backdrop: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "rgba(0, 0, 0, 0.4)",
+  },
   dialog: { width: 300, backgroundColor: "#ffffff", borderRadius: 12, padding: 20, gap: 8 },
   title: { fontSize: 17, fontWeight: "600" },
   message: { fontSize: 14, color: "#444444" },

@@ -1,6 +1,11 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from "react";
 import { DropInSheet } from "./DropInSheet";
-import { CANCELED_BY_SHOPPER, type CheckoutApi, type CheckoutScopeProps, type DropInComponent } from "./types";
+import {
+  CANCELED_BY_SHOPPER,
+  type CheckoutApi,
+  type CheckoutScopeProps,
+  type DropInComponent,
+} from "./types";
 import { cardPaymentMethod, type TypedCard } from "./cardFields";
 
 const noScope: CheckoutApi = {
@@ -45,18 +50,13 @@ export function AdyenCheckout({ onSubmit, onError, children }: CheckoutScopeProp
     setSheet("waiting");
     onSubmit({ data: { paymentMethod: cardPaymentMethod(card) } }, component());
   };
-  const cancel = () => onError({ errorCode: CANCELED_BY_SHOPPER, message: "Canceled by shopper" }, component());
+  const cancel = () =>
+    onError({ errorCode: CANCELED_BY_SHOPPER, message: "Canceled by shopper" }, component());
 
   return (
     <CheckoutContext.Provider value={api}>
       {children}
-      {sheet !== "closed" && (
-        <DropInSheet
-          waiting={sheet === "waiting"}
-          onSubmit={submit}
-          onClose={cancel}
-        />
-      )}
+      {sheet !== "closed" && <DropInSheet waiting={sheet === "waiting"} onSubmit={submit} onClose={cancel} />}
     </CheckoutContext.Provider>
   );
 }

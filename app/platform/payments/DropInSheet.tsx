@@ -62,7 +62,13 @@ export function DropInSheet({ waiting, onSubmit, onClose }: DropInSheetProps) {
 
 const $styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0, 0, 0, 0.4)" },
-  sheet: { backgroundColor: "#ffffff", padding: 24, gap: 12, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: {
+    backgroundColor: "#ffffff",
+    padding: 24,
+    gap: 12,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
   title: { fontSize: 18, fontWeight: "600" },
   input: { borderWidth: 1, borderColor: "#b0b0b0", borderRadius: 8, padding: 12, fontSize: 16 },
   submit: { backgroundColor: "#1b1b1b", borderRadius: 8, padding: 14, alignItems: "center" },

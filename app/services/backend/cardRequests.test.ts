@@ -32,11 +32,13 @@ describe("card requests", () => {
       cardToken: "../customer/x?y",
       token: "tok",
     });
-    const [address, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
+    const [address, init, trace] = fetch.mock.calls[0] as unknown as [string, RequestInit, object];
     expect(address).toBe("https://api.example/delete-card/KL-1/..%2Fcustomer%2Fx%3Fy");
     expect(init).toEqual({
       method: "DELETE",
       headers: { "Content-Type": "application/json", Authorization: "Bearer tok" },
     });
+    // The card's token stays out of the performance trace.
+    expect(JSON.stringify(trace)).not.toContain("customer");
   });
 });

@@ -35,11 +35,15 @@ export interface RemoveCardRequest {
   token: string | null | undefined;
 }
 
-/** Removes a linked card; both ids are single encoded path segments. */
+/**
+ * Removes a linked card; both ids are single encoded path segments. The trace names the route
+ * without the card's token.
+ */
 export function sendRemoveCardRequest(fetch: CustomFetch, request: RemoveCardRequest): Promise<Response> {
   const { deleteCardUrl, userId, cardToken, token } = request;
-  return fetch(endpoint(deleteCardUrl, userId, cardToken), {
-    method: "DELETE",
-    headers: backendHeaders({ json: true, bearer: token }),
-  });
+  return fetch(
+    endpoint(deleteCardUrl, userId, cardToken),
+    { method: "DELETE", headers: backendHeaders({ json: true, bearer: token }) },
+    { traceAddress: `${deleteCardUrl.replace(/\/+$/, "")}/:userId/:cardToken` },
+  );
 }

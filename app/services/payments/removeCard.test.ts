@@ -47,7 +47,13 @@ describe("card removal", () => {
     expect(calls).toEqual(["removing:true", "leave", "refetch"]);
     finishRefetch();
     await done;
-    expect(calls).toEqual(["removing:true", "leave", "refetch", "toast:app.toaster_card_removed", "removing:false"]);
+    expect(calls).toEqual([
+      "removing:true",
+      "leave",
+      "refetch",
+      "toast:app.toaster_card_removed",
+      "removing:false",
+    ]);
     expect(deps.send).toHaveBeenCalledWith(target);
   });
 

@@ -11,7 +11,10 @@ function harness(send: SubmitCardDeps["send"], options: { prompt?: boolean } = {
   const calls: string[] = [];
   const deps = {
     send: jest.fn(send),
-    track: jest.fn((name: string, params: Record<string, unknown>) => void calls.push(`track:${name}`, JSON.stringify(params))),
+    track: jest.fn(
+      (name: string, params: Record<string, unknown>) =>
+        void calls.push(`track:${name}`, JSON.stringify(params)),
+    ),
     toast: jest.fn((toast: { tx: string }) => void calls.push(`toast:${toast.tx}`)),
     invalidateMemberData: jest.fn(),
     schedule: jest.fn((run: () => void, ms: number) => void calls.push(`schedule:${ms}`)),
@@ -26,7 +29,9 @@ function harness(send: SubmitCardDeps["send"], options: { prompt?: boolean } = {
 
 describe("card submission", () => {
   it("sends the method, waits for the answer, closes with success and refetches after 1000 ms", async () => {
-    const { deps, component, calls } = harness(async () => json({ resultCode: "Authorised", pspReference: "P" }));
+    const { deps, component, calls } = harness(async () =>
+      json({ resultCode: "Authorised", pspReference: "P" }),
+    );
     await submitCard(submission, component, deps);
     expect(deps.send).toHaveBeenCalledWith(submission.data.paymentMethod);
     expect(calls).toEqual([
@@ -45,8 +50,16 @@ describe("card submission", () => {
 
   it.each<[string, () => Promise<Response>, string[]]>([
     ["a refusal", async () => json({ resultCode: "Refused" }), ["track:onPaymentData"]],
-    ["a redirect request", async () => json({ resultCode: "RedirectShopper", action: {} }), ["track:onPaymentData"]],
-    ["a 500 with an error record", async () => json({ msg: "Injected failure" }, 500), ["track:onPaymentData"]],
+    [
+      "a redirect request",
+      async () => json({ resultCode: "RedirectShopper", action: {} }),
+      ["track:onPaymentData"],
+    ],
+    [
+      "a 500 with an error record",
+      async () => json({ msg: "Injected failure" }, 500),
+      ["track:onPaymentData"],
+    ],
     ["an answer that is not JSON", async () => new Response("<html>Bad gateway</html>", { status: 502 }), []],
     [
       "a network failure",
@@ -61,7 +74,9 @@ describe("card submission", () => {
     await submitCard(submission, component, deps);
     expect(component.hide.mock.calls).toEqual([[false]]);
     expect(calls.filter((call) => call.startsWith("track:")).slice(1)).toEqual(tracked);
-    expect(deps.toast.mock.calls).toEqual([[expect.objectContaining({ preset: "error", tx: "app.general_fetch_error" })]]);
+    expect(deps.toast.mock.calls).toEqual([
+      [expect.objectContaining({ preset: "error", tx: "app.general_fetch_error" })],
+    ]);
     expect(deps.schedule).not.toHaveBeenCalled();
     log.mockRestore();
   });

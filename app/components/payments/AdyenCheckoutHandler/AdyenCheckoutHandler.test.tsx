@@ -127,7 +127,14 @@ describe("AdyenCheckoutHandler", () => {
     const answer = await submitCard();
     expect(setIsProcessing.mock.calls).toEqual([[true]]);
     // Another prompt reaches the front of the queue while the card is being linked.
-    act(() => useGlobalStore.setState({ prompts: [{ id: "p0", props: {} }, { id: "p1", props: {} }] }));
+    act(() =>
+      useGlobalStore.setState({
+        prompts: [
+          { id: "p0", props: {} },
+          { id: "p1", props: {} },
+        ],
+      }),
+    );
     await answer({ resultCode: "Refused" });
     expect(promptIds()).toEqual(["p0"]);
     expect(setIsProcessing.mock.calls).toEqual([[true], [false]]);

@@ -72,8 +72,17 @@ export function EditCardSheet({ route, props }: EditCardSheetProps) {
           card={isPlainRecord(card) ? card : undefined}
           vendor={getCreditCardType(isPlainRecord(card) ? card.maskedCardNo : undefined)}
         />
-        <ThemedButton preset="primary" tx="app.general_remove" showLoader={removing} onPress={openConfirmAlert} />
-        <ThemedButton preset="textTertiary" tx="app.general_cancel" onPress={() => sheet.current?.dismiss()} />
+        <ThemedButton
+          preset="primary"
+          tx="app.general_remove"
+          showLoader={removing}
+          onPress={openConfirmAlert}
+        />
+        <ThemedButton
+          preset="textTertiary"
+          tx="app.general_cancel"
+          onPress={() => sheet.current?.dismiss()}
+        />
       </View>
     </BottomSheet>
   );

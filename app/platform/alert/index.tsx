@@ -1,3 +1,4 @@
+// .tsx like the web file: the bundler tries extensions before platforms, so an index.ts would win.
 import { Alert } from "react-native";
 import type { AlertClient } from "./types";
 
