@@ -17,6 +17,7 @@ import { SplashScreen } from "./components/SplashScreen";
 import { LazyAppNavigator } from "./navigators/LazyAppNavigator";
 import { navigate, useNavigationPersistence } from "./navigators/navigationUtilities";
 import { hideBootSplash, keepBootSplash } from "./platform/bootSplash";
+import { ConsentHost } from "./platform/consent";
 import { inAppMessaging } from "./platform/inAppMessaging";
 import { ConnectionContextProvider } from "./services/connection";
 import { increaseNumberOfAppRenders } from "./services/launchCounter";
@@ -117,12 +118,16 @@ export default function App() {
                       <Contexts>
                         <BackendQueryHooks />
                         <AdyenCheckoutHandler>
-                          <LazyAppNavigator
-                            initialState={initialNavigationState}
-                            onStateChange={onNavigationStateChange}
-                          />
+                          {/* Started once, with the restored state: the container reads it only at mount. */}
+                          {isRestored && (
+                            <LazyAppNavigator
+                              initialState={initialNavigationState}
+                              onStateChange={onNavigationStateChange}
+                            />
+                          )}
                         </AdyenCheckoutHandler>
                       </Contexts>
+                      <ConsentHost />
                     </ConnectionContextProvider>
                   </TranslationsLoader>
                 </PersistQueryClientProvider>

@@ -3,7 +3,7 @@ import { expect, test } from "./support";
 
 type Store = { getState(): Record<string, unknown> };
 type Identity = { signInWithEmailAndPassword(email: string, password: string): Promise<unknown> };
-type Navigate = (name: string, params?: object) => void;
+type Linking = { receiveLink(url: string): void };
 
 // The backend's translations replace the built-in text of this one.
 const ADDED = "Klart! Ditt betalkort är kopplat. Det kan ta en liten stund innan det syns i Plånboken.";
@@ -27,14 +27,15 @@ const cardsScreen = {
   ],
 };
 
-/** Signs the demo member in and opens the cards screen; only the set-up goes through test handles. */
+/** Signs the demo member in and opens the cards screen; test handles only set things up. */
 async function openCards(page: Page, request: APIRequestContext): Promise<void> {
   await page.goto("/");
-  await page.waitForFunction(() => Boolean(window.__app?.identity && window.__app?.navigate));
+  await page.waitForFunction(() => Boolean(window.__app?.identity && window.__app?.linking));
   await expect
     .poll(async () => (await (await request.get("/__control/remote-config")).json()).subscribers)
     .toBeGreaterThanOrEqual(1);
-  await request.post("/__control/remote-config", { data: { values: { cards: cardsScreen } } });
+  // No start-up events: their greetings and sheets would cover the screen at varying moments.
+  await request.post("/__control/remote-config", { data: { values: { cards: cardsScreen, events: [] } } });
   await page.evaluate(() =>
     (window.__app?.identity as Identity).signInWithEmailAndPassword("demo@kalmora.se", "kalmora123"),
   );
@@ -49,11 +50,11 @@ async function openCards(page: Page, request: APIRequestContext): Promise<void> 
       }),
     )
     .toBe(true);
-  await page.evaluate(() => (window.__app?.navigate as Navigate)("CardList"));
-  await expect(page.getByTestId("card-list")).toBeVisible();
-  // The demo member's unseen reward greets them first; they close it.
-  await page.getByRole("dialog").getByRole("button", { name: "Stäng" }).click();
-  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.getByTestId("loading-screen")).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByRole("button", { name: "Plånbok", exact: true })).toBeVisible();
+  // The member follows the app's link to the cards screen.
+  await page.evaluate(() => (window.__app?.linking as Linking).receiveLink("kalmora://cardlist"));
+  await expect(page.getByText("411111******1111")).toBeVisible();
 }
 
 const fault = (request: APIRequestContext, data: Record<string, unknown>) =>

@@ -56,6 +56,7 @@ import { Search } from "../Search";
 import { TextField } from "../TextField";
 import { ToggleCell } from "../ToggleCell";
 import { ToggleSwitch } from "../ToggleSwitch";
+import { EditLoginSheet, EditPhoneSheet, ThemeLoginScreen } from "../account";
 import type { IndexMember } from "./buildComponentsIndex";
 
 /** The fixed member list, in order; each Part's names join it when that Part is built. */
@@ -146,6 +147,11 @@ export function indexMembers(): IndexMember[] {
       label: "blocking screens",
       offers: { Maintenance, ForceUpdate },
       components: ["Maintenance", "ForceUpdate"],
+    },
+    {
+      label: "login methods",
+      offers: { ThemeLoginScreen, EditLoginSheet, EditPhoneSheet },
+      components: ["ThemeLoginScreen", "EditLoginSheet", "EditPhoneSheet"],
     },
     {
       label: "payment cards",
