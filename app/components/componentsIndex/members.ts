@@ -57,6 +57,8 @@ import { TextField } from "../TextField";
 import { ToggleCell } from "../ToggleCell";
 import { ToggleSwitch } from "../ToggleSwitch";
 import { EditLoginSheet, EditPhoneSheet, ThemeLoginScreen } from "../account";
+import { FilterStoresSheet, OpeningHours, StoreCell, StoreList } from "../stores";
+import { ThemeStoreSearchScreen } from "../../screens/StoreSearchScreen";
 import type { IndexMember } from "./buildComponentsIndex";
 
 /** The fixed member list, in order; each Part's names join it when that Part is built. */
@@ -152,6 +154,11 @@ export function indexMembers(): IndexMember[] {
       label: "login methods",
       offers: { ThemeLoginScreen, EditLoginSheet, EditPhoneSheet },
       components: ["ThemeLoginScreen", "EditLoginSheet", "EditPhoneSheet"],
+    },
+    {
+      label: "stores",
+      offers: { StoreCell, StoreList, OpeningHours, FilterStoresSheet, ThemeStoreSearchScreen },
+      components: ["StoreCell", "StoreList", "OpeningHours", "FilterStoresSheet", "ThemeStoreSearchScreen"],
     },
     {
       label: "payment cards",
