@@ -15,4 +15,6 @@ export const BACKEND_ROUTES = [
   "delete-card",
   "challenges",
   "products",
+  "receipt-png",
+  "receipt-pdf",
 ] as const;

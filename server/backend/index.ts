@@ -7,6 +7,7 @@ import { registerBackendHooks } from "./hooks";
 import { registerIssueRequest } from "./issueRequest";
 import { acceptEmptyJsonBodies } from "./jsonBodies";
 import { registerMemberRoutes } from "./memberRoutes";
+import { registerReceiptRoutes } from "./receiptRoutes";
 import { BackendState } from "./state";
 
 export { BackendState } from "./state";
@@ -15,7 +16,8 @@ export { BACKEND_PREFIX, BACKEND_ROUTES } from "./constants";
 
 /**
  * The company's backend REST service under the brand path: static content, the member's data,
- * issue codes, payment methods, card linking and removal, customer records, challenges and products.
+ * issue codes, payment methods, card linking and removal, customer records, challenges, products
+ * and receipt files.
  */
 export const backendService: StandInService = {
   name: SERVICE,
@@ -31,6 +33,7 @@ export const backendService: StandInService = {
         registerMemberRoutes(scope, ctx, state);
         registerCardRoutes(scope, ctx, state);
         registerIssueRequest(scope, ctx, state);
+        registerReceiptRoutes(scope, ctx, state);
       },
       { prefix: BACKEND_PREFIX },
     );
