@@ -51,6 +51,10 @@ import { Search } from "../Search";
 import { TextField } from "../TextField";
 import { ToggleCell } from "../ToggleCell";
 import { ToggleSwitch } from "../ToggleSwitch";
+import { MemberCard } from "../loyalty/MemberCard";
+import { CodeBadge, QrCodeContainer } from "../loyalty/QrCodeContainer";
+import { ScanCard, ScanCardStamp } from "../loyalty/ScanCard";
+import { ScannableSheet } from "../loyalty/ScannableSheet";
 import type { IndexMember } from "./buildComponentsIndex";
 
 /** The fixed member list, in order; each Part's names join it when that Part is built. */
@@ -132,6 +136,18 @@ export function indexMembers(): IndexMember[] {
     { label: "screen", offers: { Screen }, components: ["Screen"] },
     { label: "bottom sheet", offers: { BottomSheet }, components: ["BottomSheet"] },
     { label: "splash", offers: { SplashScreen }, components: ["SplashScreen"] },
+    {
+      label: "member code at the till",
+      offers: { QrCodeContainer, CodeBadge, ScanCard, ScanCardStamp, MemberCard, ScannableSheet },
+      components: [
+        "QrCodeContainer",
+        "CodeBadge",
+        "ScanCard",
+        "ScanCardStamp",
+        "MemberCard",
+        "ScannableSheet",
+      ],
+    },
     // Offered under the facility's own names; only its views are components.
     {
       label: "safe area",
