@@ -5,3 +5,7 @@ import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/asy
 configure({ asyncUtilTimeout: 5000 });
 
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
+
+// The sheet library needs reanimated's native UI props, which Jest lacks; any test that reaches
+// the components index would load it. Its double renders the sheet's parts.
+jest.mock("@gorhom/bottom-sheet", () => require("./app/components/testing/bottomSheetDouble").bottomSheetDouble);

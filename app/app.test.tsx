@@ -46,6 +46,7 @@ jest.mock("./services/startup", () => ({
     return null;
   },
 }));
+jest.mock("./services/connection", () => ({ ConnectionContextProvider: mockPassThrough }));
 jest.mock("./components/payments", () => ({ AdyenCheckoutHandler: mockPassThrough }));
 jest.mock("./components/SplashScreen", () => ({ SplashScreen: () => null }));
 jest.mock("./navigators/navigationUtilities", () => ({

@@ -10,6 +10,7 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 import { appConfig } from "./config";
 import { AdyenCheckoutHandler } from "./components/payments";
 import { ErrorBoundary } from "./components/ErrorBoundary";
+import { RenderFault, throwOnNextRender } from "./components/RenderFault";
 import { IconSheet } from "./components/IconSheet";
 import { SplashScreen } from "./components/SplashScreen";
 import { LazyAppNavigator } from "./navigators/LazyAppNavigator";
@@ -42,7 +43,7 @@ export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
 // After the query cache exists (imported above): in-app campaigns never draw anything.
 inAppMessaging.setMessagesDisplaySuppressed(true);
 keepBootSplash();
-exposeTestHooks({ navigate, queryClient, store: useGlobalStore });
+exposeTestHooks({ navigate, queryClient, store: useGlobalStore, throwOnNextRender });
 
 const navigationStorage = { load, save };
 const launchBackground = brandColors.component.launchScreenBackground;
@@ -110,6 +111,7 @@ export default function App() {
                 >
                   <TranslationsLoader>
                     <ConnectionContextProvider>
+                      {testHooksEnabled && <RenderFault />}
                       <LocalQueryHooks />
                       <Contexts>
                         <BackendQueryHooks />

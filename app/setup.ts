@@ -4,8 +4,10 @@
 import { decode } from "base-64";
 import { LogBox } from "react-native";
 import { setupI18n } from "./i18n";
+import { registerEngineDefaults } from "./services/events/engineDefaults";
 
 setupI18n();
+registerEngineDefaults();
 
 LogBox.ignoreLogs(["Require cycle:", "Non-serializable values were found in the navigation state"]);
 

@@ -1,4 +1,5 @@
 import type { StandInService } from "./core";
+import { appUpdatesService } from "./appUpdates";
 import { backendService } from "./backend";
 import { controlService } from "./control";
 import { documentsService } from "./documents";
@@ -18,4 +19,5 @@ export const services = (identity: IdentityAuthority): StandInService[] => [
   imagesService,
   documentsService,
   pushService,
+  appUpdatesService,
 ];

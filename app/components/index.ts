@@ -50,4 +50,8 @@ export * from "./HeroImage";
 export * from "./Screen";
 export * from "./BottomSheet";
 export * from "./SplashScreen";
+export * from "./JsonCode";
+export * from "./ErrorMessage";
+export * from "./Maintenance";
+export * from "./ForceUpdate";
 export * from "./componentsIndex";

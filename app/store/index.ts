@@ -33,6 +33,7 @@ export { createPromptsSlice, queuePrompt } from "./promptsSlice";
 export type { PromptConfig, PromptEntry, PromptsSlice } from "./promptsSlice";
 export { creatModalsSlice, queueModal } from "./modalsSlice";
 export type { ModalConfig, ModalEntry, ModalsSlice } from "./modalsSlice";
+export type { ButtonConfig, ModalMessageProps } from "./dialogTypes";
 export { createUserStateNavigatorSlice } from "./userStateNavigatorSlice";
 export type { UserStateNavigator, UserStateNavigatorSlice } from "./userStateNavigatorSlice";
 export { createSplashScreenSlice } from "./splashScreenSlice";

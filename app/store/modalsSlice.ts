@@ -1,10 +1,19 @@
 import { handlebarsDeepParseObject } from "../utils/templates";
 import { generateQueueId } from "./queueIds";
+import type { ButtonConfig, ModalMessageProps } from "./dialogTypes";
 import type { SliceCreator, UnknownRecord } from "./types";
 
-/** A modal's configuration; its fields are defined by the modal action builders. */
+/** The `props` of a "modal" action; the modal overlay shows the first queued one. */
 export interface ModalConfig {
+  /** Template over eventsData; recorded as seen content when shown. */
   id?: string;
+  messageProps?: ModalMessageProps;
+  buttons?: ButtonConfig[];
+  overlayProps?: {
+    showConfetti?: boolean;
+    confettiProps?: Record<string, unknown>;
+    [field: string]: unknown;
+  };
   [field: string]: unknown;
 }
 

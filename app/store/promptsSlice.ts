@@ -1,9 +1,17 @@
 import { generateQueueId } from "./queueIds";
+import type { ButtonConfig } from "./dialogTypes";
 import type { SliceCreator } from "./types";
 
-/** A prompt screen's configuration; its fields are defined by the prompt action builders. */
+/** The `props` of a "prompt" action; the root stack shows the first queued one full-screen. */
 export interface PromptConfig {
   id?: string;
+  titleTx?: string;
+  /** Rendered as markdown. */
+  bodyTx?: string;
+  /** "bellRinging" when absent. */
+  icon?: string;
+  buttons?: ButtonConfig[];
+  markdownRendererProps?: Record<string, unknown>;
   [field: string]: unknown;
 }
 

@@ -12,7 +12,7 @@ declare global {
 export const testHooksEnabled = process.env.EXPO_PUBLIC_TEST_HOOKS === "1";
 
 export function exposeTestHooks(hooks: TestHooks): void {
-  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== "1") return;
+  if (!testHooksEnabled) return;
   if (typeof window === "undefined") return;
   window.__app = { ...(window.__app ?? {}), ...hooks };
 }

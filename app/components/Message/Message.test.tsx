@@ -42,7 +42,7 @@ describe("Message", () => {
     expect(themed[0].props.preset).toBe("textTertiary");
   });
 
-  it("draws the parts in order and a literal markdown body", () => {
+  it("draws the parts in order, the body through the markdown renderer", () => {
     const view = draw({
       iconProps: { icon: "info" },
       headingProps: { tx: "app.heading" },
@@ -52,7 +52,7 @@ describe("Message", () => {
     const texts = view.UNSAFE_queryAllByType(RNText)
       .filter((n) => typeof n.props.children === "string")
       .map((n) => n.props.children);
-    expect(texts).toEqual(["app.heading", "top", "**literal**"]);
+    expect(texts).toEqual(["app.heading", "top", "literal"]);
   });
 
   it.each([[{ not: "an element" }], [[1, 2]], [true]])(

@@ -1,19 +1,13 @@
 import { useCallback, useEffect, useMemo } from "react";
 import type { GestureResponderEvent } from "react-native";
-import { useAction, type Action } from "../../actions";
+import { useAction } from "../../actions";
 import { useTrackingContext } from "../../services/tracking";
-import { useGlobalStore, type ModalEntry } from "../../store";
+import { useGlobalStore, type ButtonConfig, type ModalEntry } from "../../store";
 import { isRecord } from "../../utils/object";
 import { Message, type MessageProps } from "../Message";
 import type { ThemedButtonProps } from "../ThemedButton";
 import { ModalOverlay, type ModalOverlayProps } from "./ModalOverlay";
 import { wrapActionWithErrorAndCloseFunction, type PressHandler } from "./wrapActionWithErrorAndCloseFunction";
-
-interface ButtonConfig {
-  props?: ThemedButtonProps & { onPress?: PressHandler };
-  actions?: Action[];
-  doNotClose?: boolean;
-}
 
 function asRecord<T extends object>(value: unknown): Partial<T> {
   return isRecord(value) ? (value as Partial<T>) : {};
@@ -53,7 +47,7 @@ export function ActionModalOverlay() {
   const buttons = useMemo(
     () =>
       asButtons(modal?.buttons).map(({ props = {}, actions, doNotClose }): ThemedButtonProps => ({
-        ...props,
+        ...(props as ThemedButtonProps),
         onPress: doNotClose
           ? async (event: GestureResponderEvent) => {
               if (props.onPress) await props.onPress(event);

@@ -1,9 +1,5 @@
 export { ModalOverlay } from "./ModalOverlay";
 export type { ModalOverlayProps } from "./ModalOverlay";
 export { ActionModalOverlay } from "./ActionModalOverlay";
-export {
-  errorMessageTx,
-  errorToast,
-  wrapActionWithErrorAndCloseFunction,
-} from "./wrapActionWithErrorAndCloseFunction";
+export { errorMessageTx, wrapActionWithErrorAndCloseFunction } from "./wrapActionWithErrorAndCloseFunction";
 export type { CloseFunction, ModalRunner, PressHandler } from "./wrapActionWithErrorAndCloseFunction";

@@ -1,3 +1,4 @@
+import { errorToast } from "../../actions/actionBuilders";
 import type { Action } from "../../actions/actionTypes";
 
 export type ModalRunner = (action: Action | undefined) => Promise<unknown>;
@@ -12,16 +13,13 @@ export function errorMessageTx(error: unknown): string {
   return typeof message === "string" && message !== "" ? message : FALLBACK_ERROR_TX;
 }
 
-export function errorToast(tx: string): Action {
-  return { type: "toast", props: { preset: "error", icon: "crossCircle", tx } };
-}
 
 /**
  * Press functions of modal and prompt buttons: run the handler, then the actions, then close;
  * a failure shows an error toast and closes all the same.
  */
 export function wrapActionWithErrorAndCloseFunction(runAction: ModalRunner, close: CloseFunction) {
-  return (handler?: PressHandler, actions?: Action[]) => {
+  return (handler?: PressHandler, actions?: Action) => {
     if (!handler && !actions) return (...args: unknown[]) => close(...args);
     return async (...args: unknown[]) => {
       try {

@@ -1,6 +1,10 @@
 import * as safeArea from "react-native-safe-area-context";
 import { Blur } from "../Blur";
 import { Button } from "../Button";
+import { ErrorMessage } from "../ErrorMessage";
+import { ForceUpdate } from "../ForceUpdate";
+import { JsonCode } from "../JsonCode";
+import { Maintenance } from "../Maintenance";
 import { Icon, iconSize } from "../Icon";
 import { Loader } from "../Loader";
 import { ParsedText } from "../ParsedText";
@@ -116,6 +120,10 @@ describe("the app's index", () => {
     ["ThemedButton", ThemedButton],
     ["Loader", Loader],
     ["Blur", Blur],
+    ["JsonCode", JsonCode],
+    ["ErrorMessage", ErrorMessage],
+    ["Maintenance", Maintenance],
+    ["ForceUpdate", ForceUpdate],
     ["Badge", Badge],
     ["NotificationBadge", NotificationBadge],
     ["TabBar", TabBar],

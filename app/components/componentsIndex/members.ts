@@ -12,6 +12,10 @@ import { SplashScreen } from "../SplashScreen";
 import { Toaster } from "../Toaster";
 import { Blur } from "../Blur";
 import { Button } from "../Button";
+import { ErrorMessage } from "../ErrorMessage";
+import { ForceUpdate } from "../ForceUpdate";
+import { JsonCode } from "../JsonCode";
+import { Maintenance } from "../Maintenance";
 import { Icon, iconSize } from "../Icon";
 import { Loader } from "../Loader";
 import { MarkdownRenderer } from "../MarkdownRenderer";
@@ -136,6 +140,16 @@ export function indexMembers(): IndexMember[] {
     { label: "screen", offers: { Screen }, components: ["Screen"] },
     { label: "bottom sheet", offers: { BottomSheet }, components: ["BottomSheet"] },
     { label: "splash", offers: { SplashScreen }, components: ["SplashScreen"] },
+    {
+      label: "json view and error message",
+      offers: { JsonCode, ErrorMessage },
+      components: ["JsonCode", "ErrorMessage"],
+    },
+    {
+      label: "blocking screens",
+      offers: { Maintenance, ForceUpdate },
+      components: ["Maintenance", "ForceUpdate"],
+    },
     {
       label: "member code at the till",
       offers: { QrCodeContainer, CodeBadge, ScanCard, ScanCardStamp, MemberCard, ScannableSheet },

@@ -6,6 +6,19 @@ function setting(value: string | undefined, fallback: string): string {
 
 const serviceBase = serviceBaseUrl();
 
+/** The maintenance screen's press zones by digit. */
+export const tapCorners: Readonly<Record<string, string>> = Object.freeze({
+  "1": "top left",
+  "2": "top right",
+  "3": "bottom left",
+  "4": "bottom right",
+});
+
+// Anything but one digit of the pad falls back, so a tester can always leave.
+function qaDigit(value: string | undefined): string {
+  return value !== undefined && Object.prototype.hasOwnProperty.call(tapCorners, value) ? value : "4";
+}
+
 /**
  * Settings of this build that the built-in remote configuration reads. Each can be set at build
  * time through its EXPO_PUBLIC_ variable; the fallbacks are this build's values.
@@ -29,6 +42,13 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_PLAY_STORE_URL,
     "https://play.google.com/store/apps/details?id=se.kalmora.app",
   ),
+  /** Secure address of the product-information service a scanned bar code opens. */
+  productInfoUrl: setting(
+    process.env.EXPO_PUBLIC_PRODUCT_INFO_URL,
+    "https://produktinfo.varudata.se",
+  ).replace(/\/$/, ""),
+  /** One digit of the maintenance tap pad: leaves the testers' forced maintenance screen. */
+  qaMaintenanceCode: qaDigit(process.env.EXPO_PUBLIC_QA_MAINTENANCE_CODE),
   /** The brand's web site: sign-in page of invite links. */
   brandWebUrl: setting(process.env.EXPO_PUBLIC_BRAND_WEB_URL, "https://www.kalmora.se"),
   /** Address of the outside game service; its path and query are fixed by the brand. */

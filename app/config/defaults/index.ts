@@ -1,7 +1,7 @@
 export type * from "./types";
 export { baseSettings } from "./baseSettings";
 export { brandSettings } from "./brandSettings";
-export { buildSettings, imageUrl } from "./buildSettings";
+export { buildSettings, imageUrl, tapCorners } from "./buildSettings";
 export {
   baseNavigation,
   brandNavigation,

@@ -1,0 +1,173 @@
+import { api as builtInApi } from "../config/defaults/brandSettings";
+import { addToast } from "../components/toasts";
+import { platformFetch } from "../platform/http";
+import { actionBuilders, commonActions, debugQARemoteConfig, updateUserConsent } from "./actionBuilders";
+import { runAction } from "./runAction";
+
+const mockSetConsent = jest.fn();
+const mockState = {
+  firebaseToken: "member-token",
+  eventsData: {},
+  remoteConfig: { api: { customerUrl: builtInApi.customerUrl } },
+  dynamicData: { data: { customer: { userId: "c1" } } },
+  setConsent: mockSetConsent,
+};
+jest.mock("../store", () => ({ useGlobalStore: { getState: () => mockState } }));
+jest.mock("../platform/http", () => ({ platformFetch: jest.fn() }));
+jest.mock("../components/toasts", () => ({ addToast: jest.fn() }));
+jest.mock("../platform/identity", () => ({ identity: { currentUser: { uid: "member-1" } } }));
+jest.mock("../navigators/navigationUtilities", () => ({ navigate: jest.fn() }));
+
+const tracking = { customEvent: jest.fn(async () => undefined) };
+
+beforeEach(() => jest.clearAllMocks());
+
+describe("builders", () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      "errorToast",
+      actionBuilders.errorToast("k"),
+      { type: "toast", props: { preset: "error", icon: "crossCircle", tx: "k" } },
+    ],
+    [
+      "storeConsent",
+      actionBuilders.storeConsent("geoFencing"),
+      { type: "store", payload: { consent: { geoFencing: true } } },
+    ],
+    ["leaveGroup", actionBuilders.leaveGroup("QA"), { type: "store", payload: { groups: { QA: false } } }],
+    [
+      "navigateToBottomSheet",
+      actionBuilders.navigateToBottomSheet("StampCard", { id: 1 }, true),
+      { type: "navigate", overrideToLogin: true, navigate: { name: "StampCard", params: { id: 1 } } },
+    ],
+    [
+      "navigateToWebviewAction",
+      actionBuilders.navigateToWebviewAction({ url: "https://x", passJwt: true }),
+      {
+        type: "navigate",
+        navigate: {
+          name: "TabNavigator",
+          params: {
+            screen: "HomeStack",
+            params: { screen: "WebView", params: { url: "https://x", passJwt: true } },
+          },
+        },
+      },
+    ],
+  ])("%s builds its record", (_, built, expected) => {
+    expect(built).toEqual(expected);
+  });
+
+  it("gives the prompt's buttons their keys from the translation key, decline tracking first", () => {
+    const prompt = actionBuilders.acceptDeclinePrompt({
+      translationKey: "app.location_prompt",
+      declineActions: [{ type: "log" }],
+      props: { id: "p1" },
+    });
+    expect(prompt).toEqual({
+      type: "prompt",
+      props: {
+        id: "p1",
+        titleTx: "app.location_prompt_heading",
+        bodyTx: "app.location_prompt_body",
+        icon: "question",
+        buttons: [
+          // No accept actions given: the prompt's accept button has none (a modal's gets []).
+          { props: { tx: "app.location_prompt_accept", preset: "primary" } },
+          {
+            props: { tx: "app.location_prompt_decline", preset: "primaryText" },
+            actions: [
+              { type: "tracking", event: "prompt_declined", data: { prompt: "app.location_prompt" } },
+              { type: "log" },
+            ],
+          },
+        ],
+      },
+    });
+  });
+
+  it("builds the modal form with its id and parsed texts, and given keys win", () => {
+    const modal = actionBuilders.acceptDeclineModal({
+      translationKey: "app.store_survey",
+      acceptKey: "yes",
+      parseTx: true,
+      props: { id: "storeSurveyModal" },
+    });
+    expect(modal.props).toMatchObject({
+      id: "storeSurveyModal",
+      messageProps: {
+        headingProps: { tx: "app.store_survey_heading", parseTx: true },
+        bodyProps: { markdownTx: "app.store_survey_body", parseTx: true },
+      },
+      buttons: [
+        { props: { tx: "yes" }, actions: [] },
+        { actions: [{ type: "tracking", event: "modal_declined", data: { modal: "app.store_survey" } }] },
+      ],
+    });
+  });
+
+  it("shares frozen ready-made records and names the three common actions", () => {
+    expect(Object.isFrozen(actionBuilders.locationAndNotificationsPrompt)).toBe(true);
+    expect(Object.isFrozen((actionBuilders.notificationsToast as unknown as { props: object }).props)).toBe(
+      true,
+    );
+    expect(commonActions.locationPermissionsPrompt).toBe(actionBuilders.locationPermissionsPromptAction);
+    expect(Object.keys(commonActions)).toEqual([
+      "notificationsToast",
+      "locationPermissionsPrompt",
+      "notificationsPermissionsPrompt",
+    ]);
+  });
+
+  it("locationAndNotificationsPrompt declines with both tracking events and the stored refusal", () => {
+    const { buttons } = (
+      actionBuilders.locationAndNotificationsPrompt as unknown as {
+        props: { buttons: { actions: unknown }[] };
+      }
+    ).props;
+    expect(JSON.stringify(buttons[1].actions)).toContain('"prompt_declined"');
+    expect(JSON.stringify(buttons[1].actions)).toContain('"prompt_decline"');
+    expect(JSON.stringify(buttons[1].actions)).toContain('{"consent":{"location":false}}');
+  });
+});
+
+describe("the testers' override", () => {
+  it("forces maintenance with a one-digit code whose corner the text names", () => {
+    const override = debugQARemoteConfig("back") as { maintenance: { password: string; bodyTx: string } };
+    expect(override.maintenance.password).toMatch(/^[1-4]$/);
+    const corner = ["top left", "top right", "bottom left", "bottom right"][
+      Number(override.maintenance.password) - 1
+    ];
+    expect(override.maintenance.bodyTx).toContain(corner);
+  });
+});
+
+describe("updateUserConsent", () => {
+  const answer = (status: number) => new Response(status === 200 ? "{}" : null, { status });
+
+  it("sets the local consent only after the backend took it", async () => {
+    jest.mocked(platformFetch).mockResolvedValue(answer(200));
+    await runAction(updateUserConsent("locationOffers", true), { tracking });
+    expect(mockSetConsent).toHaveBeenCalledWith("locationOffers", true);
+    const [url, init] = jest.mocked(platformFetch).mock.calls[0];
+    expect(url).toBe(`${builtInApi.customerUrl}/c1`);
+    expect(JSON.parse(String(init?.body))).toEqual({ consents: { locationOffers: true } });
+  });
+
+  it("keeps the local consent and shows the fetch error when the backend refuses", async () => {
+    jest.mocked(platformFetch).mockResolvedValue(answer(500));
+    await runAction(updateUserConsent("locationOffers", true), { tracking });
+    expect(mockSetConsent).not.toHaveBeenCalled();
+    expect(addToast).toHaveBeenCalledWith(
+      expect.objectContaining({ tx: "app.general_fetch_error", preset: "error" }),
+    );
+  });
+
+  it("fails without a local change when no answer comes", async () => {
+    jest.mocked(platformFetch).mockRejectedValue(new TypeError("network"));
+    await expect(runAction(updateUserConsent("locationOffers", false), { tracking })).rejects.toThrow(
+      "network",
+    );
+    expect(mockSetConsent).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,57 @@
+import type { ReactNode } from "react";
+import { Image, View } from "react-native";
+import { useGlobalStore } from "../../store";
+import { useThemeContext } from "../../theme";
+import { kalmoraImages } from "../../theme/kalmora/images";
+import { openLink } from "../../utils/openLink";
+import { MarkdownRenderer } from "../MarkdownRenderer";
+import { StatusBarFill } from "../StatusBarFill";
+import { ThemedButton } from "../ThemedButton";
+import { ThemedText } from "../ThemedText";
+
+export interface ForceUpdateProps {
+  children?: ReactNode;
+}
+
+function openStore(url: string | undefined): void {
+  openLink(url ?? "").catch((error: unknown) => console.error("Cannot open URL:", url, error));
+}
+
+/** The forced-update screen: its one button leads to the app store, never into the app. */
+export function ForceUpdate({ children }: ForceUpdateProps) {
+  const forceUpdate = useGlobalStore((state) => state.remoteConfig.forceUpdate);
+  const { $styles } = useThemeContext({ component: "ForceUpdate" });
+  const text = $styles("text");
+
+  return (
+    <View style={$styles("container")}>
+      <StatusBarFill color={$styles("status-bar").backgroundColor} />
+      <View style={$styles("image-container")}>
+        <Image
+          source={kalmoraImages.forceUpdate}
+          style={$styles("image")}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          aria-hidden
+        />
+      </View>
+      <View style={$styles("text-box")}>
+        <ThemedText
+          tx={forceUpdate?.headerTx || "app.new_version_available_title"}
+          preset="headline-s"
+          style={text}
+        />
+        <MarkdownRenderer
+          markdownTx={forceUpdate?.bodyTx || "app.new_version_available_description"}
+          componentProps={{ paragraph: { style: text } }}
+        />
+      </View>
+      <ThemedButton
+        preset="tertiary"
+        tx={forceUpdate?.buttonTx || "app.new_version_available_button"}
+        onPress={() => openStore(forceUpdate?.playStoreUrl)}
+      />
+      {children}
+    </View>
+  );
+}

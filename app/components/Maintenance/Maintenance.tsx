@@ -1,0 +1,74 @@
+import { useCallback, useRef, type ReactNode } from "react";
+import { Pressable, StyleSheet, View, type ColorValue } from "react-native";
+import { useGlobalStore } from "../../store";
+import { useThemeContext } from "../../theme";
+import { Icon } from "../Icon";
+import { MarkdownRenderer } from "../MarkdownRenderer";
+import { StatusBarFill } from "../StatusBarFill";
+import { ThemedText } from "../ThemedText";
+import { pressDigit, TAP_DIGITS } from "./tapCode";
+
+export interface MaintenanceProps {
+  /** Called with false once the tap code has been entered. */
+  setMaintenanceMode: (on: boolean) => void;
+  children?: ReactNode;
+}
+
+/** The maintenance screen: no way forward but the hidden tap code in the four corners. */
+export function Maintenance({ setMaintenanceMode, children }: MaintenanceProps) {
+  const maintenance = useGlobalStore((state) => state.remoteConfig.maintenance);
+  const { $styles } = useThemeContext({ component: "Maintenance" });
+  const typed = useRef("");
+  const code = maintenance?.password;
+
+  const press = useCallback(
+    (digit: string) => {
+      const next = pressDigit(typed.current, digit, code);
+      typed.current = next.sequence;
+      if (next.unlocked) setMaintenanceMode(false);
+    },
+    [code, setMaintenanceMode],
+  );
+
+  const text = $styles("text");
+  return (
+    <View style={$styles("container")}>
+      <StatusBarFill color={$styles("status-bar").backgroundColor} />
+      <Icon icon="maintenance" overrideSize={160} color={$styles("icon").color as ColorValue | undefined} />
+      <View style={$styles("text-box")}>
+        <ThemedText
+          tx={maintenance?.headerTx || "app.maintenance_mode_title"}
+          preset="headline-l"
+          style={text}
+        />
+        <MarkdownRenderer
+          markdownTx={maintenance?.bodyTx || "app.maintenance_mode_description"}
+          componentProps={{ paragraph: { style: text } }}
+        />
+      </View>
+      {children}
+      {/* Lies over everything, links included: only the corners take presses. */}
+      <View style={$pad} aria-hidden>
+        {TAP_DIGITS.map((row) => (
+          <View key={row.join("")} style={$row}>
+            {row.map((digit) => (
+              <Pressable
+                key={digit}
+                style={$zone}
+                onPress={() => press(digit)}
+                accessible={false}
+                testID={`maintenance-zone-${digit}`}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const { $pad, $row, $zone } = StyleSheet.create({
+  $pad: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
+  $row: { flex: 1, flexDirection: "row" },
+  $zone: { flex: 1 },
+});
