@@ -19,9 +19,10 @@ jest.mock("react-native-qrcode-svg", () => {
     __esModule: true,
     default: function QRCode(props: { getRef?: (ref: unknown) => void }) {
       mockGenerator.props.push(props);
+      const { getRef } = props;
       useEffect(() => {
-        props.getRef?.({ toDataURL: (done: (png: string) => void) => mockGenerator.exports.push(done) });
-      }, [props.getRef]);
+        getRef?.({ toDataURL: (done: (png: string) => void) => mockGenerator.exports.push(done) });
+      }, [getRef]);
       return null;
     },
   };
