@@ -13,6 +13,7 @@ import { ErrorBoundary } from "./components/ErrorBoundary";
 import { RenderFault, throwOnNextRender } from "./components/RenderFault";
 import { IconSheet } from "./components/IconSheet";
 import { SplashScreen } from "./components/SplashScreen";
+import { TillPreview } from "./components/TillPreview";
 import { LazyAppNavigator } from "./navigators/LazyAppNavigator";
 import { navigate, useNavigationPersistence } from "./navigators/navigationUtilities";
 import { hideBootSplash, keepBootSplash } from "./platform/bootSplash";
@@ -120,6 +121,7 @@ export default function App() {
                             initialState={initialNavigationState}
                             onStateChange={onNavigationStateChange}
                           />
+                          {testHooksEnabled && <TillPreview />}
                         </AdyenCheckoutHandler>
                       </Contexts>
                     </ConnectionContextProvider>

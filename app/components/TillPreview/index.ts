@@ -1,0 +1,1 @@
+export { TillPreview } from "./TillPreview";
