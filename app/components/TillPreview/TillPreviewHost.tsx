@@ -64,6 +64,6 @@ const $styles = StyleSheet.create({
     backgroundColor: "white",
   },
   page: { flex: 1 },
-  content: { padding: 16, gap: 16 },
+  content: { paddingVertical: 16, gap: 16 },
 });
 const { overlay: $overlay, page: $page, content: $content } = $styles;

@@ -127,6 +127,15 @@ describe("QrCodeContainer code and badge", () => {
     expect(screen.queryByText("under")).toBeNull();
   });
 
+  it("draws its box in the given colour with the caller's style over the theme's", () => {
+    const view = render(
+      <QrCodeContainer qrCode="M-1" backgroundColor="#123456" style={[{ borderRadius: 8 }]} />,
+    );
+    expect(view.toJSON()).toMatchObject({
+      props: { style: { backgroundColor: "#123456", borderRadius: 8 } },
+    });
+  });
+
   it("gives the generator the remote props under the caller's, then its own picture as the logo", () => {
     render(<QrCodeContainer qrCode="M-1" qrCodeProps={{ size: 90 }} />);
     expect(lastProps()).toMatchObject({

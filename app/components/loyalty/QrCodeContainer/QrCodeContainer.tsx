@@ -72,9 +72,15 @@ export function QrCodeContainer(props: QrCodeContainerProps) {
       })
     : undefined;
   const loaderStyle = $styles("loader");
+  // The theme merges plain style records, not style lists.
 
   return (
-    <View style={$styles("container", [{ backgroundColor }, style])}>
+    <View
+      style={$styles(
+        "container",
+        StyleSheet.flatten([backgroundColor ? { backgroundColor } : undefined, style]),
+      )}
+    >
       {backgroundImageUrl ? (
         <ImageBackground
           source={{ uri: backgroundImageUrl }}
@@ -84,7 +90,7 @@ export function QrCodeContainer(props: QrCodeContainerProps) {
           importantForAccessibility="no-hide-descendants"
         />
       ) : null}
-      <View style={$styles("inner-container", innerContainerStyle)}>
+      <View style={$styles("inner-container", StyleSheet.flatten(innerContainerStyle))}>
         {generator ? (
           <>
             <View

@@ -1,6 +1,13 @@
 import { useNavigation } from "@react-navigation/native";
 import { memo, useMemo, useState } from "react";
-import { Pressable, View, useWindowDimensions, type ImageStyle, type StyleProp } from "react-native";
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageStyle,
+  type StyleProp,
+} from "react-native";
 import { makeMutable, type SharedValue } from "react-native-reanimated";
 import { useGlobalStore } from "../../../store";
 import { useThemeContext } from "../../../theme";
@@ -137,7 +144,7 @@ export function ScanCard(props: ScanCardProps) {
       <View style={$styles("middle-container")}>
         <QrCodeContainer
           {...qrCodeContainerProps}
-          style={$styles("qr-code-container", qrCodeContainerProps.style)}
+          style={$styles("qr-code-container", StyleSheet.flatten(qrCodeContainerProps.style))}
           innerContainerStyle={$innerNone}
           qrCodeProps={{ size: H - 2 * spacing.md, ...qrCodeContainerProps.qrCodeProps }}
         />
