@@ -17,6 +17,7 @@ import { TillPreview } from "./components/TillPreview";
 import { LazyAppNavigator } from "./navigators/LazyAppNavigator";
 import { navigate, useNavigationPersistence } from "./navigators/navigationUtilities";
 import { hideBootSplash, keepBootSplash } from "./platform/bootSplash";
+import { ConsentHost } from "./platform/consent";
 import { inAppMessaging } from "./platform/inAppMessaging";
 import { ConnectionContextProvider } from "./services/connection";
 import { increaseNumberOfAppRenders } from "./services/launchCounter";
@@ -124,6 +125,7 @@ export default function App() {
                           {testHooksEnabled && <TillPreview />}
                         </AdyenCheckoutHandler>
                       </Contexts>
+                      <ConsentHost />
                     </ConnectionContextProvider>
                   </TranslationsLoader>
                 </PersistQueryClientProvider>

@@ -3,7 +3,7 @@ import { appUpdatesService } from "./appUpdates";
 import { backendService } from "./backend";
 import { controlService } from "./control";
 import { documentsService } from "./documents";
-import { identityService, type IdentityAuthority } from "./identity";
+import { consentService, identityControlService, identityService, type IdentityAuthority } from "./identity";
 import { imagesService } from "./images";
 import { pushService } from "./push";
 import { remoteConfigService } from "./remoteConfig";
@@ -13,6 +13,8 @@ import { sinksService } from "./sinks";
 export const services = (identity: IdentityAuthority): StandInService[] => [
   controlService,
   identityService(identity),
+  identityControlService(identity),
+  consentService(identity),
   remoteConfigService,
   sinksService,
   backendService,

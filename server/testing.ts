@@ -1,5 +1,6 @@
 // Helpers for the server's own tests: wait for what happens, never for a fixed time.
 import isEqual from "lodash/isEqual";
+import type { FastifyInstance } from "fastify";
 import type WebSocket from "ws";
 import { buildServer, type ServerOptions } from "./app";
 import type { MemberRecord } from "./identity";
@@ -44,5 +45,33 @@ export function memberRecord(uid: string): MemberRecord {
     disabled: false,
     createdAt: "2024-01-01T00:00:00.000Z",
     customClaims: {},
+  };
+}
+
+/** A fetch that hands the app's requests to the server in-process. */
+export function injectFetchFor(app: () => FastifyInstance): typeof fetch {
+  return (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = new URL(String(input));
+    const res = await app().inject({
+      method: (init?.method ?? "GET") as "POST",
+      url: url.pathname,
+      headers: init?.headers as Record<string, string>,
+      payload: init?.body as string,
+    });
+    return new Response(res.body, {
+      status: res.statusCode,
+      headers: { "content-type": "application/json" },
+    });
+  }) as typeof fetch;
+}
+
+/** The key-value store the identity client keeps its session in, in memory. */
+export function memoryStorage() {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
   };
 }

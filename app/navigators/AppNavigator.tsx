@@ -7,6 +7,7 @@ import { ToastHost } from "../components/Toaster";
 import { LoadingScreen } from "../screens";
 import { useGlobalStore } from "../store";
 import { appConfig } from "../config";
+import { accountLinking, accountRoutes } from "./accountRoutes";
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities";
 import { StackNavigator as Stack } from "./navigatorObjects";
 
@@ -30,6 +31,7 @@ function useIsLoading(): boolean {
 
 function AppStack() {
   const loading = useIsLoading();
+  const signedOut = useGlobalStore((state) => !state.firebaseAuth.user);
   useEffect(() => {
     if (!navigationRef.isReady()) return;
     const target = loading ? "Loading" : "DynamicNavigator";
@@ -45,6 +47,7 @@ function AppStack() {
     >
       <Stack.Screen name="Loading" component={LoadingScreen} />
       <Stack.Screen name="DynamicNavigator" component={DynamicNavigatorPlaceholder} />
+      {accountRoutes(signedOut)}
     </Stack.Navigator>
   );
 }
@@ -54,7 +57,12 @@ export function AppNavigator({ initialState, onStateChange }: AppNavigatorProps)
   const toasterProps = useGlobalStore((state) => state.remoteConfig?.toasterProps);
   return (
     <>
-      <NavigationContainer ref={navigationRef} initialState={initialState} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialState}
+        onStateChange={onStateChange}
+        linking={accountLinking}
+      >
         {/* One sheet provider for now; each navigator level gets its own with the navigation tree. */}
         <BottomSheetModalProvider>
           <AppStack />

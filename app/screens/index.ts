@@ -1,1 +1,3 @@
 export * from "./LoadingScreen";
+export * from "./LoginScreen";
+export * from "./EditLoginScreen";

@@ -9,13 +9,33 @@ import {
   type PublicUser,
 } from "./members";
 import { SessionStore, type Session } from "./sessions";
-import { TokenSigner, type IdTokenClaims } from "./tokens";
+import { newOpaqueToken, TokenSigner, type IdTokenClaims } from "./tokens";
+import { isEmail, type Credential } from "./credentials";
+import { ShortTokenSigner, type ProviderAccount, type ProviderId } from "./providerTokens";
+import { hashPassword, type LinkedProvider } from "./members";
+
+export interface AdditionalUserInfo {
+  isNewUser: boolean;
+  providerId: string;
+  profile: { email: string | null; name: string | null } | null;
+}
 
 export interface TokenAnswer {
   idToken: string;
   refreshToken: string;
   expiresIn: number;
   user: PublicUser;
+  additionalUserInfo?: AdditionalUserInfo;
+}
+
+/** Default of the window in which linking, unlinking and e-mail changes count a sign-in as recent. */
+export const RECENT_LOGIN_WINDOW_MS = 5 * 60 * 1000;
+
+/** An answer the control surface asked to fail, once, with a code. */
+export interface InjectedFailure {
+  code: string;
+  /** Only this operation; any account operation when absent. */
+  operation?: string;
 }
 
 export interface IdentityFailure {
@@ -36,6 +56,7 @@ const failure = (status: number, code: string, message: string): { ok: false } &
 
 const ENDED = failure(400, "auth/invalid-refresh-token", "The session has ended; sign in again.");
 const DISABLED = failure(400, "auth/user-disabled", "The account is disabled.");
+const refused = (code: string) => failure(400, code, code);
 
 /**
  * Accounts, sessions and tokens of the identity stand-in, on the server's clock. Other services
@@ -47,6 +68,9 @@ export class IdentityAuthority implements MemberAuth {
   private readonly signer = new TokenSigner();
   private readonly byEmail: AttemptLimiter;
   private readonly byAddress: AttemptLimiter;
+  readonly shortTokens = new ShortTokenSigner();
+  recentLoginWindowMs = RECENT_LOGIN_WINDOW_MS;
+  private failures: InjectedFailure[] = [];
 
   constructor(private readonly ctx: BaseContext) {
     const { settings } = ctx;
@@ -60,6 +84,8 @@ export class IdentityAuthority implements MemberAuth {
       this.sessions.clear();
       this.byEmail.clear();
       this.byAddress.clear();
+      this.recentLoginWindowMs = RECENT_LOGIN_WINDOW_MS;
+      this.failures = [];
     });
   }
 
@@ -84,13 +110,207 @@ export class IdentityAuthority implements MemberAuth {
       return failure(400, "auth/invalid-credential", "The e-mail or password is wrong.");
     }
     if (member.disabled) return DISABLED;
-    member.lastSignInAt = this.ctx.clock.date().toISOString();
     this.ctx.log("identity", "password sign-in");
     return { ok: true, answer: await this.startSession(member, "password") };
   }
 
   async startSession(member: MemberRecord, signInProvider: string): Promise<TokenAnswer> {
+    member.lastSignInAt = this.ctx.clock.date().toISOString();
     return this.answer(member, this.sessions.start(member.uid, signInProvider, this.ctx.clock.now()));
+  }
+
+  /** The next answers of account operations fail with these codes, one each, in order. */
+  failNext(failure: InjectedFailure): void {
+    this.failures.push(failure);
+  }
+
+  async signUp(email: string, password: string): Promise<IdentityResult> {
+    return this.operation("signUp", async () => {
+      if (!isEmail(email)) return refused("auth/invalid-email");
+      if (password.length < 6) return refused("auth/weak-password");
+      if (this.members.findByEmail(email)) return refused("auth/email-already-in-use");
+      const member = this.newMember(email.trim(), null);
+      member.password = await hashPassword(password);
+      return this.signedIn(member, "password", { isNewUser: true, providerId: "password", profile: null });
+    });
+  }
+
+  async signInWithCustomToken(token: string): Promise<IdentityResult> {
+    return this.operation("signInWithCustomToken", async () => {
+      const uid = await this.shortTokens.verifyCustomToken(token, this.ctx.clock.seconds());
+      const member = uid ? this.members.get(uid) : undefined;
+      if (!member) return refused("auth/invalid-custom-token");
+      return this.signedIn(member, "custom");
+    });
+  }
+
+  async signInWithIdp(providerId: ProviderId, idToken: string): Promise<IdentityResult> {
+    return this.operation("signInWithIdp", async () => {
+      const account = await this.providerAccount(providerId, idToken);
+      if (!account) return refused("auth/invalid-credential");
+      const info = { providerId, profile: { email: account.email, name: account.name } };
+      const linked = this.members.findByProvider(providerId, account.sub);
+      if (linked) return this.signedIn(linked, providerId, { ...info, isNewUser: false });
+      // Another account owns the e-mail: it has to sign in its own way and link this provider.
+      if (account.email && this.members.findByEmail(account.email)) {
+        return refused("auth/account-exists-with-different-credential");
+      }
+      const member = this.newMember(account.email, account.name);
+      member.providers = [linkOf(providerId, account)];
+      return this.signedIn(member, providerId, { ...info, isNewUser: true });
+    });
+  }
+
+  async reauthenticate(idToken: string, credential: Credential): Promise<IdentityResult> {
+    return this.currentMemberOperation("reauthenticate", idToken, false, async (member, session) => {
+      const proof = await this.proves(member, credential);
+      if (!proof.ok) return proof;
+      member.lastSignInAt = this.ctx.clock.date().toISOString();
+      session.authTime = this.ctx.clock.seconds();
+      return {
+        ok: true,
+        answer: { ...(await this.answer(member, session)), additionalUserInfo: proof.info },
+      };
+    });
+  }
+
+  async link(idToken: string, credential: Credential): Promise<IdentityResult> {
+    return this.currentMemberOperation("link", idToken, true, async (member, session) => {
+      if (credential.providerId === "password") {
+        if (member.password) return refused("auth/provider-already-linked");
+        if (!isEmail(credential.email)) return refused("auth/invalid-email");
+        const owner = this.members.findByEmail(credential.email);
+        if (owner && owner.uid !== member.uid) return refused("auth/email-already-in-use");
+        if (credential.password.length < 6) return refused("auth/weak-password");
+        member.email = credential.email.trim();
+        member.password = await hashPassword(credential.password);
+        const info = { isNewUser: false, providerId: "password", profile: null };
+        return { ok: true, answer: { ...(await this.answer(member, session)), additionalUserInfo: info } };
+      }
+      const account = await this.providerAccount(credential.providerId, credential.idToken);
+      if (!account) return refused("auth/invalid-credential");
+      if (member.providers?.some((linked) => linked.providerId === credential.providerId)) {
+        return refused("auth/provider-already-linked");
+      }
+      const owner = this.members.findByProvider(credential.providerId, account.sub);
+      if (owner) return refused("auth/credential-already-in-use");
+      member.providers = [...(member.providers ?? []), linkOf(credential.providerId, account)];
+      const info = {
+        isNewUser: false,
+        providerId: credential.providerId,
+        profile: { email: account.email, name: account.name },
+      };
+      return { ok: true, answer: { ...(await this.answer(member, session)), additionalUserInfo: info } };
+    });
+  }
+
+  async unlink(idToken: string, providerId: string): Promise<IdentityResult> {
+    return this.currentMemberOperation("unlink", idToken, true, async (member, session) => {
+      if (providerId === "password" && member.password) {
+        member.password = undefined;
+      } else if (providerId === "phone" && member.phoneNumber) {
+        member.phoneNumber = null;
+      } else if (member.providers?.some((linked) => linked.providerId === providerId)) {
+        member.providers = member.providers.filter((linked) => linked.providerId !== providerId);
+      } else {
+        return refused("auth/no-such-provider");
+      }
+      return { ok: true, answer: await this.answer(member, session) };
+    });
+  }
+
+  async updateEmail(idToken: string, email: string): Promise<IdentityResult> {
+    return this.currentMemberOperation("updateEmail", idToken, true, async (member, session) => {
+      if (!isEmail(email)) return refused("auth/invalid-email");
+      const owner = this.members.findByEmail(email);
+      if (owner && owner.uid !== member.uid) return refused("auth/email-already-in-use");
+      member.email = email.trim();
+      return { ok: true, answer: await this.answer(member, session) };
+    });
+  }
+
+  /** A custom token for a member, for the control surface. */
+  async customToken(uid: string): Promise<string | null> {
+    return this.members.get(uid) ? this.shortTokens.customToken(uid, this.ctx.clock.seconds()) : null;
+  }
+
+  // Every account operation: an injected failure first, then the outcome code in the log.
+  private async operation(name: string, run: () => Promise<IdentityResult>): Promise<IdentityResult> {
+    const index = this.failures.findIndex((entry) => !entry.operation || entry.operation === name);
+    const result = index >= 0 ? refused(this.failures.splice(index, 1)[0].code) : await run();
+    this.ctx.log("identity", `${name} ${result.ok ? "ok" : result.code}`);
+    return result;
+  }
+
+  private currentMemberOperation(
+    name: string,
+    idToken: string | undefined,
+    needsRecentLogin: boolean,
+    run: (member: MemberRecord, session: Session) => Promise<IdentityResult>,
+  ): Promise<IdentityResult> {
+    return this.operation(name, async () => {
+      const claims = await this.verifyIdToken(idToken);
+      const member = claims ? this.members.get(claims.uid) : undefined;
+      const session = claims ? this.sessions.get(claims.sid) : undefined;
+      if (!member || !session) return failure(401, "auth/invalid-user-token", "Sign in again.");
+      if (needsRecentLogin && !this.signedInRecently(member)) return refused("auth/requires-recent-login");
+      return run(member, session);
+    });
+  }
+
+  private signedInRecently(member: MemberRecord): boolean {
+    const at = member.lastSignInAt ? Date.parse(member.lastSignInAt) : NaN;
+    return Number.isFinite(at) && this.ctx.clock.now() - at <= this.recentLoginWindowMs;
+  }
+
+  private async proves(
+    member: MemberRecord,
+    credential: Credential,
+  ): Promise<{ ok: true; info: AdditionalUserInfo } | ({ ok: false } & IdentityFailure)> {
+    if (credential.providerId === "password") {
+      const same = member.email?.toLowerCase() === credential.email.trim().toLowerCase();
+      const matches = await verifyPassword(credential.password, same ? member.password : undefined);
+      if (!same) return refused("auth/user-mismatch");
+      if (!matches) return refused("auth/wrong-password");
+      return { ok: true, info: { isNewUser: false, providerId: "password", profile: null } };
+    }
+    const account = await this.providerAccount(credential.providerId, credential.idToken);
+    if (!account) return refused("auth/invalid-credential");
+    if (this.members.findByProvider(credential.providerId, account.sub)?.uid !== member.uid) {
+      return refused("auth/user-mismatch");
+    }
+    const profile = { email: account.email, name: account.name };
+    return { ok: true, info: { isNewUser: false, providerId: credential.providerId, profile } };
+  }
+
+  private providerAccount(providerId: ProviderId, idToken: string): Promise<ProviderAccount | null> {
+    return this.shortTokens.verifyProviderToken(idToken, providerId, this.ctx.clock.seconds());
+  }
+
+  private async signedIn(
+    member: MemberRecord,
+    provider: string,
+    additionalUserInfo?: AdditionalUserInfo,
+  ): Promise<IdentityResult> {
+    if (member.disabled) return DISABLED;
+    const answer = await this.startSession(member, provider);
+    return { ok: true, answer: additionalUserInfo ? { ...answer, additionalUserInfo } : answer };
+  }
+
+  private newMember(email: string | null, displayName: string | null): MemberRecord {
+    const now = this.ctx.clock.date().toISOString();
+    const member: MemberRecord = {
+      uid: newOpaqueToken().slice(0, 28),
+      email,
+      emailVerified: false,
+      phoneNumber: null,
+      displayName,
+      disabled: false,
+      createdAt: now,
+      customClaims: {},
+    };
+    this.members.add(member);
+    return member;
   }
 
   async refresh(refreshToken: string): Promise<IdentityResult> {
@@ -138,3 +358,10 @@ export class IdentityAuthority implements MemberAuth {
     return new MemberDirectory(this.ctx.fixture<IdentityFixture>("identity").members);
   }
 }
+
+const linkOf = (providerId: ProviderId, account: ProviderAccount): LinkedProvider => ({
+  providerId,
+  uid: account.sub,
+  email: account.email,
+  displayName: account.name,
+});

@@ -1,7 +1,7 @@
 import { decodeJwt, SignJWT, type JWTPayload } from "jose";
 import type { FastifyInstance } from "fastify";
 import { createIdentityClient } from "../../app/platform/identity/identityClient";
-import { DEMO, DEMO_UID, testServer } from "../testing";
+import { DEMO, DEMO_UID, injectFetchFor, memoryStorage, testServer } from "../testing";
 import type { IdentityAuthority } from "./authority";
 import { verifyPassword } from "./members";
 import { ID_TOKEN_AUDIENCE, ID_TOKEN_ISSUER } from "./index";
@@ -255,29 +255,7 @@ describe("verifyIdToken", () => {
 });
 
 describe("the app's identity client against the stand-in", () => {
-  const injectFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = new URL(String(input));
-    const res = await app.inject({
-      method: (init?.method ?? "GET") as "POST",
-      url: url.pathname,
-      headers: init?.headers as Record<string, string>,
-      payload: init?.body as string,
-    });
-    return new Response(res.body, {
-      status: res.statusCode,
-      headers: { "content-type": "application/json" },
-    });
-  }) as typeof fetch;
-
-  const memoryStorage = () => {
-    const items = new Map<string, string>();
-    return {
-      items,
-      getItem: async (key: string) => items.get(key) ?? null,
-      setItem: async (key: string, value: string) => void items.set(key, value),
-      removeItem: async (key: string) => void items.delete(key),
-    };
-  };
+  const injectFetch = injectFetchFor(() => app);
 
   it("signs in, gives token results with claims, refreshes when forced and signs out", async () => {
     const storage = memoryStorage();

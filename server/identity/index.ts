@@ -1,9 +1,14 @@
 import type { FastifyReply } from "fastify";
 import type { StandInService } from "../core";
 import type { IdentityAuthority, IdentityResult } from "./authority";
+import { parseCredential } from "./credentials";
+import { isProviderId } from "./providerTokens";
+import { bearerToken } from "./tokens";
 
 export { IdentityAuthority } from "./authority";
 export type { TokenAnswer } from "./authority";
+export { identityControlService } from "./control";
+export { consentService } from "./consent";
 export { bearerToken, ID_TOKEN_AUDIENCE, ID_TOKEN_ISSUER } from "./tokens";
 export type { IdTokenClaims } from "./tokens";
 export type { MemberRecord, PublicUser } from "./members";
@@ -21,6 +26,35 @@ const refreshBody = {
   type: "object",
   required: ["refreshToken"],
   properties: { refreshToken: { type: "string", minLength: 1, maxLength: 512 } },
+} as const;
+
+const tokenBody = (field: string) =>
+  ({
+    type: "object",
+    required: [field],
+    properties: { [field]: { type: "string", minLength: 1, maxLength: 4096 } },
+  }) as const;
+
+const idpBody = {
+  type: "object",
+  required: ["providerId", "idToken"],
+  properties: {
+    providerId: { type: "string", maxLength: 64 },
+    idToken: { type: "string", minLength: 1, maxLength: 4096 },
+  },
+} as const;
+
+const credentialBody = {
+  type: "object",
+  required: ["credential"],
+  properties: { credential: { type: "object" } },
+} as const;
+
+const badCredential = {
+  ok: false,
+  status: 400,
+  code: "auth/invalid-credential",
+  message: "Not a credential.",
 } as const;
 
 function send(reply: FastifyReply, result: IdentityResult) {
@@ -50,6 +84,62 @@ export const identityService = (identity: IdentityAuthority): StandInService => 
       return send(reply, await identity.refresh(refreshToken));
     });
 
+    app.post(
+      "/identity/v1/accounts/signUp",
+      { schema: { body: emailPasswordBody } },
+      async (request, reply) => {
+        const { email, password } = request.body as { email: string; password: string };
+        return send(reply, await identity.signUp(email, password));
+      },
+    );
+    app.post(
+      "/identity/v1/accounts/signInWithCustomToken",
+      { schema: { body: tokenBody("token") } },
+      async (request, reply) => {
+        const { token } = request.body as { token: string };
+        return send(reply, await identity.signInWithCustomToken(token));
+      },
+    );
+    app.post("/identity/v1/accounts/signInWithIdp", { schema: { body: idpBody } }, async (request, reply) => {
+      const { providerId, idToken } = request.body as { providerId: string; idToken: string };
+      if (!isProviderId(providerId)) return send(reply, badCredential);
+      return send(reply, await identity.signInWithIdp(providerId, idToken));
+    });
+    // The signed-in member's own account: the bearer ID token names it.
+    for (const operation of ["reauthenticate", "link"] as const) {
+      app.post(
+        `/identity/v1/accounts/${operation}`,
+        { schema: { body: credentialBody } },
+        async (request, reply) => {
+          const credential = parseCredential((request.body as { credential: unknown }).credential);
+          if (!credential) return send(reply, badCredential);
+          const token = bearerToken(request.headers.authorization);
+          return send(reply, await identity[operation](token ?? "", credential));
+        },
+      );
+    }
+    app.post(
+      "/identity/v1/accounts/unlink",
+      { schema: { body: tokenBody("providerId") } },
+      async (request, reply) => {
+        const { providerId } = request.body as { providerId: string };
+        return send(
+          reply,
+          await identity.unlink(bearerToken(request.headers.authorization) ?? "", providerId),
+        );
+      },
+    );
+    app.post(
+      "/identity/v1/accounts/update",
+      { schema: { body: tokenBody("email") } },
+      async (request, reply) => {
+        const { email } = request.body as { email: string };
+        return send(
+          reply,
+          await identity.updateEmail(bearerToken(request.headers.authorization) ?? "", email),
+        );
+      },
+    );
     app.post("/identity/v1/accounts/signOut", { schema: { body: refreshBody } }, async (request) => {
       const { refreshToken } = request.body as { refreshToken: string };
       identity.signOut(refreshToken);

@@ -1,4 +1,4 @@
-import { scrypt, timingSafeEqual } from "node:crypto";
+import { randomBytes, scrypt, timingSafeEqual } from "node:crypto";
 
 export interface PasswordHash {
   algorithm: "scrypt";
@@ -20,7 +20,17 @@ export interface MemberRecord {
   createdAt: string;
   lastSignInAt?: string;
   password?: PasswordHash;
+  /** Google and Apple accounts linked to this member, by the provider's subject. */
+  providers?: LinkedProvider[];
   customClaims: Record<string, unknown>;
+}
+
+export interface LinkedProvider {
+  providerId: string;
+  /** The provider's subject of the account. */
+  uid: string;
+  email: string | null;
+  displayName: string | null;
 }
 
 export interface IdentityFixture {
@@ -64,6 +74,20 @@ function derive(password: string, stored: PasswordHash, length: number): Promise
   });
 }
 
+/** A new scrypt hash of a password, off the event loop like the check. */
+export async function hashPassword(password: string): Promise<PasswordHash> {
+  const stored: PasswordHash = {
+    algorithm: "scrypt",
+    N: 16384,
+    r: 8,
+    p: 1,
+    salt: randomBytes(16).toString("base64"),
+    hash: "",
+  };
+  stored.hash = (await derive(password, stored, 64)).toString("base64");
+  return stored;
+}
+
 /** Off the event loop (scrypt runs in the thread pool), so a sign-in never stalls other requests. */
 export async function verifyPassword(password: string, stored: PasswordHash | undefined): Promise<boolean> {
   if (!stored) {
@@ -85,6 +109,16 @@ export function publicUser(member: MemberRecord): PublicUser {
       email: member.email,
       phoneNumber: null,
       displayName: member.displayName,
+    });
+  }
+  for (const linked of member.providers ?? []) providerData.push({ ...linked, phoneNumber: null });
+  if (member.phoneNumber) {
+    providerData.push({
+      providerId: "phone",
+      uid: member.phoneNumber,
+      email: null,
+      phoneNumber: member.phoneNumber,
+      displayName: null,
     });
   }
   return {
@@ -113,6 +147,15 @@ export class MemberDirectory {
 
   get(uid: string): MemberRecord | undefined {
     return this.byUid.get(uid);
+  }
+
+  findByProvider(providerId: string, subject: string): MemberRecord | undefined {
+    for (const member of this.byUid.values()) {
+      if (member.providers?.some((linked) => linked.providerId === providerId && linked.uid === subject)) {
+        return member;
+      }
+    }
+    return undefined;
   }
 
   findByEmail(email: string): MemberRecord | undefined {

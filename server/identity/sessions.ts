@@ -62,6 +62,10 @@ export class SessionStore {
     return id === undefined ? undefined : this.sessions.get(id);
   }
 
+  get(sessionId: string): Session | undefined {
+    return this.sessions.get(sessionId);
+  }
+
   isLive(sessionId: string, uid: string): boolean {
     return this.sessions.get(sessionId)?.uid === uid;
   }

@@ -18,6 +18,8 @@ export async function registerWeb(app: FastifyInstance, webRoot: string): Promis
     "/push/",
     "/sinks/",
     "/images/",
+    "/google/",
+    "/apple/",
   ];
   // Browsers ask for it on their own; the export has none.
   if (!existsSync(path.join(webRoot, "favicon.ico"))) {

@@ -55,6 +55,7 @@ import { Search } from "../Search";
 import { TextField } from "../TextField";
 import { ToggleCell } from "../ToggleCell";
 import { ToggleSwitch } from "../ToggleSwitch";
+import { EditLoginSheet, EditPhoneSheet, ThemeLoginScreen } from "../account";
 import { MemberCard } from "../loyalty/MemberCard";
 import { CodeBadge, QrCodeContainer } from "../loyalty/QrCodeContainer";
 import { ScanCard, ScanCardStamp } from "../loyalty/ScanCard";
@@ -149,6 +150,11 @@ export function indexMembers(): IndexMember[] {
       label: "blocking screens",
       offers: { Maintenance, ForceUpdate },
       components: ["Maintenance", "ForceUpdate"],
+    },
+    {
+      label: "login methods",
+      offers: { ThemeLoginScreen, EditLoginSheet, EditPhoneSheet },
+      components: ["ThemeLoginScreen", "EditLoginSheet", "EditPhoneSheet"],
     },
     {
       label: "member code at the till",

@@ -1,11 +1,10 @@
-/** The Google sign-in provider as the app uses it. */
-export interface GoogleSignInClient {
-  isSignedIn(): Promise<boolean>;
-  signOut(): Promise<void>;
-}
+import { consentBroker } from "../consent/consentBroker";
+import { createGoogleSignIn } from "./googleSignInClient";
 
-// Provider sign-in is not part of the app yet: nobody is ever signed in with it.
-export const googleSignIn: GoogleSignInClient = {
-  isSignedIn: async () => false,
-  signOut: async () => undefined,
-};
+export { createGoogleSignIn } from "./googleSignInClient";
+export type { GoogleSignInClient, GoogleSignInDeps, GoogleSignInOptions } from "./googleSignInClient";
+
+/** The app's one Google sign-in client; its dialogue is the consent page of the stand-in. */
+export const googleSignIn = createGoogleSignIn({
+  requestConsent: (provider) => consentBroker.request(provider),
+});

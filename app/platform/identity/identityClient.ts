@@ -1,4 +1,12 @@
-import { IdentityError, type IdentityClient, type IdentityListener, type IdentityUser } from "./types";
+import type { AuthCredential } from "./credentials";
+import {
+  IdentityError,
+  type AdditionalUserInfo,
+  type IdentityClient,
+  type IdentityListener,
+  type IdentityUser,
+  type SignInResult,
+} from "./types";
 import { parseSession, SESSION_STORAGE_KEY, type IdentitySession, type SessionStorage } from "./session";
 import { tokenResultOf } from "./tokenResult";
 import type { LifecycleListener } from "../appLifecycle";
@@ -26,6 +34,7 @@ interface TokenAnswer {
   refreshToken: string;
   expiresIn: number;
   user: IdentityUser;
+  additionalUserInfo?: AdditionalUserInfo;
 }
 
 // Answers that mean the session is over for good, not a passing network fault.
@@ -101,12 +110,14 @@ export function createIdentityClient(deps: IdentityClientDeps): IdentityClient {
     }
   };
 
-  const post = async <T>(path: string, body: unknown): Promise<T> => {
+  const post = async <T>(path: string, body: unknown, idToken?: string): Promise<T> => {
     let response: Response;
+    const headers: Record<string, string> = { "content-type": "application/json" };
+    if (idToken) headers.authorization = `Bearer ${idToken}`;
     try {
       response = await doFetch(`${deps.baseUrl()}/identity/v1/${path}`, {
         method: "POST",
-        headers: { "content-type": "application/json" },
+        headers,
         body: JSON.stringify(body),
       });
     } catch {
@@ -128,7 +139,13 @@ export function createIdentityClient(deps: IdentityClientDeps): IdentityClient {
     expiresAt: now() + answer.expiresIn * 1000,
   });
 
-  // Every sign-in method ends here with the service's token answer.
+  const resultOf = (answer: TokenAnswer): SignInResult =>
+    answer.additionalUserInfo
+      ? { user: answer.user, additionalUserInfo: answer.additionalUserInfo }
+      : { user: answer.user };
+
+  // Every sign-in method, and every change of the member's own account, ends here with the
+  // service's token answer. A renewal still under way belongs to the old record and is dropped.
   const startSession = async (answer: TokenAnswer) => {
     generation += 1;
     refreshing = null;
@@ -137,7 +154,24 @@ export function createIdentityClient(deps: IdentityClientDeps): IdentityClient {
     await keep(session);
     notify(authListeners);
     notify(tokenListeners);
-    return { user: answer.user };
+    return resultOf(answer);
+  };
+
+  // The member's own account: the answer must still be for the member who asked.
+  const accountOperation = async (path: string, body: unknown): Promise<SignInResult> => {
+    const askedFor = session?.user.uid;
+    if (!askedFor) throw new IdentityError("auth/no-current-user");
+    const idToken = await getIdToken();
+    const answer = await post<TokenAnswer>(path, body, idToken);
+    if (session?.user.uid !== askedFor || answer.user.uid !== askedFor) {
+      throw new IdentityError("auth/user-mismatch");
+    }
+    return startSession(answer);
+  };
+
+  const signInWith = async (path: string, body: unknown) => {
+    await readyPromise;
+    return startSession(await post<TokenAnswer>(path, body));
   };
 
   const endSession = async () => {
@@ -229,9 +263,22 @@ export function createIdentityClient(deps: IdentityClientDeps): IdentityClient {
     onIdTokenChanged: (listener) => subscribe(tokenListeners, listener),
     getIdToken,
     getIdTokenResult: async (forceRefresh = false) => tokenResultOf(await getIdToken(forceRefresh)),
-    async signInWithEmailAndPassword(email, password) {
-      await readyPromise;
-      return startSession(await post<TokenAnswer>("accounts/signInWithPassword", { email, password }));
+    signInWithEmailAndPassword: (email, password) =>
+      signInWith("accounts/signInWithPassword", { email, password }),
+    createUserWithEmailAndPassword: (email, password) => signInWith("accounts/signUp", { email, password }),
+    signInWithCustomToken: (token) => signInWith("accounts/signInWithCustomToken", { token }),
+    signInWithCredential: (credential: AuthCredential) =>
+      credential.providerId === "password"
+        ? signInWith("accounts/signInWithPassword", {
+            email: credential.email,
+            password: credential.password,
+          })
+        : signInWith("accounts/signInWithIdp", credential),
+    reauthenticateWithCredential: (credential) => accountOperation("accounts/reauthenticate", { credential }),
+    linkWithCredential: (credential) => accountOperation("accounts/link", { credential }),
+    unlink: async (providerId) => (await accountOperation("accounts/unlink", { providerId })).user,
+    updateEmail: async (email) => {
+      await accountOperation("accounts/update", { email });
     },
     async signOut() {
       const ending = session;

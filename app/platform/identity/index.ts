@@ -3,8 +3,10 @@ import { secureStorage } from "../secureStorage";
 import { exposeTestHooks } from "../../utils/testHooks";
 import { serviceBaseUrl } from "../serviceUrl";
 import { createIdentityClient } from "./identityClient";
+import { signInAsWith } from "./testSignIn";
 
 export type {
+  AdditionalUserInfo,
   IdentityClient,
   IdentityListener,
   IdentityProviderInfo,
@@ -15,6 +17,7 @@ export type {
   Unsubscribe,
 } from "./types";
 export { IdentityError } from "./types";
+export * from "./credentials";
 export { createIdentityClient, TOKEN_REFRESH_MARGIN_MS } from "./identityClient";
 export type { IdentityClientDeps } from "./identityClient";
 export { SESSION_STORAGE_KEY, parseSession } from "./session";
@@ -29,4 +32,4 @@ export const identity = createIdentityClient({
 });
 
 // Browser tests sign the demo member in through the same client the app uses.
-exposeTestHooks({ identity });
+exposeTestHooks({ identity, signInAs: signInAsWith(identity, serviceBaseUrl) });

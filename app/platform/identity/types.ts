@@ -1,3 +1,5 @@
+import type { AuthCredential } from "./credentials";
+
 /** A sign-in method linked to the member's account. */
 export interface IdentityProviderInfo {
   providerId: string;
@@ -45,8 +47,16 @@ export interface IdTokenResult {
   claims: IdTokenClaims;
 }
 
+export interface AdditionalUserInfo {
+  isNewUser: boolean;
+  providerId: string | null;
+  /** The provider's profile of the account, for provider sign-ins and links. */
+  profile: { email?: string | null; name?: string | null } | null;
+}
+
 export interface SignInResult {
   user: IdentityUser;
+  additionalUserInfo?: AdditionalUserInfo;
 }
 
 export type IdentityListener = (user: IdentityUser | null) => void;
@@ -68,6 +78,17 @@ export interface IdentityClient {
   getIdToken(forceRefresh?: boolean): Promise<string>;
   getIdTokenResult(forceRefresh?: boolean): Promise<IdTokenResult>;
   signInWithEmailAndPassword(email: string, password: string): Promise<SignInResult>;
+  createUserWithEmailAndPassword(email: string, password: string): Promise<SignInResult>;
+  signInWithCustomToken(token: string): Promise<SignInResult>;
+  signInWithCredential(credential: AuthCredential): Promise<SignInResult>;
+  /**
+   * Operations on the signed-in member's account; each rejects with "auth/no-current-user"
+   * without one. Each reports a new user record to the listeners when it succeeds.
+   */
+  reauthenticateWithCredential(credential: AuthCredential): Promise<SignInResult>;
+  linkWithCredential(credential: AuthCredential): Promise<SignInResult>;
+  unlink(providerId: string): Promise<IdentityUser>;
+  updateEmail(email: string): Promise<void>;
   signOut(): Promise<void>;
 }
 

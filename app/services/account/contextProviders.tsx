@@ -5,10 +5,6 @@ interface ProviderProps {
 }
 
 // Placeholders until the account subsystem lands: the gate's provider chain keeps its fixed order.
-export function FirebaseAuthContextProvider({ children }: ProviderProps) {
-  return <>{children}</>;
-}
-
 export function UserFieldsContextProvider({ children }: ProviderProps) {
   return <>{children}</>;
 }

@@ -4,6 +4,8 @@ import { documents } from "../../platform/documents";
 import type { FakeDocuments } from "../../platform/documents/testing";
 import { useGlobalStore } from "../../store";
 import { memberUser } from "../../store/testing";
+import { queryWrapper } from "../../components/testing/queryWrapper";
+import { IdentityTestProvider } from "../auth/IdentityTestProvider";
 import { TrackingContext, trackingOutsideContext, type TrackingApi } from "../tracking";
 import { useDeviceFirestore } from "./useDeviceFirestore";
 
@@ -15,8 +17,13 @@ jest.mock("../../platform/documents", () => {
 const fake = documents as FakeDocuments;
 const setUserProperties = jest.fn(async () => undefined);
 const tracking: TrackingApi = { ...trackingOutsideContext, setUserProperties };
+const { Wrapper: Queries } = queryWrapper();
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <TrackingContext.Provider value={tracking}>{children}</TrackingContext.Provider>
+  <Queries>
+    <TrackingContext.Provider value={tracking}>
+      <IdentityTestProvider>{children}</IdentityTestProvider>
+    </TrackingContext.Provider>
+  </Queries>
 );
 const initial = useGlobalStore.getState();
 

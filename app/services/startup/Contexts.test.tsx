@@ -7,6 +7,10 @@ import { TrackingContext, trackingOutsideContext, type TrackingApi } from "../tr
 import { Contexts } from "./Contexts";
 
 jest.mock("react-native-reanimated", () => require("../../components/testing/reanimatedMock").reanimatedMock);
+// The gate is under test here; the identity context has its own tests.
+jest.mock("../auth", () => ({
+  FirebaseAuthContextProvider: ({ children }: { children: React.ReactNode }) => children,
+}));
 jest.mock("../../platform/deviceInfo", () => ({
   deviceInfo: { version: () => "1.2.0", buildNumber: () => "10", applicationName: () => "Kalmora" },
 }));

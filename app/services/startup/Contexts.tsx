@@ -5,11 +5,8 @@ import { Maintenance } from "../../components/Maintenance";
 import { deviceInfo } from "../../platform/deviceInfo";
 import { createInAppUpdater } from "../../platform/inAppUpdates";
 import { useGlobalStore } from "../../store";
-import {
-  FirebaseAuthContextProvider,
-  FirebasePhoneNumberAuthContextProvider,
-  UserFieldsContextProvider,
-} from "../account";
+import { FirebasePhoneNumberAuthContextProvider, UserFieldsContextProvider } from "../account";
+import { FirebaseAuthContextProvider } from "../auth";
 import { TrackingContextProvider, useTrackingContext, type TrackingApi } from "../tracking";
 import { gateScreen, isUpdateRequired, requiredBuild } from "./gateDecision";
 import { startSoftUpdate, type SoftUpdateDeps } from "./softUpdate";

@@ -17,6 +17,10 @@ export interface FakeIdentity extends IdentityClient {
   answerResult(result: Partial<IdTokenResult>): Promise<void>;
 }
 
+const notUsed = async (): Promise<never> => {
+  throw new Error("not used");
+};
+
 type Pending<T> = { resolve: (value: T) => void; reject: (error: unknown) => void };
 
 const flush = async () => {
@@ -66,9 +70,14 @@ export function fakeIdentity(initialUser: IdentityUser | null = null): FakeIdent
       resultCalls.push(force);
       return new Promise((resolve, reject) => pendingResults.push({ resolve, reject }));
     },
-    signInWithEmailAndPassword: async () => {
-      throw new Error("not used");
-    },
+    signInWithEmailAndPassword: notUsed,
+    createUserWithEmailAndPassword: notUsed,
+    signInWithCustomToken: notUsed,
+    signInWithCredential: notUsed,
+    reauthenticateWithCredential: notUsed,
+    linkWithCredential: notUsed,
+    unlink: notUsed,
+    updateEmail: notUsed,
     signOut: async () => undefined,
     emitAuth(next) {
       user = next;

@@ -1,0 +1,1 @@
+export { EditLoginSheet } from "./EditLoginSheet";

@@ -1,0 +1,1 @@
+export { EditPhoneSheet } from "./EditPhoneSheet";

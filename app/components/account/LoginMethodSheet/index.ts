@@ -1,0 +1,2 @@
+export { LoginMethodSheet } from "./LoginMethodSheet";
+export type { LoginMethodSheetProps } from "./LoginMethodSheet";

@@ -1,0 +1,4 @@
+export * from "./ThemeLoginScreen";
+export { LoginMethodSheet } from "./LoginMethodSheet";
+export { EditLoginSheet } from "./EditLoginSheet";
+export { EditPhoneSheet } from "./EditPhoneSheet";

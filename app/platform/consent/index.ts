@@ -1,0 +1,3 @@
+export * from "./consentBroker";
+export { ConsentHost } from "./ConsentHost";
+export { usePendingConsent } from "./usePendingConsent";

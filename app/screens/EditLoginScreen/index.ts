@@ -1,0 +1,1 @@
+export { EditLoginScreen } from "./EditLoginScreen";

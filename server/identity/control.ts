@@ -1,0 +1,83 @@
+import type { StandInService } from "../core";
+import type { IdentityAuthority } from "./authority";
+
+const uidProperty = { uid: { type: "string", minLength: 1, maxLength: 128 } } as const;
+const DAY_MINUTES = 24 * 60;
+
+/**
+ * Control routes of the identity stand-in: a custom token for a member, a member's last
+ * sign-in time, the recent-login window, and coded failures of the next answers.
+ */
+export const identityControlService = (identity: IdentityAuthority): StandInService => ({
+  name: "identity-control",
+  register(app, ctx) {
+    app.post(
+      "/__control/identity/customToken",
+      { schema: { body: { type: "object", required: ["uid"], properties: uidProperty } } },
+      async (request, reply) => {
+        const token = await identity.customToken((request.body as { uid: string }).uid);
+        if (!token) return reply.code(404).send({ error: "no-such-member" });
+        return { token };
+      },
+    );
+    app.post(
+      "/__control/identity/lastSignIn",
+      {
+        schema: {
+          body: {
+            type: "object",
+            required: ["uid", "minutesAgo"],
+            properties: {
+              ...uidProperty,
+              minutesAgo: { type: "number", minimum: -DAY_MINUTES, maximum: 366 * DAY_MINUTES },
+            },
+          },
+        },
+      },
+      async (request, reply) => {
+        const { uid, minutesAgo } = request.body as { uid: string; minutesAgo: number };
+        const member = identity.members.get(uid);
+        if (!member) return reply.code(404).send({ error: "no-such-member" });
+        member.lastSignInAt = new Date(ctx.clock.now() - minutesAgo * 60_000).toISOString();
+        ctx.log("control", "last sign-in moved", { uid, minutesAgo });
+        return { lastSignInTime: member.lastSignInAt };
+      },
+    );
+    app.post(
+      "/__control/identity/recentLoginWindow",
+      {
+        schema: {
+          body: {
+            type: "object",
+            required: ["minutes"],
+            properties: { minutes: { type: "number", minimum: 0, maximum: 366 * DAY_MINUTES } },
+          },
+        },
+      },
+      async (request) => {
+        identity.recentLoginWindowMs = (request.body as { minutes: number }).minutes * 60_000;
+        return { minutes: identity.recentLoginWindowMs / 60_000 };
+      },
+    );
+    app.post(
+      "/__control/identity/failNext",
+      {
+        schema: {
+          body: {
+            type: "object",
+            required: ["code"],
+            properties: {
+              code: { type: "string", pattern: "^auth/[a-z0-9-]{1,80}$" },
+              operation: { type: "string", maxLength: 64 },
+            },
+          },
+        },
+      },
+      async (request) => {
+        const { code, operation } = request.body as { code: string; operation?: string };
+        identity.failNext({ code, operation });
+        return { ok: true };
+      },
+    );
+  },
+});
