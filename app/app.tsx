@@ -13,7 +13,6 @@ import { ErrorBoundary } from "./components/ErrorBoundary";
 import { RenderFault, throwOnNextRender } from "./components/RenderFault";
 import { IconSheet } from "./components/IconSheet";
 import { SplashScreen } from "./components/SplashScreen";
-import { TillPreview } from "./components/TillPreview";
 import { LazyAppNavigator } from "./navigators/LazyAppNavigator";
 import { navigate, useNavigationPersistence } from "./navigators/navigationUtilities";
 import { hideBootSplash, keepBootSplash } from "./platform/bootSplash";
@@ -118,11 +117,13 @@ export default function App() {
                       <Contexts>
                         <BackendQueryHooks />
                         <AdyenCheckoutHandler>
-                          <LazyAppNavigator
-                            initialState={initialNavigationState}
-                            onStateChange={onNavigationStateChange}
-                          />
-                          {testHooksEnabled && <TillPreview />}
+                          {/* Started once, with the restored state: the container reads it only at mount. */}
+                          {isRestored && (
+                            <LazyAppNavigator
+                              initialState={initialNavigationState}
+                              onStateChange={onNavigationStateChange}
+                            />
+                          )}
                         </AdyenCheckoutHandler>
                       </Contexts>
                       <ConsentHost />

@@ -1,1 +1,0 @@
-export { TillPreview } from "./TillPreview";
