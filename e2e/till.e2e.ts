@@ -9,13 +9,13 @@ const DEMO = "demo-member-0001";
 const MEMBER_CODE = "KL0100234";
 
 /**
- * Signs the demo member in and waits for the member's loyalty content and club record. The
- * member has no unclaimed reward, so no reward message covers the page.
+ * Signs the demo member in on home and waits for the member's loyalty content and club record.
+ * The member has no unclaimed reward, so no reward message covers the page.
  */
 async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
   await writeDeviceData(request, { rewardTokens: [] });
   await page.goto("/");
-  await page.waitForFunction(() => Boolean(window.__app?.identity));
+  await page.waitForFunction(() => Boolean(window.__app?.identity && window.__app?.store));
   await page.evaluate(() =>
     (window.__app?.identity as Identity).signInWithEmailAndPassword("demo@kalmora.se", "kalmora123"),
   );
@@ -32,11 +32,15 @@ async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
       !state.seenContent.loading,
     );
   });
+  await expect(page.getByTestId("scan-card")).toBeVisible();
 }
 
-/** Opens the till views; with a link, as the member would follow it. */
-const showTill = (page: Page, link?: string) =>
-  page.evaluate((path) => (window.__app?.showTill as (request: object) => void)({ link: path }), link);
+/** A link arriving as when the member opens it from outside the app. */
+const openLink = (page: Page, path: string) =>
+  page.evaluate(
+    (url) => (window.__app?.linking as { receiveLink(url: string): void }).receiveLink(url),
+    `kalmora://${path}`,
+  );
 
 const brightnessCalls = (page: Page) =>
   page.evaluate(() => (window.__app?.brightnessCalls as () => BrightnessCall[])());
@@ -63,7 +67,6 @@ test.describe("the member code at the till", () => {
       data: { data: { stampCardProgress_row_0: 0 } },
     });
     await signedIn(page, request);
-    await showTill(page);
     const card = page.getByTestId("scan-card");
     await expect(card.getByTestId("qr-code").locator("svg")).toBeVisible();
     await expect(card.getByTestId("stamp-row")).toHaveCount(1);
@@ -80,11 +83,10 @@ test.describe("the member code at the till", () => {
     test.fixme(true, "needs the app's document writes connected to the documents stand-in");
     await writeDeviceData(request, { onStampCard: 0, stampsCountedTowardsReward: 2 });
     await signedIn(page, request);
-    await showTill(page);
     await expect(page.getByTestId("scan-card").getByTestId("filled-stamp")).toHaveCount(2);
     await expect.poll(async () => (await seenContent(request)).stampCardProgress_row_0).toBe(2);
 
-    await showTill(page, "stampcard/114649");
+    await openLink(page, "stampcard/114649");
     await expect.poll(async () => Object.keys(await seenContent(request))).toContain("114649cp-coffee-bun");
   });
 
@@ -95,7 +97,6 @@ test.describe("the member code at the till", () => {
   }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     await signedIn(page, request);
-    await showTill(page);
     await page.getByRole("button", { name: "Ditt skannkort" }).click();
 
     const sheet = page.getByTestId("bottom-sheet-content");
@@ -121,7 +122,6 @@ test.describe("the member code at the till", () => {
       if (message.text() === success) vibrations.push(message.text());
     });
     await signedIn(page, request);
-    await showTill(page);
     const card = page.getByTestId("scan-card");
     await expect(card.getByTestId("qr-code")).toBeVisible();
 
@@ -140,14 +140,14 @@ test.describe("the member code at the till", () => {
   test("a coupon's link shows its code; an unknown id shows the error toast", async ({ page, request }) => {
     await signedIn(page, request);
     // The link names the coupon by its schedule id.
-    await showTill(page, "stampcard/114649");
+    await openLink(page, "stampcard/114649");
     const sheet = page.getByTestId("bottom-sheet-content");
     await expect(sheet.getByLabel("QR-kod")).toBeVisible();
     await expect(sheet.getByText("Giltig t.o.m.", { exact: false })).toBeVisible();
     await page.getByRole("button", { name: "Stäng" }).click();
     await expect(sheet).toHaveCount(0);
 
-    await showTill(page, "stampcard/no-such-coupon");
+    await openLink(page, "stampcard/no-such-coupon");
     await expect(page.getByTestId("toast")).toContainText("Något gick fel, vänligen försök igen senare.");
   });
 
@@ -158,7 +158,6 @@ test.describe("the member code at the till", () => {
   }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     await signedIn(page, request);
-    await showTill(page);
     await page.getByRole("button", { name: /Bjud in en vän/ }).click();
 
     const sheet = page.getByTestId("bottom-sheet-content");
@@ -173,7 +172,6 @@ test.describe("the member code at the till", () => {
     request,
   }) => {
     await signedIn(page, request);
-    await showTill(page);
     await page.getByTestId("member-card").click();
     const sheet = page.getByTestId("bottom-sheet-content");
     await expect(sheet.getByTestId("qr-replacement-image")).toBeVisible();
