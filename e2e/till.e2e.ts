@@ -16,6 +16,12 @@ async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
   await writeDeviceData(request, { rewardTokens: [] });
   await page.goto("/");
   await page.waitForFunction(() => Boolean(window.__app?.identity && window.__app?.store));
+  // The member turned down adding a phone number lately: that sheet stays away.
+  await page.evaluate(() =>
+    (window.__app?.store as { getState(): { closeEvents(ids: string[]): Promise<void> } })
+      .getState()
+      .closeEvents(["addPhoneNumberAccount", "addEmailAccount"]),
+  );
   await page.evaluate(() =>
     (window.__app?.identity as Identity).signInWithEmailAndPassword("demo@kalmora.se", "kalmora123"),
   );
@@ -131,8 +137,13 @@ test.describe("the member code at the till", () => {
     await writeDeviceData(request, scan("reserved"));
     await expect(card.getByTestId("scan-waiting")).toBeVisible();
     await expect.poll(() => vibrations.length).toBe(1);
+    // The sheet over the card shows the same scan without buzzing again.
+    await card.click();
+    const sheet = page.getByTestId("bottom-sheet-content");
+    await expect(sheet.getByTestId("scan-waiting")).toBeVisible();
 
     await writeDeviceData(request, scan("approved"));
+    await expect(sheet.getByTestId("scan-waiting")).toHaveCount(0);
     await expect(card.getByTestId("scan-waiting")).toHaveCount(0);
     expect(vibrations).toHaveLength(1);
   });
