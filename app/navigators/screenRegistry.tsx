@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import { EditLoginSheet, EditPhoneSheet } from "../components/account";
 import { Loader } from "../components/Loader";
 import { ScannableSheet } from "../components/loyalty/ScannableSheet";
+import { FilterStoresSheet } from "../components/stores/FilterStoresSheet";
 import { DefaultScreen } from "../screens/DefaultScreen";
 import * as later from "../screens/placeholders";
 import { screensIndex } from "../screens/screensIndex";
@@ -28,7 +29,7 @@ export const screenRegistry: Readonly<Record<string, RouteView>> = Object.freeze
   StoreInfoSheet: later.StoreInfoSheet,
   RateProductSheet: later.RateProductSheet,
   DynamicBottomSheet: later.DynamicBottomSheet,
-  FilterStoresSheet: later.FilterStoresSheet,
+  FilterStoresSheet,
 });
 
 export function screenComponent(name: string): RouteView {

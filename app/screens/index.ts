@@ -1,3 +1,4 @@
 export * from "./LoadingScreen";
 export * from "./LoginScreen";
 export * from "./EditLoginScreen";
+export * from "./StoreSearchScreen";

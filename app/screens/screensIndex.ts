@@ -4,6 +4,7 @@ import { DynamicScreen } from "./DynamicScreen";
 import { EditLoginScreen } from "./EditLoginScreen";
 import { LoginScreen } from "./LoginScreen";
 import * as later from "./placeholders";
+import { StoreSearchScreen } from "./StoreSearchScreen";
 
 /** The app's full screens under the names the navigation tree may give as `component`. */
 export const screensIndex = Object.freeze({
@@ -23,7 +24,7 @@ export const screensIndex = Object.freeze({
   ResetPasswordScreen: later.ResetPasswordScreen,
   SingleLicenseScreen: later.SingleLicenseScreen,
   SingleReceiptScreen: later.SingleReceiptScreen,
-  StoreSearchScreen: later.StoreSearchScreen,
+  StoreSearchScreen,
   WebViewScreen: later.WebViewScreen,
   TermsAndConditionsScreen: later.TermsAndConditionsScreen,
   CameraScreen: later.CameraScreen,

@@ -56,6 +56,8 @@ import { TextField } from "../TextField";
 import { ToggleCell } from "../ToggleCell";
 import { ToggleSwitch } from "../ToggleSwitch";
 import { EditLoginSheet, EditPhoneSheet, ThemeLoginScreen } from "../account";
+import { FilterStoresSheet, OpeningHours, StoreCell, StoreList } from "../stores";
+import { ThemeStoreSearchScreen } from "../../screens/StoreSearchScreen";
 import { MemberCard } from "../loyalty/MemberCard";
 import { CodeBadge, QrCodeContainer } from "../loyalty/QrCodeContainer";
 import { ScanCard, ScanCardStamp } from "../loyalty/ScanCard";
@@ -155,6 +157,11 @@ export function indexMembers(): IndexMember[] {
       label: "login methods",
       offers: { ThemeLoginScreen, EditLoginSheet, EditPhoneSheet },
       components: ["ThemeLoginScreen", "EditLoginSheet", "EditPhoneSheet"],
+    },
+    {
+      label: "stores",
+      offers: { StoreCell, StoreList, OpeningHours, FilterStoresSheet, ThemeStoreSearchScreen },
+      components: ["StoreCell", "StoreList", "OpeningHours", "FilterStoresSheet", "ThemeStoreSearchScreen"],
     },
     {
       label: "member code at the till",
