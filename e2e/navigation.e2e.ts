@@ -87,7 +87,7 @@ test.describe("navigation", () => {
   test("outside the club: the introduction first, then home offers to join", async ({ page }) => {
     await signIn(page, OUTSIDER);
     // The club's introduction is a root screen of its own until it has been seen.
-    await expect(page.getByTestId("default-screen")).toBeVisible();
+    await expect(page.getByText("Ny och ännu bjussigare kundklubb!")).toBeVisible();
     await page.evaluate(() =>
       (window.__app as unknown as { store: { getState(): { setOnboardingSeen(key: string): void } } }).store
         .getState()

@@ -20,11 +20,8 @@ export const PhoneNumberLoginScreen = placeholder("PhoneNumberLoginScreen");
 export const PromptScreen = placeholder("PromptScreen");
 export const ResetPasswordScreen = placeholder("ResetPasswordScreen");
 export const SingleLicenseScreen = placeholder("SingleLicenseScreen");
-export const SingleReceiptScreen = placeholder("SingleReceiptScreen");
 export const WebViewScreen = placeholder("WebViewScreen");
 export const TermsAndConditionsScreen = placeholder("TermsAndConditionsScreen");
-export const CameraScreen = placeholder("CameraScreen");
-export const OnboardingScreen = placeholder("OnboardingScreen");
 export const RateProductsScreen = placeholder("RateProductsScreen");
 export const StoreHuntScreen = placeholder("StoreHuntScreen");
 

@@ -13,4 +13,6 @@ export const BACKEND_ROUTES = [
   "customer",
   "challenges",
   "products",
+  "receipt-png",
+  "receipt-pdf",
 ] as const;

@@ -55,6 +55,11 @@ import { Search } from "../Search";
 import { TextField } from "../TextField";
 import { ToggleCell } from "../ToggleCell";
 import { ToggleSwitch } from "../ToggleSwitch";
+import { MessageCell } from "../loyalty/MessageCell";
+import { OnboardingCard } from "../loyalty/OnboardingCard";
+import { ReceiptCell } from "../loyalty/ReceiptCell";
+import { ThemeOnboardingScreen } from "../loyalty/ThemeOnboardingScreen";
+import { ThemeSingleReceiptScreen } from "../loyalty/ThemeSingleReceiptScreen";
 import { EditLoginSheet, EditPhoneSheet, ThemeLoginScreen } from "../account";
 import { FilterStoresSheet, OpeningHours, StoreCell, StoreList } from "../stores";
 import { ThemeStoreSearchScreen } from "../../screens/StoreSearchScreen";
@@ -139,6 +144,17 @@ export function indexMembers(): IndexMember[] {
       label: "cards and banners",
       offers: { HorizontalCard, PromoBanner, HeroImage },
       components: ["HorizontalCard", "PromoBanner", "HeroImage"],
+    },
+    {
+      label: "receipts",
+      offers: { ReceiptCell, ThemeSingleReceiptScreen },
+      components: ["ReceiptCell", "ThemeSingleReceiptScreen"],
+    },
+    { label: "message cell", offers: { MessageCell }, components: ["MessageCell"] },
+    {
+      label: "onboarding",
+      offers: { ThemeOnboardingScreen, OnboardingCard },
+      components: ["ThemeOnboardingScreen", "OnboardingCard"],
     },
     { label: "screen", offers: { Screen }, components: ["Screen"] },
     { label: "bottom sheet", offers: { BottomSheet }, components: ["BottomSheet"] },
