@@ -27,8 +27,6 @@ export const StoreHuntScreen = placeholder("StoreHuntScreen");
 
 // Sheets of later work.
 export const EditCardSheet = placeholder("EditCardSheet");
-export const HeroSheet = placeholder("HeroSheet");
-export const RewardSheet = placeholder("RewardSheet");
 export const StoreInfoSheet = placeholder("StoreInfoSheet");
 export const RateProductSheet = placeholder("RateProductSheet");
 export const DynamicBottomSheet = placeholder("DynamicBottomSheet");

@@ -15,4 +15,5 @@ export const BACKEND_ROUTES = [
   "products",
   "receipt-png",
   "receipt-pdf",
+  "reward-tokens",
 ] as const;

@@ -6,6 +6,7 @@ import { registerBackendHooks } from "./hooks";
 import { registerIssueRequest } from "./issueRequest";
 import { registerMemberRoutes } from "./memberRoutes";
 import { registerReceiptRoutes } from "./receiptRoutes";
+import { registerRewardTokens } from "./rewardTokens";
 import { BackendState } from "./state";
 
 export { BackendState } from "./state";
@@ -14,7 +15,8 @@ export { BACKEND_PREFIX, BACKEND_ROUTES } from "./constants";
 
 /**
  * The company's backend REST service under the brand path: static content, the member's data,
- * issue codes, payment methods, customer records, challenges, products and receipt files.
+ * issue codes, payment methods, customer records, challenges, products, receipt files and the
+ * reward choice.
  */
 export const backendService: StandInService = {
   name: SERVICE,
@@ -29,6 +31,7 @@ export const backendService: StandInService = {
         registerMemberRoutes(scope, ctx, state);
         registerIssueRequest(scope, ctx, state);
         registerReceiptRoutes(scope, ctx, state);
+        registerRewardTokens(scope, ctx, state);
       },
       { prefix: BACKEND_PREFIX },
     );

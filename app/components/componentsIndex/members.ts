@@ -61,6 +61,15 @@ import { ReceiptCell } from "../loyalty/ReceiptCell";
 import { ThemeOnboardingScreen } from "../loyalty/ThemeOnboardingScreen";
 import { ThemeSingleReceiptScreen } from "../loyalty/ThemeSingleReceiptScreen";
 import { EditLoginSheet, EditPhoneSheet, ThemeLoginScreen } from "../account";
+import { CouponCard } from "../loyalty/CouponCard";
+import { HeroSheet } from "../loyalty/HeroSheet";
+import { PromoCard } from "../loyalty/PromoCard";
+import { RewardCard } from "../loyalty/RewardCard";
+import { RewardItem } from "../loyalty/RewardItem";
+import { RewardSheet } from "../loyalty/RewardSheet";
+import { Stamp } from "../loyalty/Stamp";
+import { StampCard, stampCardHeight } from "../loyalty/StampCard";
+import { ZigzagRow } from "../loyalty/ZigzagRow";
 import { FilterStoresSheet, OpeningHours, StoreCell, StoreList } from "../stores";
 import { ThemeStoreSearchScreen } from "../../screens/StoreSearchScreen";
 import { MemberCard } from "../loyalty/MemberCard";
@@ -174,6 +183,19 @@ export function indexMembers(): IndexMember[] {
       offers: { ThemeLoginScreen, EditLoginSheet, EditPhoneSheet },
       components: ["ThemeLoginScreen", "EditLoginSheet", "EditPhoneSheet"],
     },
+    // Loyalty views.
+    {
+      label: "stamp card",
+      offers: { StampCard, Stamp, stampCardHeight },
+      components: ["StampCard", "Stamp"],
+    },
+    {
+      label: "coupon and promotion cards",
+      offers: { CouponCard, ZigzagRow, PromoCard },
+      components: ["CouponCard", "ZigzagRow", "PromoCard"],
+    },
+    { label: "reward card", offers: { RewardCard, RewardItem }, components: ["RewardCard", "RewardItem"] },
+    { label: "loyalty sheets", offers: { HeroSheet, RewardSheet }, components: ["HeroSheet", "RewardSheet"] },
     {
       label: "stores",
       offers: { StoreCell, StoreList, OpeningHours, FilterStoresSheet, ThemeStoreSearchScreen },
