@@ -162,6 +162,19 @@ test.describe("the member code at the till", () => {
     await expect(page.getByTestId("toast")).toContainText("Något gick fel, vänligen försök igen senare.");
   });
 
+  test("a stamp card's related coupon opens in the same sheet", async ({ page, request }) => {
+    await signedIn(page, request);
+    await openLink(page, "stampcard/114607");
+    const sheet = page.getByTestId("bottom-sheet-content");
+    await expect(sheet.getByText("Kaffekuponger")).toBeVisible();
+    await sheet.getByRole("button", { name: "Stor kaffe" }).click();
+    // The coupon itself now: its code, and no list of related coupons of its own.
+    await expect(sheet.getByLabel("QR-kod")).toBeVisible();
+    await expect(sheet.getByText("Kaffekuponger")).toHaveCount(0);
+    await expect(sheet.getByText("Stor kaffe", { exact: true }).first()).toBeVisible();
+    await expect(page.getByTestId("bottom-sheet-content")).toHaveCount(1);
+  });
+
   test("the invitation shows the referral code as a QR address and shares through the clipboard here", async ({
     page,
     context,
