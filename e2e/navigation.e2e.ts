@@ -103,6 +103,7 @@ test.describe("navigation", () => {
     await signIn(page, DEMO);
     await expectSections(page, [3, 6, 9, 10, 11], [0, 1, 2, 4]);
     await expect(section(page, 11).getByText("Visa alla")).toBeVisible();
+    await setRewardTokens(request, 1);
     await expect(section(page, 6).getByText("Du har en belöning att välja")).toBeVisible();
     await setRewardTokens(request, 0);
     await expect(section(page, 6).getByText("Du har inga belöningar att välja just nu")).toBeVisible();
