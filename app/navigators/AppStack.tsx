@@ -4,7 +4,8 @@ import type { Action } from "../actions/actionTypes";
 import { navigationBar } from "../platform/navigationBar";
 import { push, type PushMessage } from "../platform/push";
 import { LoadingScreen } from "../screens";
-import { AddUserDataScreen, OnboardingScreen, PromptScreen } from "../screens/placeholders";
+import { AddUserDataScreen, OnboardingScreen } from "../screens/placeholders";
+import { PromptScreen } from "../screens/PromptScreen";
 import { useFirebaseAuthContext } from "../services/auth";
 import { crashLog, useTrackingContext } from "../services/tracking";
 import { useGlobalStore } from "../store";
@@ -21,7 +22,7 @@ const rootComponents: Record<RootScreenName, ComponentType> = {
   Loading: LoadingScreen,
   Onboarding: OnboardingScreen,
   AddUserData: AddUserDataScreen,
-  Prompt: PromptScreen,
+  Prompt: PromptScreen as ComponentType,
   DynamicNavigator: DynamicNavigator as ComponentType,
 };
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { EditLoginSheet, EditPhoneSheet } from "../components/account";
+import { DynamicBottomSheet } from "../components/DynamicBottomSheet";
 import { Loader } from "../components/Loader";
 import { FilterStoresSheet } from "../components/stores/FilterStoresSheet";
 import { DefaultScreen } from "../screens/DefaultScreen";
@@ -27,7 +28,7 @@ export const screenRegistry: Readonly<Record<string, RouteView>> = Object.freeze
   ScannableSheet: later.ScannableSheet,
   StoreInfoSheet: later.StoreInfoSheet,
   RateProductSheet: later.RateProductSheet,
-  DynamicBottomSheet: later.DynamicBottomSheet,
+  DynamicBottomSheet,
   FilterStoresSheet,
 });
 

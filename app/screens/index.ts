@@ -2,3 +2,8 @@ export * from "./LoadingScreen";
 export * from "./LoginScreen";
 export * from "./EditLoginScreen";
 export * from "./StoreSearchScreen";
+export * from "./PromptScreen";
+export * from "./WebViewScreen";
+export * from "./SingleLicenseScreen";
+export * from "./TermsAndConditionsScreen";
+export * from "./DebugScreen";

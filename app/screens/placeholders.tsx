@@ -10,19 +10,14 @@ function placeholder(name: string): ComponentType {
 }
 
 export const AddUserDataScreen = placeholder("AddUserDataScreen");
-export const DebugScreen = placeholder("DebugScreen");
 export const EditEmailLoginScreen = placeholder("EditEmailLoginScreen");
 export const EditPhoneNumberLoginScreen = placeholder("EditPhoneNumberLoginScreen");
 export const EmailLoginScreen = placeholder("EmailLoginScreen");
 export const MapScreen = placeholder("MapScreen");
 export const MyDetailsScreen = placeholder("MyDetailsScreen");
 export const PhoneNumberLoginScreen = placeholder("PhoneNumberLoginScreen");
-export const PromptScreen = placeholder("PromptScreen");
 export const ResetPasswordScreen = placeholder("ResetPasswordScreen");
-export const SingleLicenseScreen = placeholder("SingleLicenseScreen");
 export const SingleReceiptScreen = placeholder("SingleReceiptScreen");
-export const WebViewScreen = placeholder("WebViewScreen");
-export const TermsAndConditionsScreen = placeholder("TermsAndConditionsScreen");
 export const CameraScreen = placeholder("CameraScreen");
 export const OnboardingScreen = placeholder("OnboardingScreen");
 export const RateProductsScreen = placeholder("RateProductsScreen");
@@ -35,4 +30,3 @@ export const RewardSheet = placeholder("RewardSheet");
 export const ScannableSheet = placeholder("ScannableSheet");
 export const StoreInfoSheet = placeholder("StoreInfoSheet");
 export const RateProductSheet = placeholder("RateProductSheet");
-export const DynamicBottomSheet = placeholder("DynamicBottomSheet");

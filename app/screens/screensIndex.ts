@@ -5,12 +5,17 @@ import { EditLoginScreen } from "./EditLoginScreen";
 import { LoginScreen } from "./LoginScreen";
 import * as later from "./placeholders";
 import { StoreSearchScreen } from "./StoreSearchScreen";
+import { DebugScreen } from "./DebugScreen";
+import { PromptScreen } from "./PromptScreen";
+import { SingleLicenseScreen } from "./SingleLicenseScreen";
+import { TermsAndConditionsScreen } from "./TermsAndConditionsScreen";
+import { WebViewScreen } from "./WebViewScreen";
 
 /** The app's full screens under the names the navigation tree may give as `component`. */
 export const screensIndex = Object.freeze({
   ErrorBoundary: ErrorBoundaryScreen,
   AddUserDataScreen: later.AddUserDataScreen,
-  DebugScreen: later.DebugScreen,
+  DebugScreen,
   DefaultScreen,
   EditEmailLoginScreen: later.EditEmailLoginScreen,
   EditLoginScreen,
@@ -20,13 +25,13 @@ export const screensIndex = Object.freeze({
   MapScreen: later.MapScreen,
   MyDetailsScreen: later.MyDetailsScreen,
   PhoneNumberLoginScreen: later.PhoneNumberLoginScreen,
-  PromptScreen: later.PromptScreen,
+  PromptScreen,
   ResetPasswordScreen: later.ResetPasswordScreen,
-  SingleLicenseScreen: later.SingleLicenseScreen,
+  SingleLicenseScreen,
   SingleReceiptScreen: later.SingleReceiptScreen,
   StoreSearchScreen,
-  WebViewScreen: later.WebViewScreen,
-  TermsAndConditionsScreen: later.TermsAndConditionsScreen,
+  WebViewScreen,
+  TermsAndConditionsScreen,
   CameraScreen: later.CameraScreen,
   OnboardingScreen: later.OnboardingScreen,
   RateProductsScreen: later.RateProductsScreen,

@@ -58,6 +58,11 @@ import { ToggleSwitch } from "../ToggleSwitch";
 import { EditLoginSheet, EditPhoneSheet, ThemeLoginScreen } from "../account";
 import { FilterStoresSheet, OpeningHours, StoreCell, StoreList } from "../stores";
 import { ThemeStoreSearchScreen } from "../../screens/StoreSearchScreen";
+import { ThemePromptScreen } from "../../screens/PromptScreen";
+import { ThemeWebView } from "../../screens/WebViewScreen";
+import { ThemeSingleLicenseScreen } from "../../screens/SingleLicenseScreen";
+import { ThemeTermsAndConditionsScreen } from "../../screens/TermsAndConditionsScreen";
+import { DynamicBottomSheet } from "../DynamicBottomSheet";
 import type { IndexMember } from "./buildComponentsIndex";
 
 /** The fixed member list, in order; each Part's names join it when that Part is built. */
@@ -158,6 +163,23 @@ export function indexMembers(): IndexMember[] {
       label: "stores",
       offers: { StoreCell, StoreList, OpeningHours, FilterStoresSheet, ThemeStoreSearchScreen },
       components: ["StoreCell", "StoreList", "OpeningHours", "FilterStoresSheet", "ThemeStoreSearchScreen"],
+    },
+    {
+      label: "generic screens",
+      offers: {
+        DynamicBottomSheet,
+        ThemePromptScreen,
+        ThemeWebView,
+        ThemeSingleLicenseScreen,
+        ThemeTermsAndConditionsScreen,
+      },
+      components: [
+        "DynamicBottomSheet",
+        "ThemePromptScreen",
+        "ThemeWebView",
+        "ThemeSingleLicenseScreen",
+        "ThemeTermsAndConditionsScreen",
+      ],
     },
     // Offered under the facility's own names; only its views are components.
     {
