@@ -93,7 +93,10 @@ export function getDummyEvents(): EventConfig[] {
         bodyTx: "app.notifications_prompt_body",
         icon: "bellRinging",
         buttons: [
-          { props: { tx: "app.notifications_prompt_allow", preset: "primary" }, actions: [notificationPermission] },
+          {
+            props: { tx: "app.notifications_prompt_allow", preset: "primary" },
+            actions: [notificationPermission],
+          },
           { props: { tx: "app.notifications_prompt_deny", preset: "primaryText" } },
         ],
       }),
@@ -136,7 +139,10 @@ export function getDummyEvents(): EventConfig[] {
       condition("pathIsFalsy", ["customerData", "emailAdress"]),
     ]),
     getDummyAction([
-      acceptDeclinePrompt({ translationKey: "Test delay 5 sec prompt", acceptActions: [{ type: "delay", delayMs: 5000 }] }),
+      acceptDeclinePrompt({
+        translationKey: "Test delay 5 sec prompt",
+        acceptActions: [{ type: "delay", delayMs: 5000 }],
+      }),
     ]),
     getDummyAction([
       createPrompt({

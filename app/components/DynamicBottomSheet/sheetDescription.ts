@@ -2,7 +2,11 @@ import type { SectionConfig } from "../../services/content/contentTypes";
 import { isPlainRecord, type UnknownRecord } from "../../utils/object";
 
 /** The sheet's props: the theme's container with the caller's style over it, then `sheetProps`. */
-export function sheetPropsOf(description: UnknownRecord | undefined, themeStyle: unknown, style: unknown): UnknownRecord {
+export function sheetPropsOf(
+  description: UnknownRecord | undefined,
+  themeStyle: unknown,
+  style: unknown,
+): UnknownRecord {
   const own = description && isPlainRecord(description.sheetProps) ? description.sheetProps : {};
   return { style: [themeStyle, style], ...own };
 }

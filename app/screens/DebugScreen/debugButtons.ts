@@ -27,7 +27,11 @@ export interface DebugButtonDeps {
   notifications: {
     requestPermission: () => Promise<unknown>;
     createChannel: (channel: { id: string; name: string }) => Promise<string>;
-    display: (notification: { title: string; body: string; android: { channelId: string } }) => Promise<string>;
+    display: (notification: {
+      title: string;
+      body: string;
+      android: { channelId: string };
+    }) => Promise<string>;
   };
   stopGeofencing: (taskName: string) => Promise<void>;
   random?: () => number;

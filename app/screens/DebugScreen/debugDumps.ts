@@ -9,7 +9,8 @@ export interface DebugDump {
 
 /** The latest position as "latitude longitude time", or "none" without an update time. */
 export function locationText(deviceData: unknown): string {
-  const latest = isPlainRecord(deviceData) && isPlainRecord(deviceData.position) ? deviceData.position.latest : undefined;
+  const latest =
+    isPlainRecord(deviceData) && isPlainRecord(deviceData.position) ? deviceData.position.latest : undefined;
   if (!isPlainRecord(latest)) return "none";
   const place = isPlainRecord(latest.location) ? latest.location : {};
   const seconds = isPlainRecord(latest.updated) ? latest.updated.seconds : undefined;

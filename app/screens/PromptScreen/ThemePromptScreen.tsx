@@ -34,7 +34,9 @@ export function ThemePromptScreen({
   const removeActivePrompt = useGlobalStore((state) => state.removeActivePrompt);
   const checkout = useAdyenCheckout();
 
-  const rendererProps = (isPlainRecord(markdownRendererProps) ? markdownRendererProps : {}) as MarkdownRendererProps;
+  const rendererProps = (
+    isPlainRecord(markdownRendererProps) ? markdownRendererProps : {}
+  ) as MarkdownRendererProps;
   const paragraph = rendererProps.componentProps?.paragraph;
   const entries = useMemo(
     () => (Array.isArray(buttons) ? buttons.filter(isPlainRecord) : []) as ButtonConfig[],

@@ -24,6 +24,7 @@ export interface PromptPressDeps {
 export function promptPress(button: ButtonConfig, deps: PromptPressDeps): () => unknown {
   if (button.useAdyenCheckout) return () => deps.startCheckout("dropin");
   const actions = button.actions as Action | undefined;
-  if (!button.doNotClose) return wrapActionWithErrorAndCloseFunction(deps.run, deps.removeActivePrompt)(undefined, actions);
+  if (!button.doNotClose)
+    return wrapActionWithErrorAndCloseFunction(deps.run, deps.removeActivePrompt)(undefined, actions);
   return async () => (actions === undefined ? undefined : deps.run(actions));
 }

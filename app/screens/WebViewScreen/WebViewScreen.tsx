@@ -43,14 +43,11 @@ export function WebViewScreen({ route }: { route?: { params?: WebViewParams } })
 
   // Kept while the address and header stay, so a change elsewhere in the member's data does not
   // reload the page.
-  const source = useMemo<PageSource | null>(
-    () => {
-      if (!allowed || !address) return null;
-      const headers: Record<string, string> = bearer ? { Authorization: bearer } : {};
-      return { uri: address, headers };
-    },
-    [allowed, address, bearer],
-  );
+  const source = useMemo<PageSource | null>(() => {
+    if (!allowed || !address) return null;
+    const headers: Record<string, string> = bearer ? { Authorization: bearer } : {};
+    return { uri: address, headers };
+  }, [allowed, address, bearer]);
 
   useEffect(() => {
     if (allowed) return;

@@ -7,7 +7,8 @@ export interface PageSource {
   headers: Record<string, string>;
 }
 
-export type PageMessage = { kind: "close" } | { kind: "json"; value: unknown } | { kind: "invalid"; error: unknown };
+export type PageMessage =
+  { kind: "close" } | { kind: "json"; value: unknown } | { kind: "invalid"; error: unknown };
 
 /** Route parameters and links give texts; only `true` and "true" count as set. */
 export function isFlagSet(value: unknown): boolean {
