@@ -6,7 +6,7 @@ import { useThemeContext } from "../../theme";
 export function ThemeSingleLicenseScreen({ text }: { text: string }) {
   const { $styles } = useThemeContext({ component: "ThemeSingleLicenseScreen" });
   return (
-    <View style={$styles("container")}>
+    <View style={$styles("container")} testID="license-text">
       <ThemedText text={text} preset="body-s" />
     </View>
   );

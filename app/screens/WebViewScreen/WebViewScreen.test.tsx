@@ -1,10 +1,14 @@
 import { act, render } from "@testing-library/react-native";
+import { sheetDouble } from "../../components/testing/bottomSheetDouble";
 import { setupI18n } from "../../i18n";
 import type { PlatformWebViewProps } from "../../platform/webView";
 import { useGlobalStore } from "../../store";
 import { WebViewScreen, type WebViewParams } from "./WebViewScreen";
 
-jest.mock("react-native-reanimated", () => require("../../components/testing/reanimatedMock").reanimatedMock);
+jest.mock("react-native-reanimated", () => ({
+  ...require("../../components/testing/reanimatedMock").reanimatedMock,
+  useReducedMotion: () => false,
+}));
 const mockViews: PlatformWebViewProps[] = [];
 jest.mock("../../platform/webView", () => ({
   PlatformWebView: (props: PlatformWebViewProps) => {
@@ -67,6 +71,19 @@ describe("WebViewScreen", () => {
     mockViews.length = 0;
     show({ url: PAGE, passJwt: "false" });
     expect(shown().source.headers).toEqual({});
+  });
+
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ["true", true],
+    ["false", false],
+    [undefined, false],
+  ])("bottomSheet %p shows the page in a 95 %% sheet: %p", (bottomSheet, inSheet) => {
+    sheetDouble.props = undefined;
+    show({ url: PAGE, bottomSheet });
+    const sheet = sheetDouble.props as { snapPoints?: unknown } | undefined;
+    expect(sheet?.snapPoints).toEqual(inSheet ? ["95%"] : undefined);
+    expect(shown().nestedScrollEnabled).toBe(inSheet);
   });
 
   it("refuses a host outside the list: toast with the host, back, nothing loaded", () => {
