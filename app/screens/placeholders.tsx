@@ -17,16 +17,11 @@ export const MapScreen = placeholder("MapScreen");
 export const MyDetailsScreen = placeholder("MyDetailsScreen");
 export const PhoneNumberLoginScreen = placeholder("PhoneNumberLoginScreen");
 export const ResetPasswordScreen = placeholder("ResetPasswordScreen");
-export const SingleReceiptScreen = placeholder("SingleReceiptScreen");
-export const CameraScreen = placeholder("CameraScreen");
-export const OnboardingScreen = placeholder("OnboardingScreen");
 export const RateProductsScreen = placeholder("RateProductsScreen");
 export const StoreHuntScreen = placeholder("StoreHuntScreen");
 
 // Sheets of later work.
 export const EditCardSheet = placeholder("EditCardSheet");
-export const HeroSheet = placeholder("HeroSheet");
-export const RewardSheet = placeholder("RewardSheet");
 export const ScannableSheet = placeholder("ScannableSheet");
 export const StoreInfoSheet = placeholder("StoreInfoSheet");
 export const RateProductSheet = placeholder("RateProductSheet");

@@ -4,6 +4,9 @@ import { DynamicScreen } from "./DynamicScreen";
 import { EditLoginScreen } from "./EditLoginScreen";
 import { LoginScreen } from "./LoginScreen";
 import * as later from "./placeholders";
+import { CameraScreen } from "./CameraScreen";
+import { OnboardingScreen } from "./OnboardingScreen";
+import { SingleReceiptScreen } from "./SingleReceiptScreen";
 import { StoreSearchScreen } from "./StoreSearchScreen";
 import { DebugScreen } from "./DebugScreen";
 import { PromptScreen } from "./PromptScreen";
@@ -28,12 +31,12 @@ export const screensIndex = Object.freeze({
   PromptScreen,
   ResetPasswordScreen: later.ResetPasswordScreen,
   SingleLicenseScreen,
-  SingleReceiptScreen: later.SingleReceiptScreen,
+  SingleReceiptScreen,
   StoreSearchScreen,
   WebViewScreen,
   TermsAndConditionsScreen,
-  CameraScreen: later.CameraScreen,
-  OnboardingScreen: later.OnboardingScreen,
+  CameraScreen,
+  OnboardingScreen,
   RateProductsScreen: later.RateProductsScreen,
   DynamicScreen,
   StoreHuntScreen: later.StoreHuntScreen,

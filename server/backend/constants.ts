@@ -13,4 +13,7 @@ export const BACKEND_ROUTES = [
   "customer",
   "challenges",
   "products",
+  "receipt-png",
+  "receipt-pdf",
+  "reward-tokens",
 ] as const;

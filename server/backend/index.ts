@@ -5,6 +5,8 @@ import { registerBackendControl } from "./control";
 import { registerBackendHooks } from "./hooks";
 import { registerIssueRequest } from "./issueRequest";
 import { registerMemberRoutes } from "./memberRoutes";
+import { registerReceiptRoutes } from "./receiptRoutes";
+import { registerRewardTokens } from "./rewardTokens";
 import { BackendState } from "./state";
 
 export { BackendState } from "./state";
@@ -13,7 +15,8 @@ export { BACKEND_PREFIX, BACKEND_ROUTES } from "./constants";
 
 /**
  * The company's backend REST service under the brand path: static content, the member's data,
- * issue codes, payment methods, customer records, challenges and products.
+ * issue codes, payment methods, customer records, challenges, products, receipt files and the
+ * reward choice.
  */
 export const backendService: StandInService = {
   name: SERVICE,
@@ -27,6 +30,8 @@ export const backendService: StandInService = {
         registerContentRoutes(scope, ctx, state);
         registerMemberRoutes(scope, ctx, state);
         registerIssueRequest(scope, ctx, state);
+        registerReceiptRoutes(scope, ctx, state);
+        registerRewardTokens(scope, ctx, state);
       },
       { prefix: BACKEND_PREFIX },
     );
