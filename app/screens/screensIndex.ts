@@ -1,8 +1,10 @@
+import { AddUserDataScreen } from "./AddUserDataScreen";
 import { ErrorBoundaryScreen } from "./ErrorBoundaryScreen";
 import { DefaultScreen } from "./DefaultScreen";
 import { DynamicScreen } from "./DynamicScreen";
 import { EditLoginScreen } from "./EditLoginScreen";
 import { LoginScreen } from "./LoginScreen";
+import { MyDetailsScreen } from "./MyDetailsScreen";
 import * as later from "./placeholders";
 import { CameraScreen } from "./CameraScreen";
 import { OnboardingScreen } from "./OnboardingScreen";
@@ -17,7 +19,7 @@ import { WebViewScreen } from "./WebViewScreen";
 /** The app's full screens under the names the navigation tree may give as `component`. */
 export const screensIndex = Object.freeze({
   ErrorBoundary: ErrorBoundaryScreen,
-  AddUserDataScreen: later.AddUserDataScreen,
+  AddUserDataScreen,
   DebugScreen,
   DefaultScreen,
   EditEmailLoginScreen: later.EditEmailLoginScreen,
@@ -26,7 +28,7 @@ export const screensIndex = Object.freeze({
   EmailLoginScreen: later.EmailLoginScreen,
   LoginScreen,
   MapScreen: later.MapScreen,
-  MyDetailsScreen: later.MyDetailsScreen,
+  MyDetailsScreen,
   PhoneNumberLoginScreen: later.PhoneNumberLoginScreen,
   PromptScreen,
   ResetPasswordScreen: later.ResetPasswordScreen,

@@ -7,6 +7,7 @@ import { InfoButton } from "../InfoButton";
 import { Message } from "../Message";
 import { NoTextInfoButton } from "../NoTextInfoButton";
 import { PromoBanner } from "../PromoBanner";
+import { AdyenCheckoutHandler, CreditCard, EditCardSheet } from "../payments";
 import { Screen } from "../Screen";
 import { SplashScreen } from "../SplashScreen";
 import { Toaster } from "../Toaster";
@@ -55,12 +56,19 @@ import { Search } from "../Search";
 import { TextField } from "../TextField";
 import { ToggleCell } from "../ToggleCell";
 import { ToggleSwitch } from "../ToggleSwitch";
+import {
+  EditLoginSheet,
+  EditPhoneSheet,
+  ThemeAddUserDataScreen,
+  ThemeLoginScreen,
+  ThemeMyDetailsScreen,
+  UserFields,
+} from "../account";
 import { MessageCell } from "../loyalty/MessageCell";
 import { OnboardingCard } from "../loyalty/OnboardingCard";
 import { ReceiptCell } from "../loyalty/ReceiptCell";
 import { ThemeOnboardingScreen } from "../loyalty/ThemeOnboardingScreen";
 import { ThemeSingleReceiptScreen } from "../loyalty/ThemeSingleReceiptScreen";
-import { EditLoginSheet, EditPhoneSheet, ThemeLoginScreen } from "../account";
 import { CouponCard } from "../loyalty/CouponCard";
 import { HeroSheet } from "../loyalty/HeroSheet";
 import { PromoCard } from "../loyalty/PromoCard";
@@ -198,9 +206,19 @@ export function indexMembers(): IndexMember[] {
     { label: "reward card", offers: { RewardCard, RewardItem }, components: ["RewardCard", "RewardItem"] },
     { label: "loyalty sheets", offers: { HeroSheet, RewardSheet }, components: ["HeroSheet", "RewardSheet"] },
     {
+      label: "customer details",
+      offers: { UserFields, ThemeAddUserDataScreen, ThemeMyDetailsScreen },
+      components: ["UserFields", "ThemeAddUserDataScreen", "ThemeMyDetailsScreen"],
+    },
+    {
       label: "stores",
       offers: { StoreCell, StoreList, OpeningHours, FilterStoresSheet, ThemeStoreSearchScreen },
       components: ["StoreCell", "StoreList", "OpeningHours", "FilterStoresSheet", "ThemeStoreSearchScreen"],
+    },
+    {
+      label: "payment cards",
+      offers: { CreditCard, EditCardSheet, AdyenCheckoutHandler },
+      components: ["CreditCard", "EditCardSheet", "AdyenCheckoutHandler"],
     },
     {
       label: "generic screens",
