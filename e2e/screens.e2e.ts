@@ -138,6 +138,32 @@ test.describe("the prompt screen", () => {
     expect(await tabsSeen()).toBe(true);
   });
 
+  test("a prompt's card button opens the drop-in; the saved card closes the prompt", async ({
+    page,
+    request,
+  }) => {
+    await setRemote(request, { events: [] });
+    await signIn(page);
+    await page.evaluate(() =>
+      (window.__app as unknown as Handles).store.getState().addPrompt({
+        titleTx: "app.add_payment_method",
+        icon: "creditCard",
+        buttons: [
+          { useAdyenCheckout: true, props: { tx: "app.add_payment_card", preset: "primary" } },
+          { props: { tx: "app.add_payment_card_decline", preset: "textPrimary" } },
+        ],
+      }),
+    );
+    const prompt = page.getByTestId("prompt-screen");
+    await prompt.getByRole("button", { name: "Lägg till betalkort" }).click();
+    await page.getByLabel("Kortnummer").fill("4111111111111111");
+    await page.getByLabel("Utgångsdatum").fill("03/30");
+    await page.getByLabel("Säkerhetskod").fill("737");
+    await page.getByRole("button", { name: "Spara kort" }).click();
+    await expect(prompt).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Plånbok", exact: true })).toBeVisible();
+  });
+
   test("logged out with gamification off, the games tab asks to log in and leads to login", async ({
     page,
     request,
