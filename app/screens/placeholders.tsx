@@ -19,6 +19,5 @@ export const RateProductsScreen = placeholder("RateProductsScreen");
 export const StoreHuntScreen = placeholder("StoreHuntScreen");
 
 // Sheets of later work.
-export const ScannableSheet = placeholder("ScannableSheet");
 export const StoreInfoSheet = placeholder("StoreInfoSheet");
 export const RateProductSheet = placeholder("RateProductSheet");

@@ -85,6 +85,10 @@ import { ThemeWebView } from "../../screens/WebViewScreen";
 import { ThemeSingleLicenseScreen } from "../../screens/SingleLicenseScreen";
 import { ThemeTermsAndConditionsScreen } from "../../screens/TermsAndConditionsScreen";
 import { DynamicBottomSheet } from "../DynamicBottomSheet";
+import { MemberCard } from "../loyalty/MemberCard";
+import { CodeBadge, QrCodeContainer } from "../loyalty/QrCodeContainer";
+import { ScanCard, ScanCardStamp } from "../loyalty/ScanCard";
+import { ScannableSheet } from "../loyalty/ScannableSheet";
 import type { IndexMember } from "./buildComponentsIndex";
 
 /** The fixed member list, in order; each Part's names join it when that Part is built. */
@@ -235,6 +239,18 @@ export function indexMembers(): IndexMember[] {
         "ThemeWebView",
         "ThemeSingleLicenseScreen",
         "ThemeTermsAndConditionsScreen",
+      ],
+    },
+    {
+      label: "member code at the till",
+      offers: { QrCodeContainer, CodeBadge, ScanCard, ScanCardStamp, MemberCard, ScannableSheet },
+      components: [
+        "QrCodeContainer",
+        "CodeBadge",
+        "ScanCard",
+        "ScanCardStamp",
+        "MemberCard",
+        "ScannableSheet",
       ],
     },
     // Offered under the facility's own names; only its views are components.
