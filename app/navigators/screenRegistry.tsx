@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { EditLoginSheet, EditPhoneSheet } from "../components/account";
+import { DynamicBottomSheet } from "../components/DynamicBottomSheet";
 import { Loader } from "../components/Loader";
 import { HeroSheet } from "../components/loyalty/HeroSheet";
 import { RewardSheet } from "../components/loyalty/RewardSheet";
@@ -31,7 +32,7 @@ export const screenRegistry: Readonly<Record<string, RouteView>> = Object.freeze
   ScannableSheet,
   StoreInfoSheet: later.StoreInfoSheet,
   RateProductSheet: later.RateProductSheet,
-  DynamicBottomSheet: later.DynamicBottomSheet,
+  DynamicBottomSheet,
   FilterStoresSheet,
 });
 

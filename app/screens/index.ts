@@ -7,3 +7,8 @@ export * from "./EditLoginScreen";
 export * from "./AddUserDataScreen";
 export * from "./MyDetailsScreen";
 export * from "./StoreSearchScreen";
+export * from "./PromptScreen";
+export * from "./WebViewScreen";
+export * from "./SingleLicenseScreen";
+export * from "./TermsAndConditionsScreen";
+export * from "./DebugScreen";

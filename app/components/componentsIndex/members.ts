@@ -80,6 +80,11 @@ import { StampCard, stampCardHeight } from "../loyalty/StampCard";
 import { ZigzagRow } from "../loyalty/ZigzagRow";
 import { FilterStoresSheet, OpeningHours, StoreCell, StoreList } from "../stores";
 import { ThemeStoreSearchScreen } from "../../screens/StoreSearchScreen";
+import { ThemePromptScreen } from "../../screens/PromptScreen";
+import { ThemeWebView } from "../../screens/WebViewScreen";
+import { ThemeSingleLicenseScreen } from "../../screens/SingleLicenseScreen";
+import { ThemeTermsAndConditionsScreen } from "../../screens/TermsAndConditionsScreen";
+import { DynamicBottomSheet } from "../DynamicBottomSheet";
 import { MemberCard } from "../loyalty/MemberCard";
 import { CodeBadge, QrCodeContainer } from "../loyalty/QrCodeContainer";
 import { ScanCard, ScanCardStamp } from "../loyalty/ScanCard";
@@ -218,6 +223,23 @@ export function indexMembers(): IndexMember[] {
       label: "payment cards",
       offers: { CreditCard, EditCardSheet, AdyenCheckoutHandler },
       components: ["CreditCard", "EditCardSheet", "AdyenCheckoutHandler"],
+    },
+    {
+      label: "generic screens",
+      offers: {
+        DynamicBottomSheet,
+        ThemePromptScreen,
+        ThemeWebView,
+        ThemeSingleLicenseScreen,
+        ThemeTermsAndConditionsScreen,
+      },
+      components: [
+        "DynamicBottomSheet",
+        "ThemePromptScreen",
+        "ThemeWebView",
+        "ThemeSingleLicenseScreen",
+        "ThemeTermsAndConditionsScreen",
+      ],
     },
     {
       label: "member code at the till",

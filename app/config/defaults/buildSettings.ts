@@ -26,6 +26,8 @@ function qaDigit(value: string | undefined): string {
 export const buildSettings = {
   /** The backend's base address; the brand's paths follow it. */
   backendBaseUrl: setting(process.env.EXPO_PUBLIC_BACKEND_BASE_URL, serviceBase),
+  /** The development backend that the developer screen asks to rebuild its static content. */
+  devBackendBaseUrl: setting(process.env.EXPO_PUBLIC_DEV_BACKEND_BASE_URL, serviceBase),
   googleWebClientId: setting(
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
     "000000000000-kalmorastandin.apps.googleusercontent.com",
