@@ -70,16 +70,21 @@ export async function postIssueRequest(
   return response.json();
 }
 
-/** Challenges or products: a status other than 200 fails; JSON when the answer says so. */
+/**
+ * Challenges or products. Only a 200 JSON list counts: anything else fails the query, so the
+ * cached (and persisted) last good list stays instead of being replaced by a text or a record.
+ */
 export async function fetchGamification(
   fetch: CustomFetch,
   url: string,
   token: string | null,
   failure: string,
-): Promise<unknown> {
+): Promise<unknown[]> {
   const response = await fetch(url, { headers: backendHeaders({ bearer: token }) });
   if (response.status !== 200) throw new Error(failure);
-  return isJsonResponse(response) ? response.json() : response.text();
+  const body = await readJson(response, failure);
+  if (!Array.isArray(body)) throw new Error(failure);
+  return body;
 }
 
 /**
