@@ -8,6 +8,7 @@ import {
   postIssueRequest,
   PAYMENT_METHODS_ERROR,
   PRODUCTS_ERROR,
+  putRating,
   sendCustomer,
   STATIC_ERROR,
 } from "./fetchers";
@@ -80,6 +81,13 @@ describe("request kinds", () => {
       (f: CustomFetch) => sendCustomer(f, `${BASE}/customer`, "uid-1", "tok", {}, false),
       `${BASE}/customer/uid-1`,
       "POST",
+      { authorization: "Bearer tok", "content-type": "application/json" },
+    ],
+    [
+      "rating",
+      (f: CustomFetch) => putRating(f, `${BASE}/rate`, "uid 1", "p/1", "tok", 4),
+      `${BASE}/rate/uid%201/p%2F1`,
+      "PUT",
       { authorization: "Bearer tok", "content-type": "application/json" },
     ],
     [
@@ -169,11 +177,20 @@ describe("answer checks", () => {
     );
   });
 
+  it("sends the rating as the body and counts only status 200 as saved", async () => {
+    const saved = recorder(() => json({ ok: true }));
+    await expect(putRating(saved.fetch, `${BASE}/rate`, "u", "p", "t", 3)).resolves.toBe(true);
+    expect(JSON.parse(String(saved.calls[0].body))).toEqual({ rating: 3 });
+    await expect(
+      putRating(recorder(() => json({}, 201)).fetch, `${BASE}/rate`, "u", "p", "t", 3),
+    ).resolves.toBe(false);
+  });
+
   it("gives a gamification JSON list as it came", async () => {
     const list = [{ id: "a" }, { id: "b" }];
-    await expect(fetchGamification(recorder(() => json(list)).fetch, `${BASE}/p`, "t", PRODUCTS_ERROR)).resolves.toEqual(
-      list,
-    );
+    await expect(
+      fetchGamification(recorder(() => json(list)).fetch, `${BASE}/p`, "t", PRODUCTS_ERROR),
+    ).resolves.toEqual(list);
   });
 
   it.each([

@@ -139,3 +139,20 @@ export async function sendCustomer(
   }
   return { ok: response.status === 200, status: response.status, body };
 }
+
+/** The member's stars for one product; only status 200 counts as saved. A network failure throws. */
+export async function putRating(
+  fetch: CustomFetch,
+  url: string,
+  uid: string,
+  productId: string,
+  token: string | null,
+  rating: number,
+): Promise<boolean> {
+  const response = await fetch(endpoint(url, uid, productId), {
+    method: "PUT",
+    headers: backendHeaders({ json: true, bearer: token }),
+    body: JSON.stringify({ rating }),
+  });
+  return response.status === 200;
+}

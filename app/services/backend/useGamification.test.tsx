@@ -114,7 +114,9 @@ describe("useGamification", () => {
     expect(purchasesOf()).toEqual([false, false]);
     const asked = requests();
 
-    act(() => fake.emitCollection("memberProgress/u1/challenges", [{ id: "rate", data: { currentProgress: 2 } }]));
+    act(() =>
+      fake.emitCollection("memberProgress/u1/challenges", [{ id: "rate", data: { currentProgress: 2 } }]),
+    );
     act(() => fake.emit("device-purchased-items/u1", { p2: true, p1: 0 }));
     expect(progressOf()).toEqual([{ id: "rate", currentProgress: 2 }]);
     expect(purchasesOf()).toEqual([false, true]);
@@ -127,20 +129,35 @@ describe("useGamification", () => {
   ])("keeps the previous lists when the next answer is %s", async (_case, bad) => {
     mount("u1");
     await waitFor(() => expect(useGlobalStore.getState().products).toHaveLength(2));
-    const before = { challenges: useGlobalStore.getState().challenges, products: useGlobalStore.getState().products };
+    const before = {
+      challenges: useGlobalStore.getState().challenges,
+      products: useGlobalStore.getState().products,
+    };
     answers = { challenges: bad, products: bad };
     await act(() => client.refetchQueries());
-    expect(client.getQueryCache().getAll().map((query) => query.state.status)).toEqual(["error", "error"]);
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.state.status),
+    ).toEqual(["error", "error"]);
     expect(useGlobalStore.getState().challenges).toEqual(before.challenges);
     expect(useGlobalStore.getState().products).toEqual(before.products);
     // The cache still holds the good lists, so a restart restores them.
-    expect(client.getQueryCache().getAll().map((query) => (query.state.data as unknown[]).length)).toEqual([2, 2]);
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .map((query) => (query.state.data as unknown[]).length),
+    ).toEqual([2, 2]);
   });
 
   it("re-attaches to a new member and never joins the previous member's documents", async () => {
     const { switchTo } = mount("u1");
     await waitFor(() => expect(progressOf()).toEqual([null]));
-    act(() => fake.emitCollection("memberProgress/u1/challenges", [{ id: "rate", data: { currentProgress: 4 } }]));
+    act(() =>
+      fake.emitCollection("memberProgress/u1/challenges", [{ id: "rate", data: { currentProgress: 4 } }]),
+    );
     act(() => fake.emit("device-purchased-items/u1", { p1: true }));
     expect(progressOf()).toEqual([{ id: "rate", currentProgress: 4 }]);
 
