@@ -40,6 +40,7 @@ describe("bearer check", () => {
     ["PUT", `/customer/${DEMO_UID}`],
     ["GET", "/challenges"],
     ["GET", "/products"],
+    ["PUT", `/rate/${DEMO_UID}/p-grillkorv`],
   ] as const;
   const call = (method: string, url: string, headers: Record<string, string>) =>
     app.inject({

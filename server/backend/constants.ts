@@ -13,4 +13,5 @@ export const BACKEND_ROUTES = [
   "customer",
   "challenges",
   "products",
+  "rate",
 ] as const;

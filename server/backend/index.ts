@@ -5,6 +5,7 @@ import { registerBackendControl } from "./control";
 import { registerBackendHooks } from "./hooks";
 import { registerIssueRequest } from "./issueRequest";
 import { registerMemberRoutes } from "./memberRoutes";
+import { registerRateRoute } from "./rateRoute";
 import { BackendState } from "./state";
 
 export { BackendState } from "./state";
@@ -13,7 +14,7 @@ export { BACKEND_PREFIX, BACKEND_ROUTES } from "./constants";
 
 /**
  * The company's backend REST service under the brand path: static content, the member's data,
- * issue codes, payment methods, customer records, challenges and products.
+ * issue codes, payment methods, customer records, challenges, products and ratings.
  */
 export const backendService: StandInService = {
   name: SERVICE,
@@ -27,6 +28,7 @@ export const backendService: StandInService = {
         registerContentRoutes(scope, ctx, state);
         registerMemberRoutes(scope, ctx, state);
         registerIssueRequest(scope, ctx, state);
+        registerRateRoute(scope, ctx, state);
       },
       { prefix: BACKEND_PREFIX },
     );

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import type { FastifyInstance } from "fastify";
 import { ServerClock } from "./clock";
+import { DocumentsBridge } from "./documentsAccess";
 import { LiveHub } from "./live";
 import type { ServerSettings } from "./settings";
 
@@ -34,6 +35,8 @@ export interface BaseContext {
   settings: ServerSettings;
   /** Moved by tests; every time-based rule of the services reads it. */
   clock: ServerClock;
+  /** The document database as the backend writes it. */
+  documents: DocumentsBridge;
   /** Registers how a service returns to its seeded state; `reset()` runs them all. */
   onReset(fn: () => void): void;
   reset(): void;
@@ -83,6 +86,7 @@ export function createContext<A extends MemberAuth>(options: ContextOptions<A>):
     live: new LiveHub(),
     settings: options.settings,
     clock,
+    documents: new DocumentsBridge(),
     onReset(fn) {
       resets.push(fn);
     },

@@ -69,6 +69,17 @@ export const documentsService: StandInService = {
       store = new DocumentStore(seed(), publishChange);
       failNext = new Set();
     });
+    ctx.documents.attach({
+      read: (text) => {
+        const path = parseDocPath(text);
+        return path ? store.get(path) : undefined;
+      },
+      merge: (text, fields) => {
+        const path = parseDocPath(text);
+        if (!path) throw new Error(`not a document path: ${text}`);
+        store.set(path, fields, true);
+      },
+    });
 
     const docSnapshot = (path: DocPath): LiveMessage => {
       const data = store.get(path);
