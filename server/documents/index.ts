@@ -77,7 +77,8 @@ export const documentsService: StandInService = {
       merge: (text, fields) => {
         const path = parseDocPath(text);
         if (!path) throw new Error(`not a document path: ${text}`);
-        store.set(path, fields, true);
+        // Through JSON, so only what a document can hold is stored.
+        store.set(path, JSON.parse(JSON.stringify(fields)) as JsonRecord, true);
       },
     });
 
