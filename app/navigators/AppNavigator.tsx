@@ -8,6 +8,7 @@ import { LoadingScreen } from "../screens";
 import { useGlobalStore } from "../store";
 import { appConfig } from "../config";
 import { accountLinking, accountRoutes } from "./accountRoutes";
+import { challengeLinks, challengeRoutes } from "./challengeRoutes";
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities";
 import { StackNavigator as Stack } from "./navigatorObjects";
 
@@ -32,6 +33,7 @@ function useIsLoading(): boolean {
 function AppStack() {
   const loading = useIsLoading();
   const signedOut = useGlobalStore((state) => !state.firebaseAuth.user);
+  const gamification = useGlobalStore((state) => Boolean(state.remoteConfig.gamificationIsActive));
   useEffect(() => {
     if (!navigationRef.isReady()) return;
     const target = loading ? "Loading" : "DynamicNavigator";
@@ -48,9 +50,15 @@ function AppStack() {
       <Stack.Screen name="Loading" component={LoadingScreen} />
       <Stack.Screen name="DynamicNavigator" component={DynamicNavigatorPlaceholder} />
       {accountRoutes(signedOut)}
+      {challengeRoutes(gamification)}
     </Stack.Navigator>
   );
 }
+
+const linking = {
+  ...accountLinking,
+  config: { ...accountLinking.config, screens: { ...accountLinking.config?.screens, ...challengeLinks } },
+};
 
 export function AppNavigator({ initialState, onStateChange }: AppNavigatorProps) {
   useBackButtonHandler(appConfig.exitRoutes);
@@ -61,7 +69,7 @@ export function AppNavigator({ initialState, onStateChange }: AppNavigatorProps)
         ref={navigationRef}
         initialState={initialState}
         onStateChange={onStateChange}
-        linking={accountLinking}
+        linking={linking}
       >
         {/* One sheet provider for now; each navigator level gets its own with the navigation tree. */}
         <BottomSheetModalProvider>

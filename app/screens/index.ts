@@ -1,3 +1,5 @@
 export * from "./LoadingScreen";
 export * from "./LoginScreen";
 export * from "./EditLoginScreen";
+export * from "./RateProductsScreen";
+export * from "./StoreHuntScreen";

@@ -56,6 +56,16 @@ import { TextField } from "../TextField";
 import { ToggleCell } from "../ToggleCell";
 import { ToggleSwitch } from "../ToggleSwitch";
 import { EditLoginSheet, EditPhoneSheet, ThemeLoginScreen } from "../account";
+import {
+  LiveMarker,
+  RateableProductCard,
+  RateProductSheet,
+  RatingCard,
+  RatingStars,
+  TopList,
+  TopListItem,
+  TrophyCard,
+} from "../challenges";
 import type { IndexMember } from "./buildComponentsIndex";
 
 /** The fixed member list, in order; each Part's names join it when that Part is built. */
@@ -151,6 +161,29 @@ export function indexMembers(): IndexMember[] {
       label: "login methods",
       offers: { ThemeLoginScreen, EditLoginSheet, EditPhoneSheet },
       components: ["ThemeLoginScreen", "EditLoginSheet", "EditPhoneSheet"],
+    },
+    {
+      label: "challenges",
+      offers: {
+        RateableProductCard,
+        RatingStars,
+        RatingCard,
+        TopList,
+        TopListItem,
+        TrophyCard,
+        LiveMarker,
+        RateProductSheet,
+      },
+      components: [
+        "RateableProductCard",
+        "RatingStars",
+        "RatingCard",
+        "TopList",
+        "TopListItem",
+        "TrophyCard",
+        "LiveMarker",
+        "RateProductSheet",
+      ],
     },
     // Offered under the facility's own names; only its views are components.
     {

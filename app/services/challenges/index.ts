@@ -5,3 +5,6 @@ export { sharedCount, TOP_LIST_FIGURES, topListRows, topListRowTexts } from "./t
 export type { TopListEntry, TopListFigures, TopListPeriod, TopListRow, TopListRowTexts } from "./topList";
 export { trophyFigures } from "./trophy";
 export type { TrophyFigures } from "./trophy";
+export { submitRating } from "./submitRating";
+export type { RatingOutcome } from "./submitRating";
+export { rateProductsSections, storeHuntSections, TIME_FILTER_TABS } from "./challengeSections";
