@@ -1,0 +1,28 @@
+import { renderHook, waitFor } from "@testing-library/react-native";
+import { Image } from "react-native";
+import { clearImageSizes } from "../AutoImage/imageSizeCache";
+import { useImageRatio } from "./useImageRatio";
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  clearImageSizes();
+});
+
+describe("useImageRatio", () => {
+  it("reads a size reader that only answers through its callbacks, as the web's does", async () => {
+    jest.spyOn(Image, "getSize").mockImplementation(((uri: string, success: (w: number, h: number) => void) => {
+      success(640, 320);
+    }) as unknown as typeof Image.getSize);
+    const { result } = renderHook(() => useImageRatio("https://img/hero.png"));
+    await waitFor(() => expect(result.current).toEqual({ remoteWidth: 640, remoteHeight: 320 }));
+  });
+
+  it("stays unsized when the picture cannot be read", async () => {
+    jest.spyOn(Image, "getSize").mockImplementation(((uri: string, _s: unknown, failure: (e: Error) => void) => {
+      failure(new Error("404"));
+    }) as unknown as typeof Image.getSize);
+    const { result } = renderHook(() => useImageRatio("https://img/missing.png"));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(result.current).toEqual({ remoteWidth: 0, remoteHeight: 0 });
+  });
+});
