@@ -38,8 +38,11 @@ const ownErrors = (errors: string[]) => errors.filter((error) => !foreign(error)
 
 const cards = (page: Page) => page.getByTestId("rateable-product-card");
 const titlesInOrder = async (page: Page) =>
-  (await cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute("aria-label")))) as string[];
-const card = (page: Page, title: string) => cards(page).and(page.getByRole("button", { name: title, exact: true }));
+  (await cards(page).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute("aria-label")),
+  )) as string[];
+const card = (page: Page, title: string) =>
+  cards(page).and(page.getByRole("button", { name: title, exact: true }));
 
 test.describe("product ratings", () => {
   test("a member sees the tabs, trophies and products, rates a bought product and sees it move to the rated rows", async ({
@@ -82,12 +85,16 @@ test.describe("product ratings", () => {
     const progress = await (await request.get(RATE_PROGRESS)).json();
     expect(progress.data.ratedItems["p-grillkorv"]).toBe(4);
     await expect.poll(() => titlesInOrder(page)).toEqual(["Chorizo", "Grillkorv", "Veggiekorv"]);
-    await expect(card(page, "Grillkorv").getByRole("button", { name: "Betygsätt", exact: true })).toHaveCount(0);
+    await expect(card(page, "Grillkorv").getByRole("button", { name: "Betygsätt", exact: true })).toHaveCount(
+      0,
+    );
     await expect(page.getByText("4 / 8")).toBeVisible();
 
     // A purchase the backend records unlocks the product while the screen is open.
     await request.patch(PURCHASES, { data: { data: { "p-veggiekorv": true } } });
-    await expect(card(page, "Veggiekorv").getByRole("button", { name: "Betygsätt", exact: true })).toBeVisible();
+    await expect(
+      card(page, "Veggiekorv").getByRole("button", { name: "Betygsätt", exact: true }),
+    ).toBeVisible();
 
     await page.getByRole("tab", { name: "Glassar" }).click();
     await expect.poll(() => titlesInOrder(page)).toEqual(["Jordgubbspinne", "Vaniljstrut", "Chokladbit"]);

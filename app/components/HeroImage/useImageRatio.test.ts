@@ -10,7 +10,10 @@ afterEach(() => {
 
 describe("useImageRatio", () => {
   it("reads a size reader that only answers through its callbacks, as the web's does", async () => {
-    jest.spyOn(Image, "getSize").mockImplementation(((uri: string, success: (w: number, h: number) => void) => {
+    jest.spyOn(Image, "getSize").mockImplementation(((
+      uri: string,
+      success: (w: number, h: number) => void,
+    ) => {
       success(640, 320);
     }) as unknown as typeof Image.getSize);
     const { result } = renderHook(() => useImageRatio("https://img/hero.png"));
@@ -18,7 +21,11 @@ describe("useImageRatio", () => {
   });
 
   it("stays unsized when the picture cannot be read", async () => {
-    jest.spyOn(Image, "getSize").mockImplementation(((uri: string, _s: unknown, failure: (e: Error) => void) => {
+    jest.spyOn(Image, "getSize").mockImplementation(((
+      uri: string,
+      _s: unknown,
+      failure: (e: Error) => void,
+    ) => {
       failure(new Error("404"));
     }) as unknown as typeof Image.getSize);
     const { result } = renderHook(() => useImageRatio("https://img/missing.png"));
