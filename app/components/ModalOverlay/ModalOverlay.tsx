@@ -53,9 +53,7 @@ export function ModalOverlay(props: ModalOverlayProps) {
             <LottiePlayer
               autoPlay
               {...confettiProps}
-              source={
-                isRecord(remoteConfetti) ? (remoteConfetti as LottieDocument) : lottieAnimations.confetti
-              }
+              source={isRecord(remoteConfetti) ? (remoteConfetti as LottieDocument) : lottieAnimations.confetti}
             />
           </View>
         ) : null}
