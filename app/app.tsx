@@ -117,10 +117,13 @@ export default function App() {
                       <Contexts>
                         <BackendQueryHooks />
                         <AdyenCheckoutHandler>
-                          <LazyAppNavigator
-                            initialState={initialNavigationState}
-                            onStateChange={onNavigationStateChange}
-                          />
+                          {/* Started once, with the restored state: the container reads it only at mount. */}
+                          {isRestored && (
+                            <LazyAppNavigator
+                              initialState={initialNavigationState}
+                              onStateChange={onNavigationStateChange}
+                            />
+                          )}
                         </AdyenCheckoutHandler>
                       </Contexts>
                       <ConsentHost />

@@ -3,7 +3,14 @@ import Module from "node:module";
 // The store's modules reach device constants through the service address; under plain Node
 // there is no native side, so those modules get inert stand-ins for the benchmark.
 const stubs: Record<string, unknown> = {
+  // The store listens for the app's foreground and background changes; nothing changes here.
+  "react-native": { AppState: { addEventListener: () => ({ remove: () => undefined }) } },
   "expo-constants": { __esModule: true, default: { expoConfig: null } },
+  "expo-secure-store": {
+    getItemAsync: async () => null,
+    setItemAsync: async () => undefined,
+    deleteItemAsync: async () => undefined,
+  },
   "@react-native-async-storage/async-storage": {
     __esModule: true,
     default: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },

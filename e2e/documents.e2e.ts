@@ -75,7 +75,8 @@ test.describe("live documents", () => {
     await signIn(page);
     await expect.poll(() => storeField(page, ["deviceData", "loading"])).toBe(false);
     await expect.poll(() => storeField(page, ["userStateNavigator", "loading"])).toBe(false);
-    await expect(page.getByTestId("dynamic-navigator")).toBeVisible();
+    // Without device data the club's introduction may come first: past loading is what counts.
+    await expect(page.getByTestId("loading-screen")).toHaveCount(0);
     // A later change still comes through on the same listener.
     await request.patch(`/__control/documents/device-data/${DEMO}`, { data: { data: { onStampCard: 6 } } });
     await expect.poll(() => storeField(page, ["deviceData", "data", "onStampCard"])).toBe(6);
@@ -83,7 +84,7 @@ test.describe("live documents", () => {
 });
 
 test.describe("push messages", () => {
-  test("a push sent while the app is open shows in the tray, and pressing it keeps it for the root stack", async ({
+  test("a push sent while the app is open shows in the tray, and pressing it hands it to the root stack", async ({
     page,
     request,
   }) => {
@@ -106,8 +107,21 @@ test.describe("push messages", () => {
     expect((await sent.json()).delivered).toBe(1);
     const tray = page.getByTestId("notification-tray");
     await expect(tray.getByText("Dubbla stämplar")).toBeVisible();
+    // The stored notification is short-lived: the root stack carries it out and clears it.
+    await page.evaluate(() => {
+      const store = window.__app?.store as {
+        subscribe(listener: (state: { initialNotification: unknown }) => void): () => void;
+      };
+      const seen: unknown[] = [];
+      (window as unknown as { __stored: unknown[] }).__stored = seen;
+      store.subscribe((state) => {
+        if (seen.at(-1) !== state.initialNotification) seen.push(state.initialNotification);
+      });
+    });
     await tray.getByRole("button", { name: /Dubbla stämplar/ }).click();
-    await expect.poll(() => storeField(page, ["initialNotification", "data"])).toEqual({ event: "promo" });
+    const stored = () => page.evaluate(() => (window as unknown as { __stored: unknown[] }).__stored);
+    await expect.poll(stored).toContainEqual(expect.objectContaining({ data: { event: "promo" } }));
+    await expect.poll(async () => (await stored()).at(-1)).toEqual({});
     await expect(tray.getByText("Dubbla stämplar")).toHaveCount(0);
   });
 });

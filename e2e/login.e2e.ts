@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./support";
+import { expect, skipIntroduction, test } from "./support";
 
 type Store = { getState(): Record<string, unknown> };
 type Handles = {
@@ -14,6 +14,8 @@ async function startAs(page: Page, uid: string, path: string, minutesAgo?: numbe
   await page.goto("/");
   await page.waitForFunction(() => Boolean(window.__app?.signInAs));
   await page.evaluate((id) => (window.__app as unknown as Handles).signInAs(id), uid);
+  // Members outside the club would first see the club's introduction.
+  await skipIntroduction(page);
   if (minutesAgo !== undefined) {
     await page.request.post("/__control/identity/lastSignIn", { data: { uid, minutesAgo } });
     await page.evaluate(() => (window.__app as unknown as Handles).identity.getIdToken(true));

@@ -29,24 +29,6 @@ test.describe("start-up", () => {
     await expect.poll(read).toBeGreaterThan(first);
   });
 
-  test("saves the navigation state on navigation but never restores it", async ({ page }) => {
-    await page.goto("/");
-    await expect(page.getByTestId("loading-screen")).toBeVisible();
-    await page.waitForFunction(() => Boolean(window.__app?.navigate));
-    // The navigator loads beside the first frame: navigating before it is ready does nothing.
-    await expect
-      .poll(() =>
-        page.evaluate(() => {
-          (window.__app?.navigate as (name: string) => void)("DynamicNavigator");
-          return localStorage.getItem("NAVIGATION_STATE") ?? "";
-        }),
-      )
-      .toContain("DynamicNavigator");
-    await page.reload();
-    await expect(page.getByTestId("loading-screen")).toBeVisible();
-    await expect(page.getByTestId("dynamic-navigator")).toHaveCount(0);
-  });
-
   test("writes the stored query cache at most once a second", async ({ page }) => {
     await recordStorageWrites(page);
     await page.goto("/");

@@ -45,3 +45,18 @@ export async function storageWrites(page: Page, key: string): Promise<number[]> 
     key,
   );
 }
+
+/**
+ * Marks the club's introduction as seen and waits until the store has saved it, so members
+ * outside the club start past that root screen after the next load.
+ */
+export async function skipIntroduction(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window.__app?.store as { getState(): { setOnboardingSeen(key: string): void } })
+      .getState()
+      .setOnboardingSeen("app_introduction"),
+  );
+  await page.waitForFunction(() =>
+    (localStorage.getItem("state-storage") ?? "").includes("app_introduction"),
+  );
+}

@@ -1,83 +1,81 @@
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
-import { NavigationContainer, type NavigationState } from "@react-navigation/native";
-import { useEffect } from "react";
-import { View } from "react-native";
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerProps,
+  type NavigationState,
+} from "@react-navigation/native";
+import { useQueryClient } from "@tanstack/react-query";
+import { useCallback, useRef } from "react";
+import { useColorScheme } from "react-native";
 import { ActionModalOverlay } from "../components/ModalOverlay";
 import { ToastHost } from "../components/Toaster";
-import { LoadingScreen } from "../screens";
-import { useGlobalStore } from "../store";
 import { appConfig } from "../config";
-import { accountLinking, accountRoutes } from "./accountRoutes";
-import { challengeLinks, challengeRoutes } from "./challengeRoutes";
+import type { IssueRequestMutation } from "../services/backend/useAppService";
+import { useTrackingContext } from "../services/tracking";
+import { useGlobalStore } from "../store";
+import { AppStack } from "./AppStack";
+import { DeepLinkModal } from "./DeepLinkModal";
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities";
-import { StackNavigator as Stack } from "./navigatorObjects";
+import { nextScreenView } from "./screenViews";
+import { useDeepLinkModal } from "./useDeepLinkModal";
+import { useLinkHandling } from "./useLinkHandling";
 
-export interface AppNavigatorProps {
+export interface AppNavigatorProps extends Omit<NavigationContainerProps, "children"> {
   initialState?: NavigationState;
   onStateChange?: (state: NavigationState | undefined) => void;
 }
 
-// The tab bar and stacks built from the navigation tree come later; until then the app shows
-// its loading screen and then an empty page.
-function DynamicNavigatorPlaceholder() {
-  return <View style={{ flex: 1, backgroundColor: "#ffffff" }} testID="dynamic-navigator" />;
-}
+const isExitRoute = (name: string) => appConfig.exitRoutes.includes(name);
 
-function useIsLoading(): boolean {
-  return useGlobalStore(
-    (state) =>
-      !state.appState.hydrated || !state.firebaseAuth.initialized || state.userStateNavigator.loading,
-  );
-}
-
-function AppStack() {
-  const loading = useIsLoading();
-  const signedOut = useGlobalStore((state) => !state.firebaseAuth.user);
-  const gamification = useGlobalStore((state) => Boolean(state.remoteConfig.gamificationIsActive));
-  useEffect(() => {
-    if (!navigationRef.isReady()) return;
-    const target = loading ? "Loading" : "DynamicNavigator";
-    const current = navigationRef.getCurrentRoute()?.name;
-    if (current === "Loading" || current === "DynamicNavigator") {
-      if (current !== target) navigationRef.reset({ index: 0, routes: [{ name: target }] });
-    }
-  }, [loading]);
-  return (
-    <Stack.Navigator
-      initialRouteName={loading ? "Loading" : "DynamicNavigator"}
-      screenOptions={{ headerShown: false, animation: "none" }}
-    >
-      <Stack.Screen name="Loading" component={LoadingScreen} />
-      <Stack.Screen name="DynamicNavigator" component={DynamicNavigatorPlaceholder} />
-      {accountRoutes(signedOut)}
-      {challengeRoutes(gamification)}
-    </Stack.Navigator>
-  );
-}
-
-const linking = {
-  ...accountLinking,
-  config: { ...accountLinking.config, screens: { ...accountLinking.config?.screens, ...challengeLinks } },
-};
-
-export function AppNavigator({ initialState, onStateChange }: AppNavigatorProps) {
-  useBackButtonHandler(appConfig.exitRoutes);
+/** The navigation container with everything that stands above all screens. */
+export function AppNavigator({ onReady, onStateChange, ...containerProps }: AppNavigatorProps) {
+  const scheme = useColorScheme();
+  const tracking = useTrackingContext();
+  const queryClient = useQueryClient();
   const toasterProps = useGlobalStore((state) => state.remoteConfig?.toasterProps);
+  const mutation = useGlobalStore(
+    (state) => state.dynamicData.issueRequestMutation as IssueRequestMutation | undefined,
+  );
+  const invalidateMemberData = useCallback(
+    () => void queryClient.invalidateQueries({ queryKey: ["dynamic"] }),
+    [queryClient],
+  );
+  const modal = useDeepLinkModal(mutation, invalidateMemberData);
+  useLinkHandling(modal.show);
+  // The root stack's rule is asked before the exit routes.
+  useBackButtonHandler(isExitRoute, { beforeChildren: true });
+
+  const lastTracked = useRef<string | undefined>(undefined);
+  const trackScreen = () => {
+    const view = nextScreenView(navigationRef.getRootState(), lastTracked.current);
+    if (!view) return;
+    lastTracked.current = view.screenName;
+    void tracking.screenView(view);
+  };
+
   return (
     <>
       <NavigationContainer
+        {...containerProps}
         ref={navigationRef}
-        initialState={initialState}
-        onStateChange={onStateChange}
-        linking={linking}
+        theme={scheme === "dark" ? DarkTheme : DefaultTheme}
+        // The root stack declares "Home" deep inside nested navigators; log-out must reach it.
+        navigationInChildEnabled
+        onReady={() => {
+          trackScreen();
+          onReady?.();
+        }}
+        onStateChange={(state) => {
+          trackScreen();
+          onStateChange?.(state);
+        }}
       >
-        {/* One sheet provider for now; each navigator level gets its own with the navigation tree. */}
-        <BottomSheetModalProvider>
-          <AppStack />
-          <ActionModalOverlay />
-        </BottomSheetModalProvider>
+        <AppStack />
+        <ActionModalOverlay />
       </NavigationContainer>
       <ToastHost {...toasterProps} />
+      <DeepLinkModal modal={modal} />
     </>
   );
 }

@@ -4,3 +4,4 @@ export * from "./navigationTree";
 export * from "./linkingConfig";
 export * from "./navigatorObjects";
 export * from "./prefixes";
+export * from "./AppStack";

@@ -1,7 +1,13 @@
 import type { NavigationState } from "@react-navigation/native";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { appConfig, type BuildMode } from "../config";
-import { backPressOutcome, useNavigationPersistence, type NavigationStorage } from "./navigationUtilities";
+import {
+  backPressOutcome,
+  getActiveRouteName,
+  useNavigationPersistence,
+  type NavigationStorage,
+} from "./navigationUtilities";
+import { screenViewParams, withoutParams } from "./routeParams";
 
 const saved = {
   index: 0,
@@ -67,13 +73,79 @@ describe("useNavigationPersistence", () => {
 });
 
 describe("hardware back button", () => {
+  const exitOnHome = (name: string) => appConfig.exitRoutes.includes(name);
   it.each<[string | undefined, boolean, string]>([
     ["Home", true, "exit"],
     ["Home", false, "exit"],
     ["StampCard", true, "back"],
-    ["StampCard", false, "system"],
-    [undefined, false, "system"],
+    ["StampCard", false, "unhandled"],
+    [undefined, false, "unhandled"],
   ])("on %s (can go back: %s) → %s", (route, canGoBack, outcome) => {
-    expect(backPressOutcome(route, appConfig.exitRoutes, canGoBack)).toBe(outcome);
+    expect(backPressOutcome(route, exitOnHome, canGoBack)).toBe(outcome);
+  });
+});
+
+describe("route parameters kept out of records", () => {
+  const state = {
+    index: 0,
+    routes: [
+      {
+        key: "a",
+        name: "DynamicNavigator",
+        state: {
+          index: 0,
+          routes: [{ key: "b", name: "EditCard", params: { card: { cardToken: "t" }, userId: 5 } }],
+        },
+      },
+    ],
+  } as unknown as NavigationState;
+
+  it("drops the card from nested routes of the saved state without touching the original", () => {
+    const copy = withoutParams(state, ["card"]);
+    const nested = copy.routes[0].state as NavigationState;
+    expect(nested.routes[0].params).toEqual({ userId: 5 });
+    expect((state.routes[0].state as NavigationState).routes[0].params).toHaveProperty("card");
+  });
+
+  it("keeps only plain values for screen views, never the issue token", () => {
+    expect(
+      screenViewParams({
+        config: "home",
+        n: 1,
+        card: { cardToken: "t" },
+        stackPath: ["A"],
+        issueCodeToken: "x",
+      }),
+    ).toEqual({ config: "home", n: 1 });
+  });
+});
+
+describe("active route", () => {
+  it("names the innermost screen, not a navigator", () => {
+    const tabs = {
+      index: 0,
+      routes: [
+        {
+          name: "DynamicNavigator",
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: "TabNavigator",
+                state: {
+                  index: 1,
+                  routes: [
+                    { name: "HomeStack" },
+                    { name: "WalletStack", state: { index: 0, routes: [{ name: "Wallet" }] } },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    } as unknown as NavigationState;
+    expect(getActiveRouteName(tabs)).toBe("Wallet");
+    expect(getActiveRouteName(undefined)).toBeUndefined();
   });
 });

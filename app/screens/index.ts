@@ -3,3 +3,4 @@ export * from "./LoginScreen";
 export * from "./EditLoginScreen";
 export * from "./RateProductsScreen";
 export * from "./StoreHuntScreen";
+export * from "./StoreSearchScreen";

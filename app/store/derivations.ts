@@ -6,6 +6,7 @@ import { messagesSubscription } from "./messagesSubscription";
 import { onboardingSubscription } from "./onboardingSubscription";
 import { rewardsSubscription } from "./rewardsSubscription";
 import { seenContentSubscription } from "./seenContentSubscription";
+import { storesSubscription } from "./storesSubscription";
 import { userMembershipSubscription } from "./userMembershipSubscription";
 import type { DerivationSlot } from "./attachDerivations";
 
@@ -25,7 +26,7 @@ export const derivationOrder: readonly DerivationSlot[] = [
   { name: "userMembershipSubscription", attach: userMembershipSubscription },
   { name: "rewardsSubscription", attach: rewardsSubscription },
   { name: "messagesSubscription", attach: messagesSubscription },
-  { name: "storesSubscription", attach: null },
+  { name: "storesSubscription", attach: storesSubscription },
   // Follows the query cache, not the store: attached by the cache's owner with its client.
   { name: "consentsSubscription", attach: null },
   { name: "analyticsSubscription", attach: analyticsSubscription },

@@ -1,24 +1,19 @@
-import type { SliceCreator, UnknownRecord } from "./types";
+import { defaultStoresFilter, normalizeStoresFilter, type StoresFilter } from "../utils/stores/storeFilter";
+import type { EnrichedStore } from "../utils/stores/types";
+import type { RehydrationFixUp } from "./persistence";
+import type { SliceCreator } from "./types";
 
-export type VisitedStatus = "all" | "visited" | "notVisited" | (string & {});
-
-export interface StoresFilter {
-  showOnlyOpen: boolean;
-  storeServices: string[];
-  visitedStatus: VisitedStatus;
-  activeFiltersCount: number;
-}
+export { defaultStoresFilter } from "../utils/stores/storeFilter";
+export type { StoresFilter, VisitedStatus } from "../utils/stores/storeFilter";
 
 /** A store of the chain as the list shows it: the backend record plus computed fields. */
-export interface StoreListEntry extends UnknownRecord {
-  storeId?: string | number;
-  visited?: number;
-}
+export type StoreListEntry = EnrichedStore;
 
 export interface StoresState {
   isLoading: boolean;
   error?: unknown;
   data: StoreListEntry[];
+  /** Keyed by the store id as text. */
   keyIndexedData: Record<string, StoreListEntry>;
 }
 
@@ -31,13 +26,6 @@ export interface StoresSlice {
   setStoresFilter: (storesFilter: StoresFilter) => void;
   setVisitedStores: (visitedStores: Record<string, number>) => void;
 }
-
-export const defaultStoresFilter: StoresFilter = Object.freeze({
-  showOnlyOpen: false,
-  storeServices: [],
-  visitedStatus: "all",
-  activeFiltersCount: 0,
-}) as StoresFilter;
 
 /** The slice's fields over any store's write, so the global store and the stores store share it. */
 export function storesSliceFields(set: (partial: Partial<StoresSlice>) => void): StoresSlice {
@@ -53,3 +41,7 @@ export function storesSliceFields(set: (partial: Partial<StoresSlice>) => void):
 
 export const createStoresSlice: SliceCreator<StoresSlice> = (set) =>
   storesSliceFields((partial) => set(partial));
+
+/** A stored filter of an older app gets the fields it lacks. */
+export const onStoresFilterRehydrationMerge: RehydrationFixUp = (persisted) =>
+  "storesFilter" in persisted ? { storesFilter: normalizeStoresFilter(persisted.storesFilter) } : undefined;

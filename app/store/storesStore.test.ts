@@ -18,9 +18,8 @@ describe("useStoresStore", () => {
     await AsyncStorage.clear();
     const store = loadStoresStore();
     await settle();
-    store
-      .getState()
-      .setStores({ isLoading: false, data: [{ storeId: 1 }], keyIndexedData: { "1": { storeId: 1 } } });
+    const entry = { storeId: 1, visited: 0, formattedOpeningHours: { closed: false, openAllDay: false } };
+    store.getState().setStores({ isLoading: false, data: [entry], keyIndexedData: { "1": entry } });
     await settle();
     expect(JSON.parse((await AsyncStorage.getItem("store-storage"))!).state).toEqual({});
   });

@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { PNG } from "pngjs";
 import path from "node:path";
 import { iconDocuments, iconNames, type IconName } from "../../app/icons";
 import { checkDocument } from "./checkDocument";
@@ -15,9 +16,8 @@ const text = (name: IconName) => {
 const inkBox = (name: IconName) => bounds(documentPaths(text(name)).flatMap(readPathData));
 
 describe("collected icon documents", () => {
-  it("are registry names, collected once each in the registry's order", () => {
-    const names = iconDocuments.map(([name]) => name);
-    expect(names).toEqual(iconNames.filter((n) => names.includes(n)));
+  it("are every registry name, collected once each in the registry's order", () => {
+    expect(iconDocuments.map(([name]) => name)).toEqual([...iconNames]);
   });
 
   it.each(iconDocuments.map(([name, doc]) => [name, doc]))("%s keeps the document rules", (name, doc) => {
@@ -50,6 +50,21 @@ describe("stated structure", () => {
     ["userAddPlus", [4]],
     ["controllerFilled", [4]],
     ["bellRinging", [5]],
+    ["creditCard", [5]],
+    ["apple", [2]],
+    ["appStore", [5]],
+    ["googlePlay", [4]],
+    ["google1", [1, 1, 1, 1]],
+    ["google2", [1, 1, 1, 1]],
+    ["facebook", [1]],
+    ["instagram", [5]],
+    ["youtube", [2]],
+    ["uber", [11]],
+    ["phone", [8]],
+    ["camera", [7]],
+    ["acknowledgements", [10]],
+    ["gdpr", [7]],
+    ["terms", [6]],
   ])("%s has the stated paths and contours", (name, contours) => {
     expect(documentPaths(text(name)).map((d) => readPathData(d).length)).toEqual(contours);
   });
@@ -61,6 +76,23 @@ describe("stated structure", () => {
     ["walletFilled", 32],
     ["controller", 7],
     ["gameDevice", 5],
+    ["visa", 1],
+    ["mastercard", 3],
+    ["maestro", 3],
+    ["americanExpress", 1],
+    ["foodora", 7],
+    ["karma", 5],
+    ["picadeli", 5],
+    ["panini", 31],
+    ["call1", 28],
+    ["call2", 3],
+    ["sendMail", 3],
+    ["coffee", 27],
+    ["cupcake", 33],
+    ["hotdog", 2],
+    ["iceCream", 2],
+    ["salad", 1],
+    ["softDrink", 9],
   ])("%s is drawn in %i paths", (name, paths) => {
     expect(documentPaths(text(name))).toHaveLength(paths);
   });
@@ -121,6 +153,29 @@ describe("stated extents", () => {
     ["meatballs", [0.98, 0, 21, 4]],
     ["menu", [1, 5.002, 22.78, 18.998]],
     ["alignBack", [2.17, 1.67, 18.84, 18.34]],
+    ["pin", [5.125, 2, 18.875, 22]],
+    ["mapPin", [10, 6, 46, 52.14]],
+    ["visa", [2.4, 5.6, 29.6, 14.38], 0.05],
+    ["mastercard", [6, 3.6, 26.79, 16.42]],
+    ["maestro", [5.6, 3.6, 26.39, 16.42]],
+    ["americanExpress", [16.07, 2.96, 32, 17.04]],
+    ["discover", [5.21, 8.18, 26.79, 11.81]],
+    // Both lines' span, nothing above the ascenders; the hairline rings reach 0.03 past the glyphs.
+    ["dinersClub", [4.18, 11.33, 27.44, 18.19], 0.02],
+    ["creditCard", [2, 4.5, 22, 19.5]],
+    ["cart", [2, 2, 22, 22]],
+    ["cartAdd", [2, 2.34, 22, 21.66]],
+    ["cartCheck", [2, 2.34, 22, 21.66]],
+    ["star1", [2, 2, 22, 22]],
+    ["star2", [2, 2, 22, 22]],
+    ["heartFilled", [2, 3.25, 22, 20.75]],
+    ["heartUnfilled", [2, 3.17, 22, 20.83]],
+    // Store-service lettering: the glyph strokes come within a few tenths of the stated spans.
+    ["uber", [12.17, 11.89, 88.62, 24.11], 0.3],
+    ["foodora", [9.22, 10.69, 73.35, 24.51], 0.3],
+    ["karma", [13.21, 12.41, 94.84, 23.59], 0.3],
+    ["picadeli", [7.82, 9.37, 76.12, 25.5], 0.3],
+    ["panini", [12.88, 9.03, 149.75, 27.03], 0.3],
   ])("%s spans its stated box", (name, expected, tolerance = 0.015) => {
     const box = inkBox(name);
     expected.forEach((value, i) => expect(Math.abs(box[i] - value)).toBeLessThan(tolerance));
@@ -131,6 +186,7 @@ describe("stated extents", () => {
     ["noCards", 2.5, [20.9, 51.1, 180.1, 150.8]],
     ["gameDevice", 1.4, [3.3, 1.3, 20.83, 23.02]],
     ["noWifi", 2.5, [0.51, 0.01, 113.69, 113.19]],
+    ["cvcCvv", 1.48148, [20.52, 10.52, 29.48, 17.48]],
   ])("%s paints its stated box", (name, stroke, expected) => {
     const box = paintedBox(name, stroke);
     expected.forEach((value, i) => expect(Math.abs(box[i] - value)).toBeLessThan(0.05));
@@ -144,5 +200,33 @@ describe("stated extents", () => {
       expect(moved[i]).toBeCloseTo(i % 2 === 0 ? v + 0.5 : v, 2);
       expect(scaled[i]).toBeCloseTo(i % 2 === 0 ? v * 0.72 + 0.5 : v * 0.72 - 0.69, 2);
     });
+  });
+});
+
+describe("store-service grounds and the embedded bitmap", () => {
+  const rects = (name: IconName) =>
+    [...text(name).matchAll(/<rect ([^>]*)\/>/g)].map(([, attrs]) =>
+      Object.fromEntries([...attrs.matchAll(/([\w-]+)="([^"]*)"/g)].map(([, k, v]) => [k, v])),
+    );
+
+  it.each<[IconName, Record<string, string>, Record<string, string> | undefined]>([
+    // Ground, then the clip shape where the ground is clipped.
+    ["uber", { width: "101", height: "36", fill: "#06C167" }, { width: "100.8", height: "36", rx: "4" }],
+    ["karma", { x: "0.8", width: "105.517", fill: "#FF80B4" }, { x: "0.8", width: "105.517", rx: "4" }],
+    ["panini", { width: "163", height: "36", fill: "#F8C4BB" }, { width: "163", height: "36", rx: "4" }],
+    ["foodora", { width: "83", height: "36", rx: "4", fill: "#DF1067" }, undefined],
+    ["picadeli", { width: "81", height: "36", rx: "4", fill: "#00A75D" }, undefined],
+  ])("%s lays its ground first, clipped as stated", (name, ground, clip) => {
+    const [first, second] = rects(name);
+    expect(first).toMatchObject(ground);
+    if (clip) expect(second).toMatchObject(clip);
+    else expect(second).toBeUndefined();
+    expect(text(name).indexOf("<rect")).toBeLessThan(text(name).indexOf("<path"));
+  });
+
+  it("paints the dot of discover with a 127 by 127 PNG", () => {
+    const data = /xlink:href="data:image\/png;base64,([^"]+)"/.exec(text("discover"))?.[1] ?? "";
+    const png = PNG.sync.read(Buffer.from(data, "base64"));
+    expect([png.width, png.height]).toEqual([127, 127]);
   });
 });

@@ -10,6 +10,13 @@ import { noticeRecipes } from "./recipes/notice";
 import { illustrationRecipes } from "./recipes/illustration";
 import { tabRecipes } from "./recipes/tab";
 import { toolRecipes } from "./recipes/tool";
+import { placeRecipes } from "./recipes/place";
+import { cardMarkRecipes } from "./recipes/cardMark";
+import { contactRecipes } from "./recipes/contact";
+import { shoppingRecipes } from "./recipes/shopping";
+import { foodRecipes } from "./recipes/food";
+import { documentRecipes } from "./recipes/document";
+import { logoRecipes } from "./recipes/logo";
 import { svgDocument } from "./svgWriter";
 
 export const recipes: RecipeBook = {
@@ -18,13 +25,24 @@ export const recipes: RecipeBook = {
   ...toolRecipes,
   ...tabRecipes,
   ...illustrationRecipes,
+  ...placeRecipes,
+  ...cardMarkRecipes,
+  ...contactRecipes,
+  ...shoppingRecipes,
+  ...foodRecipes,
+  ...documentRecipes,
+  ...logoRecipes,
 };
+
+// Of the two stamp-card names, only this one ends its text with a line break; nothing shows it.
+const endsWithLineBreak: ReadonlySet<IconName> = new Set<IconName>(["coupons"]);
 
 export function renderIcon(name: IconName): string {
   const recipe = recipes[name];
   if (!recipe) throw new Error(`no recipe for ${name}`);
   const row = contract[name];
-  return svgDocument({ canvas: row.canvas, sized: row.sized, xlink: row.xlink }, recipe());
+  const text = svgDocument({ canvas: row.canvas, sized: row.sized, xlink: row.xlink }, recipe());
+  return endsWithLineBreak.has(name) ? `${text}\n` : text;
 }
 
 const banner =
@@ -47,7 +65,7 @@ function indexFile(names: readonly IconName[]): string {
 
 /** Every generated file, by its path relative to the project root. */
 export function generatedFiles(): Map<string, string> {
-  const names = iconNames.filter((n) => recipes[n] !== undefined);
+  const names = iconNames;
   const files = new Map<string, string>();
   for (const name of names) {
     const text = renderIcon(name);

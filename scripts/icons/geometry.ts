@@ -248,6 +248,10 @@ export interface BandOptions {
   join?: Join | readonly Join[];
 }
 
+function offsetRadius(piece: Extract<Piece, { kind: "arc" }>, d: number): number {
+  return piece.radius - Math.sign(piece.to - piece.from) * d;
+}
+
 function offsetPiece(piece: Piece, d: number): Piece {
   if (piece.kind === "line") {
     const t = tangentAt(piece, false);
@@ -325,7 +329,15 @@ type Side = { pieces: Piece[]; joins: (Segment[] | null)[] };
  * One side of the band: the centre pieces offset by d, trimmed or joined at each vertex.
  * joins[i] holds the extra segments between piece i and i+1 (null when they meet directly).
  */
-function bandSide(centre: CentreLine, d: number, joinAt: (i: number) => Join, half: number): Side {
+function bandSide(given: CentreLine, d: number, joinAt: (i: number) => Join, half: number): Side {
+  // A bend tighter than the half width has no inner edge: its neighbours meet in a sharp corner.
+  const centre: CentreLine = {
+    ...given,
+    pieces: given.pieces.filter((p, i, all) => {
+      const between = given.closed ? all.length > 2 : i > 0 && i < all.length - 1;
+      return !between || p.kind !== "arc" || offsetRadius(p, d) > 1e-9;
+    }),
+  };
   const pieces = centre.pieces.map((p) => offsetPiece(p, d));
   const n = pieces.length;
   const joins: (Segment[] | null)[] = new Array(n).fill(null);
@@ -451,9 +463,9 @@ export function band(centre: CentreLine, width: number, options: BandOptions = {
   const leftSegments = sideSegments(left, false);
   const rightSegments = sideSegments(right, false);
   const leftStart = pieceStart(left.pieces[0]);
-  const leftEnd = pieceEnd(left.pieces[n - 1]);
+  const leftEnd = pieceEnd(left.pieces[left.pieces.length - 1]);
   const rightStart = pieceStart(right.pieces[0]);
-  const rightEnd = pieceEnd(right.pieces[n - 1]);
+  const rightEnd = pieceEnd(right.pieces[right.pieces.length - 1]);
   const last = centre.pieces[n - 1];
   const first = centre.pieces[0];
   const segments = [

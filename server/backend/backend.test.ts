@@ -145,6 +145,39 @@ describe("static content", () => {
   });
 });
 
+describe("the store list", () => {
+  const storesdata = async () =>
+    (await app.inject({ method: "GET", url: `${BASE}/static` })).json().storesdata as Record<
+      string,
+      unknown
+    >[];
+
+  it("is replaced through the control route until a reset, a store without hours served as given", async () => {
+    const { stores } = (await app.inject({ method: "GET", url: "/__control/backend/stores" })).json();
+    const bare = { storeId: "9999", title: "Utan plats", city: "Kiruna" };
+    const put = await app.inject({
+      method: "PUT",
+      url: "/__control/backend/stores",
+      payload: [stores[0], bare],
+    });
+    expect(put.json()).toEqual({ ok: true, count: 2 });
+    const served = await storesdata();
+    expect(served.map((store) => store.storeId)).toEqual([stores[0].storeId, "9999"]);
+    expect(served[0].formattedOpeningHours).toBeDefined();
+    expect(served[1]).toEqual(bare);
+
+    await app.inject({ method: "POST", url: "/__control/reset" });
+    expect(await storesdata()).toHaveLength(stores.length);
+  });
+
+  it("refuses a list whose entries are no stores", async () => {
+    for (const payload of [{ storeId: "1" }, [{ title: "no id" }], ["text"]]) {
+      const res = await app.inject({ method: "PUT", url: "/__control/backend/stores", payload });
+      expect(res.statusCode).toBe(400);
+    }
+  });
+});
+
 describe("per-member data", () => {
   it("gives the demo member a customer record, loyalty data, cards and receipts", async () => {
     const res = await app.inject({

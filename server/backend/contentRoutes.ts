@@ -12,11 +12,13 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServerContext, 
     const now = ctx.clock.date();
     const exceptionsAhead = upcomingExceptions(state.holidays, now);
     const storesdata = state.stores.map(({ holidayHours, ...store }) => {
+      const standard = store.openhours?.standard;
+      if (!Array.isArray(standard)) return store;
       const exceptions = holidayHours ? exceptionsAhead : [];
       return {
         ...store,
-        openhours: { standard: store.openhours.standard, exceptions },
-        formattedOpeningHours: formatOpeningHours(store.openhours.standard, exceptions, now),
+        openhours: { standard, exceptions },
+        formattedOpeningHours: formatOpeningHours(standard, exceptions, now),
       };
     });
     return resolveFixtureValues(

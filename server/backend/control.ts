@@ -1,9 +1,25 @@
 import type { FastifyInstance } from "fastify";
 import type { Fault } from "./faults";
-import type { BackendState, JsonRecord, MemberData } from "./state";
+import type { BackendState, JsonRecord, MemberData, StoreFixture } from "./state";
 import { faultBody } from "./validation";
 
-/** Control routes of the backend: make answers fail, read and set a member's data, patch static content. */
+const storesBody = {
+  type: "array",
+  maxItems: 20000,
+  items: {
+    type: "object",
+    required: ["storeId"],
+    properties: {
+      storeId: { anyOf: [{ type: "string" }, { type: "number" }] },
+      openhours: { type: "object" },
+    },
+  },
+} as const;
+
+/**
+ * Control routes of the backend: make answers fail, read and set a member's data, patch static
+ * content, read and replace the store list.
+ */
 export function registerBackendControl(app: FastifyInstance, state: BackendState): void {
   app.post("/__control/backend/faults", { schema: { body: faultBody } }, async (request) => {
     const { count, route, ...rest } = request.body as Omit<Fault, "remaining" | "route"> & {
@@ -32,5 +48,11 @@ export function registerBackendControl(app: FastifyInstance, state: BackendState
   app.patch("/__control/backend/static", { schema: { body: { type: "object" } } }, async (request) => {
     state.staticContent = { ...state.staticContent, ...(request.body as JsonRecord) };
     return { ok: true };
+  });
+  app.get("/__control/backend/stores", async () => ({ stores: state.stores }));
+  // Replaces the chain's stores until a reset; a store given without `openhours` is served without tables.
+  app.put("/__control/backend/stores", { schema: { body: storesBody } }, async (request) => {
+    state.stores = request.body as StoreFixture[];
+    return { ok: true, count: state.stores.length };
   });
 }

@@ -6,7 +6,8 @@ export type JsonRecord = Record<string, unknown>;
 
 export interface StoreFixture extends JsonRecord {
   storeId: string;
-  openhours: { standard: StandardHours[]; exceptions?: ExceptionHours[] };
+  /** Absent only in a list set through the control route. */
+  openhours?: { standard?: StandardHours[]; exceptions?: ExceptionHours[] };
   /** Whether the store keeps holiday hours; round-the-clock stores do not. */
   holidayHours?: boolean;
 }

@@ -17,8 +17,8 @@ beforeEach(() => jest.mocked(navigateApp).mockClear());
 describe("navigate", () => {
   it.each([
     ["a logged-out member with the login override", true, true, { name: "LoginSheet" }],
-    ["a logged-in member with the login override", true, false, target],
-    ["a logged-out member without the override", false, true, target],
+    ["a logged-in member with the login override", true, false, { ...target, pop: true }],
+    ["a logged-out member without the override", false, true, { ...target, pop: true }],
   ])("opens the right route for %s", async (_name, overrideToLogin, isFullyLoggedOut, expected) => {
     const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
     const action: TypedAction = { type: "navigate", navigate: target, overrideToLogin };
@@ -36,7 +36,7 @@ describe("navigate", () => {
     await navigate(contextWith({ navigation }), { type: "navigate", navigate: target, reset: true }, run);
     expect(calls).toEqual([
       ["dispatch", StackActions.popToTop()],
-      ["navigate", target],
+      ["navigate", { ...target, pop: true }],
     ]);
   });
 

@@ -3,7 +3,7 @@ import { navigate as navigateApp, type NavigationTarget } from "../../navigators
 import type { ActionHandler, NavigationLike } from "../actionTypes";
 
 type Navigator = {
-  navigate: (target: NavigationTarget | string) => void;
+  navigate: (target: (NavigationTarget & { pop?: boolean }) | string) => void;
   dispatch?: (action: ReturnType<typeof StackActions.popToTop>) => void;
 };
 
@@ -30,7 +30,12 @@ export const navigate: ActionHandler = async (context, action) => {
     console.warn("navigate action without a target");
     return undefined;
   }
-  if (!navigation) navigateApp(target);
-  else navigation.navigate(target);
+  if (!navigation) {
+    navigateApp(target);
+    return undefined;
+  }
+  // Like the app-wide navigate: a route already on the stack is returned to.
+  const request = typeof target === "string" ? { name: target } : target;
+  navigation.navigate({ ...request, pop: true });
   return undefined;
 };

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactNode } from "react";
 import type { ColorValue, StyleProp, ViewStyle } from "react-native";
-import { SvgXml } from "react-native-svg";
+import { SvgDocument } from "./SvgDocument";
 import type { IconName } from "../../icons";
 import { iconDocument } from "./iconRegistry";
 import { iconBox, type IconSizeName } from "./iconSize";
@@ -45,5 +45,5 @@ export function Icon({
     ...(stroke !== undefined && { stroke }),
     ...(box !== undefined && { width: box, height: box }),
   };
-  return <SvgXml xml={xml} override={override} onError={logIconError} />;
+  return <SvgDocument xml={xml} override={override} onError={logIconError} />;
 }

@@ -14,6 +14,13 @@ export function IconSheet() {
   const cellWidth = Math.max(request.size, 96);
   return (
     <View style={$sheet} testID="icon-sheet">
+      {request.hiddenCopies && (
+        <View style={$hidden} testID="icon-sheet-hidden">
+          {request.names.map((name) => (
+            <Icon key={name} icon={name} overrideSize={request.size} color={request.color} />
+          ))}
+        </View>
+      )}
       {request.names.map((name) => (
         <View
           key={name}
@@ -49,5 +56,6 @@ const $styles = StyleSheet.create({
   cell: { alignItems: "center", margin: 4 },
   box: { outlineColor: "#EEEEEE", outlineWidth: 1, outlineStyle: "solid" },
   label: { fontSize: 10, color: "#555555", marginTop: 2 },
+  hidden: { display: "none" },
 });
-const { sheet: $sheet, cell: $cell, box: $box, label: $label } = $styles;
+const { sheet: $sheet, cell: $cell, box: $box, label: $label, hidden: $hidden } = $styles;

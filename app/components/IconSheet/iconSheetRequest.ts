@@ -5,6 +5,8 @@ export interface IconSheetRequest {
   names: readonly string[];
   size: number;
   color: string;
+  /** Draws every name once inside a hidden box first, as a view kept but not shown would. */
+  hiddenCopies: boolean;
 }
 
 type Listener = (request: IconSheetRequest | undefined) => void;
@@ -23,13 +25,24 @@ export function subscribeIconSheet(listener: Listener): () => void {
   };
 }
 
-/** Takes only well-formed requests: a list of names, a positive size and a colour text. */
+/** Takes only well-formed requests: a list of names, a positive size, a colour text and, optionally, hiddenCopies. */
 export function showIconSheet(request: unknown): void {
-  const { names, size, color } = (request ?? {}) as Partial<Record<keyof IconSheetRequest, unknown>>;
-  if (!Array.isArray(names) || typeof size !== "number" || !(size > 0) || typeof color !== "string") {
-    throw new Error("showIconSheet needs { names, size, color }");
+  const {
+    names,
+    size,
+    color,
+    hiddenCopies = false,
+  } = (request ?? {}) as Partial<Record<keyof IconSheetRequest, unknown>>;
+  if (
+    !Array.isArray(names) ||
+    typeof size !== "number" ||
+    !(size > 0) ||
+    typeof color !== "string" ||
+    typeof hiddenCopies !== "boolean"
+  ) {
+    throw new Error("showIconSheet needs { names, size, color, hiddenCopies? }");
   }
-  current = { names: names.filter((n): n is string => typeof n === "string"), size, color };
+  current = { names: names.filter((n): n is string => typeof n === "string"), size, color, hiddenCopies };
   for (const listener of listeners) listener(current);
 }
 

@@ -7,7 +7,8 @@ import { LockIllustration } from "../LockIllustration";
 import { RewardIllustration } from "../RewardIllustration";
 import { ActiveStamp, Logo } from "./Logo";
 
-const canvas = () => screen.UNSAFE_getByType(Svg).props;
+// The art's own canvas is its first drawing; a gift icon inside it is another.
+const canvas = () => screen.UNSAFE_getAllByType(Svg)[0].props;
 
 describe("stamp art", () => {
   it.each([

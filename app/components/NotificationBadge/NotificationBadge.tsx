@@ -40,5 +40,11 @@ export function NotificationBadge({ preset = "default", visible = false, style }
   useEffect(() => () => cancelAnimation(shown), [shown]);
 
   const animated = useAnimatedStyle(() => ({ opacity: shown.value, transform: [{ scale: shown.value }] }));
-  return <Animated.View pointerEvents="none" style={[$styles("container"), style, animated]} />;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[$styles("container"), style, animated]}
+      testID="notification-badge"
+    />
+  );
 }

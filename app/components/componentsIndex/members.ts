@@ -66,6 +66,8 @@ import {
   TopListItem,
   TrophyCard,
 } from "../challenges";
+import { FilterStoresSheet, OpeningHours, StoreCell, StoreList } from "../stores";
+import { ThemeStoreSearchScreen } from "../../screens/StoreSearchScreen";
 import type { IndexMember } from "./buildComponentsIndex";
 
 /** The fixed member list, in order; each Part's names join it when that Part is built. */
@@ -184,6 +186,11 @@ export function indexMembers(): IndexMember[] {
         "LiveMarker",
         "RateProductSheet",
       ],
+    },
+    {
+      label: "stores",
+      offers: { StoreCell, StoreList, OpeningHours, FilterStoresSheet, ThemeStoreSearchScreen },
+      components: ["StoreCell", "StoreList", "OpeningHours", "FilterStoresSheet", "ThemeStoreSearchScreen"],
     },
     // Offered under the facility's own names; only its views are components.
     {

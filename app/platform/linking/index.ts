@@ -9,4 +9,10 @@ export const linking: LinkingClient = {
     await Linking.openURL(url);
   },
   openSettings: () => Linking.openSettings(),
+  ownPrefixes: [],
+  getInitialURL: () => Linking.getInitialURL(),
+  addLinkListener: (listener) => {
+    const subscription = Linking.addEventListener("url", ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
 };

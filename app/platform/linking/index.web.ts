@@ -8,6 +8,19 @@ export type { LinkingClient } from "./types";
 const opened: string[] = [];
 let answerCannot = false;
 
+// The address the page was opened at is the launch link. The app applies it itself once its
+// tree is shown; the address bar goes back to the root so a one-time token does not stay there.
+const startLocation = typeof window === "undefined" ? null : window.location.href;
+const linkListeners = new Set<(url: string) => void>();
+
+function launchLink(): string | null {
+  if (!startLocation) return null;
+  const { pathname, search } = new URL(startLocation);
+  if ((pathname === "/" || pathname === "") && search === "") return null;
+  window.history.replaceState(null, "", "/");
+  return startLocation;
+}
+
 export const linking: LinkingClient = {
   canOpenURL: async () => !answerCannot,
   openURL: async (url) => {
@@ -15,6 +28,12 @@ export const linking: LinkingClient = {
   },
   openSettings: async () => {
     console.info("No system settings on the web");
+  },
+  ownPrefixes: typeof window === "undefined" ? [] : [window.location.origin],
+  getInitialURL: async () => launchLink(),
+  addLinkListener: (listener) => {
+    linkListeners.add(listener);
+    return () => linkListeners.delete(listener);
   },
 };
 
@@ -24,5 +43,7 @@ exposeTestHooks({
     answerCannot: (cannot: boolean) => {
       answerCannot = cannot;
     },
+    /** A link arriving while the app runs, as the system would hand it over. */
+    receiveLink: (url: string) => linkListeners.forEach((listener) => listener(url)),
   },
 });

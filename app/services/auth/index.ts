@@ -23,3 +23,4 @@ export const { getThirdPartyCredential, handleCredentialsLogin, thirdPartyLogin 
   google: googleSignIn,
   apple: appleSignIn,
 });
+export { removeSpaces } from "./removeSpaces";

@@ -2,3 +2,4 @@ export { hasOwn, hasOwnKeys, isPlainRecord, isRecord, ownEntry } from "./object"
 export type { UnknownRecord } from "./object";
 export { createRegistry } from "./registry";
 export type { Registry } from "./registry";
+export { dotPath } from "./dotPath";

@@ -1,0 +1,5 @@
+export * from "./StoreCell";
+export * from "./StoreList";
+export * from "./OpeningHours";
+export * from "./FilterStoresSheet";
+export { useStoreHunt } from "./useStoreHunt";

@@ -1,0 +1,1 @@
+export { DefaultScreen } from "./DefaultScreen";

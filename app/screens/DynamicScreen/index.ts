@@ -1,0 +1,1 @@
+export { DynamicScreen } from "./DynamicScreen";

@@ -1,0 +1,2 @@
+export * from "./StoreSearchScreen";
+export * from "./ThemeStoreSearchScreen";

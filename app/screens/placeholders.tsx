@@ -1,0 +1,35 @@
+import type { ComponentType } from "react";
+import { DefaultScreen } from "./DefaultScreen";
+
+// Screens of later work show the placeholder under their own name until they are built, so the
+// tree and the root stack can already name them.
+function placeholder(name: string): ComponentType {
+  const Placeholder = () => <DefaultScreen />;
+  Placeholder.displayName = name;
+  return Placeholder;
+}
+
+export const AddUserDataScreen = placeholder("AddUserDataScreen");
+export const DebugScreen = placeholder("DebugScreen");
+export const EditEmailLoginScreen = placeholder("EditEmailLoginScreen");
+export const EditPhoneNumberLoginScreen = placeholder("EditPhoneNumberLoginScreen");
+export const EmailLoginScreen = placeholder("EmailLoginScreen");
+export const MapScreen = placeholder("MapScreen");
+export const MyDetailsScreen = placeholder("MyDetailsScreen");
+export const PhoneNumberLoginScreen = placeholder("PhoneNumberLoginScreen");
+export const PromptScreen = placeholder("PromptScreen");
+export const ResetPasswordScreen = placeholder("ResetPasswordScreen");
+export const SingleLicenseScreen = placeholder("SingleLicenseScreen");
+export const SingleReceiptScreen = placeholder("SingleReceiptScreen");
+export const WebViewScreen = placeholder("WebViewScreen");
+export const TermsAndConditionsScreen = placeholder("TermsAndConditionsScreen");
+export const CameraScreen = placeholder("CameraScreen");
+export const OnboardingScreen = placeholder("OnboardingScreen");
+
+// Sheets of later work.
+export const EditCardSheet = placeholder("EditCardSheet");
+export const HeroSheet = placeholder("HeroSheet");
+export const RewardSheet = placeholder("RewardSheet");
+export const ScannableSheet = placeholder("ScannableSheet");
+export const StoreInfoSheet = placeholder("StoreInfoSheet");
+export const DynamicBottomSheet = placeholder("DynamicBottomSheet");

@@ -1,0 +1,37 @@
+import { ErrorBoundaryScreen } from "./ErrorBoundaryScreen";
+import { DefaultScreen } from "./DefaultScreen";
+import { DynamicScreen } from "./DynamicScreen";
+import { EditLoginScreen } from "./EditLoginScreen";
+import { LoginScreen } from "./LoginScreen";
+import * as later from "./placeholders";
+import { RateProductsScreen } from "./RateProductsScreen";
+import { StoreHuntScreen } from "./StoreHuntScreen";
+import { StoreSearchScreen } from "./StoreSearchScreen";
+
+/** The app's full screens under the names the navigation tree may give as `component`. */
+export const screensIndex = Object.freeze({
+  ErrorBoundary: ErrorBoundaryScreen,
+  AddUserDataScreen: later.AddUserDataScreen,
+  DebugScreen: later.DebugScreen,
+  DefaultScreen,
+  EditEmailLoginScreen: later.EditEmailLoginScreen,
+  EditLoginScreen,
+  EditPhoneNumberLoginScreen: later.EditPhoneNumberLoginScreen,
+  EmailLoginScreen: later.EmailLoginScreen,
+  LoginScreen,
+  MapScreen: later.MapScreen,
+  MyDetailsScreen: later.MyDetailsScreen,
+  PhoneNumberLoginScreen: later.PhoneNumberLoginScreen,
+  PromptScreen: later.PromptScreen,
+  ResetPasswordScreen: later.ResetPasswordScreen,
+  SingleLicenseScreen: later.SingleLicenseScreen,
+  SingleReceiptScreen: later.SingleReceiptScreen,
+  StoreSearchScreen,
+  WebViewScreen: later.WebViewScreen,
+  TermsAndConditionsScreen: later.TermsAndConditionsScreen,
+  CameraScreen: later.CameraScreen,
+  OnboardingScreen: later.OnboardingScreen,
+  RateProductsScreen,
+  DynamicScreen,
+  StoreHuntScreen,
+});
