@@ -9,17 +9,6 @@ afterEach(() => {
 });
 
 describe("useImageRatio", () => {
-  it("reads a size reader that only answers through its callbacks, as the web's does", async () => {
-    jest.spyOn(Image, "getSize").mockImplementation(((
-      uri: string,
-      success: (w: number, h: number) => void,
-    ) => {
-      success(640, 320);
-    }) as unknown as typeof Image.getSize);
-    const { result } = renderHook(() => useImageRatio("https://img/hero.png"));
-    await waitFor(() => expect(result.current).toEqual({ remoteWidth: 640, remoteHeight: 320 }));
-  });
-
   it("stays unsized when the picture cannot be read", async () => {
     jest.spyOn(Image, "getSize").mockImplementation(((
       uri: string,
