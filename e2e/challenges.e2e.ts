@@ -50,8 +50,11 @@ test.describe("product ratings", () => {
     request,
   }) => {
     const errors = collectConsoleErrors(page);
-    await openAsDemo(page, "/rateproducts");
-    await expect(page.getByText("Betygsätt produkter").first()).toBeVisible();
+    await openAsDemo(page, "/challenges");
+    // The challenges screen offers a card per running challenge.
+    await expect(page.getByRole("button", { name: "Butiksjakten" })).toBeVisible();
+    await page.getByRole("button", { name: "Betygsätt produkter" }).click();
+    await expect(page.getByText("Tyck till om produkter från Kalmora och hjälp oss bli bättre.")).toBeVisible();
     await expect(page.getByRole("tab", { name: "Korvar" })).toBeVisible();
     await expect(page.getByRole("tab", { name: "Glassar" })).toBeVisible();
 
@@ -105,6 +108,7 @@ test.describe("product ratings", () => {
     page,
     request,
   }) => {
+    // A cold start by the link: the challenges arrive after the screen.
     await openAsDemo(page, "/rateproducts");
     await card(page, "Chorizo").click();
     await expect(page.getByText("Du har redan betygsatt den här produkten")).toBeVisible();
@@ -129,8 +133,9 @@ test.describe("store hunt", () => {
     request,
   }) => {
     const errors = collectConsoleErrors(page);
-    await openAsDemo(page, "/storehunt");
-    await expect(page.getByText("Butiksjakten").first()).toBeVisible();
+    await openAsDemo(page, "/challenges");
+    await page.getByRole("button", { name: "Butiksjakten" }).click();
+    await expect(page.getByText("Besök så många Kalmora-butiker du kan och klättra på topplistan.")).toBeVisible();
     await expect(page.getByText("LIVE")).toBeVisible();
     const rows = page.getByTestId("top-list-item");
     await expect(rows).toHaveCount(3);
