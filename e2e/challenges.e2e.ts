@@ -54,7 +54,9 @@ test.describe("product ratings", () => {
     // The challenges screen offers a card per running challenge.
     await expect(page.getByRole("button", { name: "Butiksjakten" })).toBeVisible();
     await page.getByRole("button", { name: "Betygsätt produkter" }).click();
-    await expect(page.getByText("Tyck till om produkter från Kalmora och hjälp oss bli bättre.")).toBeVisible();
+    await expect(
+      page.getByText("Tyck till om produkter från Kalmora och hjälp oss bli bättre."),
+    ).toBeVisible();
     await expect(page.getByRole("tab", { name: "Korvar" })).toBeVisible();
     await expect(page.getByRole("tab", { name: "Glassar" })).toBeVisible();
 
@@ -135,7 +137,9 @@ test.describe("store hunt", () => {
     const errors = collectConsoleErrors(page);
     await openAsDemo(page, "/challenges");
     await page.getByRole("button", { name: "Butiksjakten" }).click();
-    await expect(page.getByText("Besök så många Kalmora-butiker du kan och klättra på topplistan.")).toBeVisible();
+    await expect(
+      page.getByText("Besök så många Kalmora-butiker du kan och klättra på topplistan."),
+    ).toBeVisible();
     await expect(page.getByText("LIVE")).toBeVisible();
     const rows = page.getByTestId("top-list-item");
     await expect(rows).toHaveCount(3);
