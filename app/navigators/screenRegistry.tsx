@@ -2,6 +2,8 @@ import type { ComponentType } from "react";
 import { EditLoginSheet, EditPhoneSheet } from "../components/account";
 import { RateProductSheet } from "../components/challenges/RateProductSheet";
 import { Loader } from "../components/Loader";
+import { HeroSheet } from "../components/loyalty/HeroSheet";
+import { RewardSheet } from "../components/loyalty/RewardSheet";
 import { FilterStoresSheet } from "../components/stores/FilterStoresSheet";
 import { DefaultScreen } from "../screens/DefaultScreen";
 import * as later from "../screens/placeholders";
@@ -22,8 +24,8 @@ export const screenRegistry: Readonly<Record<string, RouteView>> = Object.freeze
   EditCardSheet: later.EditCardSheet,
   EditLoginSheet,
   EditPhoneSheet,
-  HeroSheet: later.HeroSheet,
-  RewardSheet: later.RewardSheet,
+  HeroSheet,
+  RewardSheet,
   LoadingView_: LoadingView,
   ScannableSheet: later.ScannableSheet,
   StoreInfoSheet: later.StoreInfoSheet,

@@ -20,16 +20,11 @@ export const PhoneNumberLoginScreen = placeholder("PhoneNumberLoginScreen");
 export const PromptScreen = placeholder("PromptScreen");
 export const ResetPasswordScreen = placeholder("ResetPasswordScreen");
 export const SingleLicenseScreen = placeholder("SingleLicenseScreen");
-export const SingleReceiptScreen = placeholder("SingleReceiptScreen");
 export const WebViewScreen = placeholder("WebViewScreen");
 export const TermsAndConditionsScreen = placeholder("TermsAndConditionsScreen");
-export const CameraScreen = placeholder("CameraScreen");
-export const OnboardingScreen = placeholder("OnboardingScreen");
 
 // Sheets of later work.
 export const EditCardSheet = placeholder("EditCardSheet");
-export const HeroSheet = placeholder("HeroSheet");
-export const RewardSheet = placeholder("RewardSheet");
 export const ScannableSheet = placeholder("ScannableSheet");
 export const StoreInfoSheet = placeholder("StoreInfoSheet");
 export const DynamicBottomSheet = placeholder("DynamicBottomSheet");

@@ -6,6 +6,9 @@ import { LoginScreen } from "./LoginScreen";
 import * as later from "./placeholders";
 import { RateProductsScreen } from "./RateProductsScreen";
 import { StoreHuntScreen } from "./StoreHuntScreen";
+import { CameraScreen } from "./CameraScreen";
+import { OnboardingScreen } from "./OnboardingScreen";
+import { SingleReceiptScreen } from "./SingleReceiptScreen";
 import { StoreSearchScreen } from "./StoreSearchScreen";
 
 /** The app's full screens under the names the navigation tree may give as `component`. */
@@ -25,12 +28,12 @@ export const screensIndex = Object.freeze({
   PromptScreen: later.PromptScreen,
   ResetPasswordScreen: later.ResetPasswordScreen,
   SingleLicenseScreen: later.SingleLicenseScreen,
-  SingleReceiptScreen: later.SingleReceiptScreen,
+  SingleReceiptScreen,
   StoreSearchScreen,
   WebViewScreen: later.WebViewScreen,
   TermsAndConditionsScreen: later.TermsAndConditionsScreen,
-  CameraScreen: later.CameraScreen,
-  OnboardingScreen: later.OnboardingScreen,
+  CameraScreen,
+  OnboardingScreen,
   RateProductsScreen,
   DynamicScreen,
   StoreHuntScreen,

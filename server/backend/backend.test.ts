@@ -41,6 +41,7 @@ describe("bearer check", () => {
     ["GET", "/challenges"],
     ["GET", "/products"],
     ["PUT", `/rate/${DEMO_UID}/p-grillkorv`],
+    ["POST", `/reward-tokens/rt-demo-1/select-reward?userId=${DEMO_UID}`],
   ] as const;
   const call = (method: string, url: string, headers: Record<string, string>) =>
     app.inject({
@@ -412,5 +413,72 @@ describe("customer and payment methods", () => {
       headers: bearer(demoToken),
     });
     expect(other.statusCode).toBe(400);
+  });
+});
+
+describe("reward choice", () => {
+  const choose = (tokenId: string, promotionId: unknown, userId = DEMO_UID, token = demoToken) =>
+    app.inject({
+      method: "POST",
+      url: `${BASE}/reward-tokens/${tokenId}/select-reward?userId=${userId}`,
+      headers: bearer(token),
+      payload: { promotionId },
+    });
+  const tokenIds = async () => {
+    const doc = await app.inject({ method: "GET", url: `/__control/documents/device-data/${DEMO_UID}` });
+    return (doc.json().data.rewardTokens as { id: string }[]).map((token) => token.id);
+  };
+  const offers = async () => {
+    const res = await app.inject({
+      method: "GET",
+      url: `${BASE}/dynamic/${DEMO_UID}`,
+      headers: bearer(demoToken),
+    });
+    const sections = res.json().loyaltyContent.Sections as {
+      Name: string;
+      Content: Record<string, unknown>[];
+    }[];
+    return sections.find((section) => section.Name === "Erbjudanden")?.Content ?? [];
+  };
+
+  it("spends the member's token: it leaves the device data and the reward's coupon joins the offers", async () => {
+    expect(await tokenIds()).toEqual(["rt-demo-1", "rt-demo-2", "rt-demo-3"]);
+    const res = await choose("rt-demo-3", "KL-RW-HOTDOG");
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ message: expect.any(String) });
+    expect(await tokenIds()).toEqual(["rt-demo-1", "rt-demo-2"]);
+    expect((await offers())[0]).toMatchObject({
+      ScheduleId: 54126,
+      ContentId: "rw-rt-demo-3",
+      Description: "Korv med bröd",
+    });
+    // Spent once: the same token again is refused.
+    expect((await choose("rt-demo-3", "KL-RW-HOTDOG")).statusCode).toBe(404);
+  });
+
+  it.each([
+    ["a token the member does not hold", "rt-nobody", "KL-RW-COFFEE", DEMO_UID, 404],
+    ["another member's id", "rt-demo-1", "KL-RW-COFFEE", "demo-member-0002", 403],
+    ["an unknown reward", "rt-demo-1", "KL-RW-NONE", DEMO_UID, 400],
+    ["a token below the reward's level", "rt-demo-1", "KL-RW-HOTDOG", DEMO_UID, 400],
+  ])(
+    "refuses %s with a message and keeps every token",
+    async (_case, tokenId, promotionId, userId, status) => {
+      const res = await choose(tokenId, promotionId, userId);
+      expect(res.statusCode).toBe(status);
+      expect(res.json().message).toEqual(expect.any(String));
+      expect(await tokenIds()).toEqual(["rt-demo-1", "rt-demo-2", "rt-demo-3"]);
+    },
+  );
+
+  it("takes injected faults, a 200 with a body that is not JSON among them", async () => {
+    await app.inject({
+      method: "POST",
+      url: "/__control/backend/faults",
+      payload: { route: "reward-tokens", body: "OK" },
+    });
+    const res = await choose("rt-demo-1", "KL-RW-COFFEE");
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toBe("OK");
   });
 });

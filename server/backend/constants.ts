@@ -13,5 +13,8 @@ export const BACKEND_ROUTES = [
   "customer",
   "challenges",
   "products",
+  "receipt-png",
+  "receipt-pdf",
+  "reward-tokens",
   "rate",
 ] as const;

@@ -6,6 +6,8 @@ import { registerBackendHooks } from "./hooks";
 import { registerIssueRequest } from "./issueRequest";
 import { registerMemberRoutes } from "./memberRoutes";
 import { registerRateRoute } from "./rateRoute";
+import { registerReceiptRoutes } from "./receiptRoutes";
+import { registerRewardTokens } from "./rewardTokens";
 import { BackendState } from "./state";
 
 export { BackendState } from "./state";
@@ -14,7 +16,8 @@ export { BACKEND_PREFIX, BACKEND_ROUTES } from "./constants";
 
 /**
  * The company's backend REST service under the brand path: static content, the member's data,
- * issue codes, payment methods, customer records, challenges, products and ratings.
+ * issue codes, payment methods, customer records, challenges, products, ratings, receipt files
+ * and the reward choice.
  */
 export const backendService: StandInService = {
   name: SERVICE,
@@ -28,6 +31,8 @@ export const backendService: StandInService = {
         registerContentRoutes(scope, ctx, state);
         registerMemberRoutes(scope, ctx, state);
         registerIssueRequest(scope, ctx, state);
+        registerReceiptRoutes(scope, ctx, state);
+        registerRewardTokens(scope, ctx, state);
         registerRateRoute(scope, ctx, state);
       },
       { prefix: BACKEND_PREFIX },

@@ -23,11 +23,11 @@ export function registerRateRoute(app: FastifyInstance, ctx: ServerContext, stat
     if (!isRecord(product)) return reply.code(404).send({ msg: "Unknown product" });
     const challenge = challengeForCategory(state.challenges, product.category);
     if (!challenge) return reply.code(404).send({ msg: "No challenge rates this product" });
-    if (!ctx.documents.read(purchasedPath(uid))?.[productId]) {
+    if (!ctx.documents.get(purchasedPath(uid))?.[productId]) {
       return reply.code(403).send({ msg: "Product not purchased" });
     }
     const path = progressPath(uid, String(challenge.id));
-    const progress = ctx.documents.read(path);
+    const progress = ctx.documents.get(path);
     if (isRecord(progress?.ratedItems) && progress.ratedItems[productId] !== undefined) {
       return reply.code(409).send({ msg: "Product already rated" });
     }

@@ -2,7 +2,6 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import type { FastifyInstance } from "fastify";
 import { ServerClock } from "./clock";
-import { DocumentsBridge } from "./documentsAccess";
 import { LiveHub } from "./live";
 import type { ServerSettings } from "./settings";
 
@@ -26,6 +25,13 @@ export interface MemberAuth {
   hasAccount(uid: string): boolean;
 }
 
+/** The document database as other services reach it: the backend writes members' device data. */
+export interface DocumentsAccess {
+  get(path: string): Record<string, unknown> | undefined;
+  /** A merge write; the document's live listeners hear it. */
+  merge(path: string, data: Record<string, unknown>): void;
+}
+
 /** The parts of the context every service gets, whatever else the server plays. */
 export interface BaseContext {
   fixture<T>(name: string): T;
@@ -35,11 +41,12 @@ export interface BaseContext {
   settings: ServerSettings;
   /** Moved by tests; every time-based rule of the services reads it. */
   clock: ServerClock;
-  /** The document database as the backend writes it. */
-  documents: DocumentsBridge;
   /** Registers how a service returns to its seeded state; `reset()` runs them all. */
   onReset(fn: () => void): void;
   reset(): void;
+  /** Set by the documents service when it registers; other services use it only while answering. */
+  documents: DocumentsAccess;
+  provideDocuments(access: DocumentsAccess): void;
 }
 
 /** What every stand-in service gets: fixtures, the shared log, the live hub, reset hooks and the bearer check. */
@@ -61,11 +68,16 @@ export interface ContextOptions<A extends MemberAuth> {
 
 const MAX_LOGS = 1000;
 
+function missingDocuments(): never {
+  throw new Error("documents service not registered");
+}
+
 export function createContext<A extends MemberAuth>(options: ContextOptions<A>): ServerContext & { auth: A } {
   const entries: LogEntry[] = [];
   const resets: (() => void)[] = [];
   const cache = new Map<string, string>();
   const clock = new ServerClock();
+  let documents: DocumentsAccess | null = null;
   const base: BaseContext = {
     fixture<T>(name: string): T {
       // Fixture names are our own constants, never request input.
@@ -86,7 +98,6 @@ export function createContext<A extends MemberAuth>(options: ContextOptions<A>):
     live: new LiveHub(),
     settings: options.settings,
     clock,
-    documents: new DocumentsBridge(),
     onReset(fn) {
       resets.push(fn);
     },
@@ -94,6 +105,13 @@ export function createContext<A extends MemberAuth>(options: ContextOptions<A>):
       entries.length = 0;
       clock.offsetMs = 0;
       for (const fn of resets) fn();
+    },
+    documents: {
+      get: (path) => (documents ?? missingDocuments()).get(path),
+      merge: (path, data) => (documents ?? missingDocuments()).merge(path, data),
+    },
+    provideDocuments(access) {
+      documents = access;
     },
   };
   return { ...base, auth: options.auth(base) };

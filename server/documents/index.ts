@@ -63,23 +63,22 @@ export const documentsService: StandInService = {
     };
     const seed = () => ctx.fixture<DocumentsFixture>("documents").documents;
     let store = new DocumentStore(seed(), publishChange);
+    ctx.provideDocuments({
+      get: (text) => {
+        const path = parseDocPath(text);
+        return path ? store.get(path) : undefined;
+      },
+      merge: (text, data) => {
+        const path = parseDocPath(text);
+        if (!path) throw new WriteError("invalid-argument", `bad document path ${text}`);
+        store.set(path, data as JsonRecord, true);
+      },
+    });
     // Paths whose next listener is refused, so tests can see a listener fail.
     let failNext = new Set<string>();
     ctx.onReset(() => {
       store = new DocumentStore(seed(), publishChange);
       failNext = new Set();
-    });
-    ctx.documents.attach({
-      read: (text) => {
-        const path = parseDocPath(text);
-        return path ? store.get(path) : undefined;
-      },
-      merge: (text, fields) => {
-        const path = parseDocPath(text);
-        if (!path) throw new Error(`not a document path: ${text}`);
-        // Through JSON, so only what a document can hold is stored.
-        store.set(path, JSON.parse(JSON.stringify(fields)) as JsonRecord, true);
-      },
     });
 
     const docSnapshot = (path: DocPath): LiveMessage => {

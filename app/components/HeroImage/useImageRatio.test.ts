@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from "@testing-library/react-native";
+import { renderHook } from "@testing-library/react-native";
 import { Image } from "react-native";
 import { clearImageSizes } from "../AutoImage/imageSizeCache";
 import { useImageRatio } from "./useImageRatio";

@@ -55,6 +55,11 @@ import { Search } from "../Search";
 import { TextField } from "../TextField";
 import { ToggleCell } from "../ToggleCell";
 import { ToggleSwitch } from "../ToggleSwitch";
+import { MessageCell } from "../loyalty/MessageCell";
+import { OnboardingCard } from "../loyalty/OnboardingCard";
+import { ReceiptCell } from "../loyalty/ReceiptCell";
+import { ThemeOnboardingScreen } from "../loyalty/ThemeOnboardingScreen";
+import { ThemeSingleReceiptScreen } from "../loyalty/ThemeSingleReceiptScreen";
 import { EditLoginSheet, EditPhoneSheet, ThemeLoginScreen } from "../account";
 import {
   LiveMarker,
@@ -66,6 +71,15 @@ import {
   TopListItem,
   TrophyCard,
 } from "../challenges";
+import { CouponCard } from "../loyalty/CouponCard";
+import { HeroSheet } from "../loyalty/HeroSheet";
+import { PromoCard } from "../loyalty/PromoCard";
+import { RewardCard } from "../loyalty/RewardCard";
+import { RewardItem } from "../loyalty/RewardItem";
+import { RewardSheet } from "../loyalty/RewardSheet";
+import { Stamp } from "../loyalty/Stamp";
+import { StampCard, stampCardHeight } from "../loyalty/StampCard";
+import { ZigzagRow } from "../loyalty/ZigzagRow";
 import { FilterStoresSheet, OpeningHours, StoreCell, StoreList } from "../stores";
 import { ThemeStoreSearchScreen } from "../../screens/StoreSearchScreen";
 import type { IndexMember } from "./buildComponentsIndex";
@@ -146,6 +160,17 @@ export function indexMembers(): IndexMember[] {
       offers: { HorizontalCard, PromoBanner, HeroImage },
       components: ["HorizontalCard", "PromoBanner", "HeroImage"],
     },
+    {
+      label: "receipts",
+      offers: { ReceiptCell, ThemeSingleReceiptScreen },
+      components: ["ReceiptCell", "ThemeSingleReceiptScreen"],
+    },
+    { label: "message cell", offers: { MessageCell }, components: ["MessageCell"] },
+    {
+      label: "onboarding",
+      offers: { ThemeOnboardingScreen, OnboardingCard },
+      components: ["ThemeOnboardingScreen", "OnboardingCard"],
+    },
     { label: "screen", offers: { Screen }, components: ["Screen"] },
     { label: "bottom sheet", offers: { BottomSheet }, components: ["BottomSheet"] },
     { label: "splash", offers: { SplashScreen }, components: ["SplashScreen"] },
@@ -164,6 +189,19 @@ export function indexMembers(): IndexMember[] {
       offers: { ThemeLoginScreen, EditLoginSheet, EditPhoneSheet },
       components: ["ThemeLoginScreen", "EditLoginSheet", "EditPhoneSheet"],
     },
+    // Loyalty views.
+    {
+      label: "stamp card",
+      offers: { StampCard, Stamp, stampCardHeight },
+      components: ["StampCard", "Stamp"],
+    },
+    {
+      label: "coupon and promotion cards",
+      offers: { CouponCard, ZigzagRow, PromoCard },
+      components: ["CouponCard", "ZigzagRow", "PromoCard"],
+    },
+    { label: "reward card", offers: { RewardCard, RewardItem }, components: ["RewardCard", "RewardItem"] },
+    { label: "loyalty sheets", offers: { HeroSheet, RewardSheet }, components: ["HeroSheet", "RewardSheet"] },
     {
       label: "challenges",
       offers: {

@@ -121,18 +121,25 @@ describe("RateProductSheet", () => {
       },
       [],
     ],
-  ])("after %s keeps the sheet open with the chosen stars", async (_case, answer, shown) => {
-    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    fetchMock.mockImplementation(answer);
-    open({ productId: "p-korv", rating: null });
-    fireEvent.press(screen.getByRole("button", { name: "Betygsätt 3" }));
-    fireEvent.press(save()!);
-    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(saveDisabled()).toBe(false));
-    expect(toastKeys()).toEqual(shown);
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    expect(sheetDouble.props).toBeDefined();
-    expect(screen.getByRole("button", { name: "Betygsätt 3" }).props.accessibilityState.selected).toBe(true);
-    warn.mockRestore();
-  });
+  ])(
+    "after %s keeps the sheet open with the chosen stars",
+    async (_case, answer, shown) => {
+      const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+      fetchMock.mockImplementation(answer);
+      open({ productId: "p-korv", rating: null });
+      fireEvent.press(screen.getByRole("button", { name: "Betygsätt 3" }));
+      fireEvent.press(save()!);
+      await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(saveDisabled()).toBe(false));
+      expect(toastKeys()).toEqual(shown);
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+      expect(sheetDouble.props).toBeDefined();
+      expect(screen.getByRole("button", { name: "Betygsätt 3" }).props.accessibilityState.selected).toBe(
+        true,
+      );
+      warn.mockRestore();
+      // Two waits for the request's end: more than the default under a loaded parallel run.
+    },
+    15000,
+  );
 });

@@ -1,4 +1,4 @@
-import { every, pathEquals } from "../conditions";
+import { every, pathEquals, some } from "../conditions";
 import type { Condition, JsonRecord, ScreenConfigRecord } from "../types";
 
 const navigate = (name: string): JsonRecord => ({ type: "navigate", navigate: { name } });
@@ -27,6 +27,8 @@ export const challenges: ScreenConfigRecord = {
     {
       section: "challenges",
       sectionProps: { headerProps: { leftTx: "app.challenges_section_title" } },
+      // No heading over an empty list: shown while one of the cards has its challenge.
+      triggers: [some(challengeOfType("rate-products"), challengeOfType("store-hunt"))],
       content: [
         challengeCard("app.challenges_rate_product_card_title", "RateProducts", "rate-products"),
         challengeCard("app.challenges_store_hunt_card_title", "StoreHunt", "store-hunt"),
