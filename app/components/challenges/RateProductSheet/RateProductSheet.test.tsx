@@ -65,6 +65,8 @@ function open(params: RateProductSheetParams) {
 }
 const save = () => screen.queryByRole("button", { name: "Spara betyg" });
 const saveDisabled = () => save()?.props.accessibilityState?.disabled === true;
+// Only the rating requests: other senders of the platform's client may answer late.
+const ratingCalls = () => fetchMock.mock.calls.filter(([url]) => String(url).startsWith(`${RATE_URL}/`));
 const toastKeys = () => toasts.mock.calls.map(([toast]) => [toast.preset, toast.tx]);
 
 describe("RateProductSheet", () => {
@@ -103,7 +105,8 @@ describe("RateProductSheet", () => {
     expect(saveDisabled()).toBe(false);
     fireEvent.press(save()!);
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
-    const [url, init] = fetchMock.mock.calls[0];
+    expect(ratingCalls()).toHaveLength(1);
+    const [url, init] = ratingCalls()[0];
     expect(String(url)).toBe(`${RATE_URL}/u1/p-korv`);
     expect(init?.method).toBe("PUT");
     expect(new Headers(init?.headers).get("authorization")).toBe("Bearer tok");
@@ -129,7 +132,7 @@ describe("RateProductSheet", () => {
       open({ productId: "p-korv", rating: null });
       fireEvent.press(screen.getByRole("button", { name: "Betygsätt 3" }));
       fireEvent.press(save()!);
-      await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(ratingCalls()).toHaveLength(1));
       await waitFor(() => expect(saveDisabled()).toBe(false));
       expect(toastKeys()).toEqual(shown);
       expect(mockNavigation.goBack).not.toHaveBeenCalled();
