@@ -6,4 +6,6 @@ export * from "./LoginScreen";
 export * from "./EditLoginScreen";
 export * from "./RateProductsScreen";
 export * from "./StoreHuntScreen";
+export * from "./AddUserDataScreen";
+export * from "./MyDetailsScreen";
 export * from "./StoreSearchScreen";

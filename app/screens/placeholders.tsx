@@ -9,13 +9,11 @@ function placeholder(name: string): ComponentType {
   return Placeholder;
 }
 
-export const AddUserDataScreen = placeholder("AddUserDataScreen");
 export const DebugScreen = placeholder("DebugScreen");
 export const EditEmailLoginScreen = placeholder("EditEmailLoginScreen");
 export const EditPhoneNumberLoginScreen = placeholder("EditPhoneNumberLoginScreen");
 export const EmailLoginScreen = placeholder("EmailLoginScreen");
 export const MapScreen = placeholder("MapScreen");
-export const MyDetailsScreen = placeholder("MyDetailsScreen");
 export const PhoneNumberLoginScreen = placeholder("PhoneNumberLoginScreen");
 export const PromptScreen = placeholder("PromptScreen");
 export const ResetPasswordScreen = placeholder("ResetPasswordScreen");

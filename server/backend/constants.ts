@@ -13,6 +13,7 @@ export const BACKEND_ROUTES = [
   "customer",
   "challenges",
   "products",
+  "data-compliance",
   "receipt-png",
   "receipt-pdf",
   "reward-tokens",

@@ -10,6 +10,8 @@ import { registerReceiptRoutes } from "./receiptRoutes";
 import { registerRewardTokens } from "./rewardTokens";
 import { BackendState } from "./state";
 
+import { acceptEmptyJson } from "./requests";
+
 export { BackendState } from "./state";
 export type { Fault } from "./faults";
 export { BACKEND_PREFIX, BACKEND_ROUTES } from "./constants";
@@ -27,6 +29,7 @@ export const backendService: StandInService = {
     registerBackendControl(app, state);
     await app.register(
       async (scope) => {
+        acceptEmptyJson(scope);
         registerBackendHooks(scope, ctx, state);
         registerContentRoutes(scope, ctx, state);
         registerMemberRoutes(scope, ctx, state);

@@ -55,12 +55,19 @@ import { Search } from "../Search";
 import { TextField } from "../TextField";
 import { ToggleCell } from "../ToggleCell";
 import { ToggleSwitch } from "../ToggleSwitch";
+import {
+  EditLoginSheet,
+  EditPhoneSheet,
+  ThemeAddUserDataScreen,
+  ThemeLoginScreen,
+  ThemeMyDetailsScreen,
+  UserFields,
+} from "../account";
 import { MessageCell } from "../loyalty/MessageCell";
 import { OnboardingCard } from "../loyalty/OnboardingCard";
 import { ReceiptCell } from "../loyalty/ReceiptCell";
 import { ThemeOnboardingScreen } from "../loyalty/ThemeOnboardingScreen";
 import { ThemeSingleReceiptScreen } from "../loyalty/ThemeSingleReceiptScreen";
-import { EditLoginSheet, EditPhoneSheet, ThemeLoginScreen } from "../account";
 import {
   LiveMarker,
   RateableProductCard,
@@ -224,6 +231,11 @@ export function indexMembers(): IndexMember[] {
         "LiveMarker",
         "RateProductSheet",
       ],
+    },
+    {
+      label: "customer details",
+      offers: { UserFields, ThemeAddUserDataScreen, ThemeMyDetailsScreen },
+      components: ["UserFields", "ThemeAddUserDataScreen", "ThemeMyDetailsScreen"],
     },
     {
       label: "stores",

@@ -15,6 +15,7 @@ export {
   PRODUCTS_ERROR,
   putRating,
   sendCustomer,
+  deleteCustomer,
   STATIC_ERROR,
 } from "./fetchers";
 export {
