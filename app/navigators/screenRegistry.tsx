@@ -4,6 +4,7 @@ import { RateProductSheet } from "../components/challenges/RateProductSheet";
 import { Loader } from "../components/Loader";
 import { HeroSheet } from "../components/loyalty/HeroSheet";
 import { RewardSheet } from "../components/loyalty/RewardSheet";
+import { EditCardSheet } from "../components/payments";
 import { FilterStoresSheet } from "../components/stores/FilterStoresSheet";
 import { DefaultScreen } from "../screens/DefaultScreen";
 import * as later from "../screens/placeholders";
@@ -21,7 +22,7 @@ export type RouteView = ComponentType<any>;
 /** Every view a route of the navigation tree may name, built once. */
 export const screenRegistry: Readonly<Record<string, RouteView>> = Object.freeze({
   ...screensIndex,
-  EditCardSheet: later.EditCardSheet,
+  EditCardSheet,
   EditLoginSheet,
   EditPhoneSheet,
   HeroSheet,

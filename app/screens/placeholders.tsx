@@ -22,7 +22,6 @@ export const WebViewScreen = placeholder("WebViewScreen");
 export const TermsAndConditionsScreen = placeholder("TermsAndConditionsScreen");
 
 // Sheets of later work.
-export const EditCardSheet = placeholder("EditCardSheet");
 export const ScannableSheet = placeholder("ScannableSheet");
 export const StoreInfoSheet = placeholder("StoreInfoSheet");
 export const DynamicBottomSheet = placeholder("DynamicBottomSheet");
