@@ -22,6 +22,5 @@ export const WebViewScreen = placeholder("WebViewScreen");
 export const TermsAndConditionsScreen = placeholder("TermsAndConditionsScreen");
 
 // Sheets of later work.
-export const ScannableSheet = placeholder("ScannableSheet");
 export const StoreInfoSheet = placeholder("StoreInfoSheet");
 export const DynamicBottomSheet = placeholder("DynamicBottomSheet");
