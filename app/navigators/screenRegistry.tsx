@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { EditLoginSheet, EditPhoneSheet } from "../components/account";
 import { DynamicBottomSheet } from "../components/DynamicBottomSheet";
+import { RateProductSheet } from "../components/challenges/RateProductSheet";
 import { Loader } from "../components/Loader";
 import { HeroSheet } from "../components/loyalty/HeroSheet";
 import { RewardSheet } from "../components/loyalty/RewardSheet";
@@ -31,7 +32,7 @@ export const screenRegistry: Readonly<Record<string, RouteView>> = Object.freeze
   LoadingView_: LoadingView,
   ScannableSheet,
   StoreInfoSheet: later.StoreInfoSheet,
-  RateProductSheet: later.RateProductSheet,
+  RateProductSheet,
   DynamicBottomSheet,
   FilterStoresSheet,
 });

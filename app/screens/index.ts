@@ -4,6 +4,8 @@ export * from "./CameraScreen";
 export * from "./OnboardingScreen";
 export * from "./LoginScreen";
 export * from "./EditLoginScreen";
+export * from "./RateProductsScreen";
+export * from "./StoreHuntScreen";
 export * from "./AddUserDataScreen";
 export * from "./MyDetailsScreen";
 export * from "./StoreSearchScreen";

@@ -15,9 +15,6 @@ export const EmailLoginScreen = placeholder("EmailLoginScreen");
 export const MapScreen = placeholder("MapScreen");
 export const PhoneNumberLoginScreen = placeholder("PhoneNumberLoginScreen");
 export const ResetPasswordScreen = placeholder("ResetPasswordScreen");
-export const RateProductsScreen = placeholder("RateProductsScreen");
-export const StoreHuntScreen = placeholder("StoreHuntScreen");
 
 // Sheets of later work.
 export const StoreInfoSheet = placeholder("StoreInfoSheet");
-export const RateProductSheet = placeholder("RateProductSheet");

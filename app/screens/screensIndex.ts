@@ -6,6 +6,8 @@ import { EditLoginScreen } from "./EditLoginScreen";
 import { LoginScreen } from "./LoginScreen";
 import { MyDetailsScreen } from "./MyDetailsScreen";
 import * as later from "./placeholders";
+import { RateProductsScreen } from "./RateProductsScreen";
+import { StoreHuntScreen } from "./StoreHuntScreen";
 import { CameraScreen } from "./CameraScreen";
 import { OnboardingScreen } from "./OnboardingScreen";
 import { SingleReceiptScreen } from "./SingleReceiptScreen";
@@ -39,7 +41,7 @@ export const screensIndex = Object.freeze({
   TermsAndConditionsScreen,
   CameraScreen,
   OnboardingScreen,
-  RateProductsScreen: later.RateProductsScreen,
+  RateProductsScreen,
   DynamicScreen,
-  StoreHuntScreen: later.StoreHuntScreen,
+  StoreHuntScreen,
 });

@@ -69,6 +69,16 @@ import { OnboardingCard } from "../loyalty/OnboardingCard";
 import { ReceiptCell } from "../loyalty/ReceiptCell";
 import { ThemeOnboardingScreen } from "../loyalty/ThemeOnboardingScreen";
 import { ThemeSingleReceiptScreen } from "../loyalty/ThemeSingleReceiptScreen";
+import {
+  LiveMarker,
+  RateableProductCard,
+  RateProductSheet,
+  RatingCard,
+  RatingStars,
+  TopList,
+  TopListItem,
+  TrophyCard,
+} from "../challenges";
 import { CouponCard } from "../loyalty/CouponCard";
 import { HeroSheet } from "../loyalty/HeroSheet";
 import { PromoCard } from "../loyalty/PromoCard";
@@ -209,6 +219,29 @@ export function indexMembers(): IndexMember[] {
     },
     { label: "reward card", offers: { RewardCard, RewardItem }, components: ["RewardCard", "RewardItem"] },
     { label: "loyalty sheets", offers: { HeroSheet, RewardSheet }, components: ["HeroSheet", "RewardSheet"] },
+    {
+      label: "challenges",
+      offers: {
+        RateableProductCard,
+        RatingStars,
+        RatingCard,
+        TopList,
+        TopListItem,
+        TrophyCard,
+        LiveMarker,
+        RateProductSheet,
+      },
+      components: [
+        "RateableProductCard",
+        "RatingStars",
+        "RatingCard",
+        "TopList",
+        "TopListItem",
+        "TrophyCard",
+        "LiveMarker",
+        "RateProductSheet",
+      ],
+    },
     {
       label: "customer details",
       offers: { UserFields, ThemeAddUserDataScreen, ThemeMyDetailsScreen },

@@ -58,6 +58,11 @@ export const buildSettings = {
   uberLink: setting(process.env.EXPO_PUBLIC_UBER_LINK, "https://www.ubereats.com/se/brand/kalmora"),
   /** Pictures the built-in content shows, served beside the app. */
   imageBaseUrl: setting(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, `${serviceBase}/images`),
+  /** The store-hunt screen's hero picture, a file of the cloud file storage. */
+  storeHuntHeroUrl: setting(
+    process.env.EXPO_PUBLIC_STORE_HUNT_HERO_URL,
+    `${setting(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, `${serviceBase}/images`)}/storehunt-screen-hero.png`,
+  ),
   /** Hosts the web view may open. */
   allowedLinks: [
     "www.kalmora.se",
