@@ -113,7 +113,10 @@ test.describe("cards on the home screen", () => {
     await expect(page.getByText("Kaffe, yoghurt och en fralla varje vardag 06–10.")).toBeVisible();
     await page.getByRole("button", { name: "Läs mer", exact: true }).click();
     // The app's own link carries the page to show: the web view gets it as it stands.
-    await expect(page.getByTestId("default-screen")).toBeVisible();
+    await expect(page.locator('iframe[title="web-view"]')).toHaveAttribute(
+      "src",
+      "https://www.kalmora.se/frukost",
+    );
     await expect
       .poll(() => savedRouteParams(page, "WebView"))
       .toEqual(expect.objectContaining({ url: "https://www.kalmora.se/frukost" }));

@@ -215,7 +215,7 @@ test.describe("navigation", () => {
     await page.evaluate(() =>
       (window.__app as unknown as Handles).linking.receiveLink("kalmora://dynamicsheet/loginSheet"),
     );
-    await expect(page.getByTestId("default-screen")).toBeVisible();
+    await expect(page.getByTestId("bottom-sheet-content")).toBeVisible();
     await expect(page.getByText("Bli medlem i Kalmora Tillvo")).toBeVisible();
   });
 });

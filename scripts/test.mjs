@@ -54,7 +54,15 @@ async function main() {
   }));
   stage("jest", jestOk && jestCounted);
 
-  const webOk = stage("web export", buildWeb({ force: true, env: { EXPO_PUBLIC_TEST_HOOKS: "1" } }));
+  // The port is chosen first: the games address of the test build points at the server's game page.
+  const port = await freePort();
+  const webOk = stage(
+    "web export",
+    buildWeb({
+      force: true,
+      env: { EXPO_PUBLIC_TEST_HOOKS: "1", EXPO_PUBLIC_GAMES_BASE_URL: `http://127.0.0.1:${port}/pages/games` },
+    }),
+  );
   stage(
     "android export",
     run(bin("expo"), ["export", "--platform", "android", "--output-dir", "dist-android", "--clear"], {
@@ -70,7 +78,6 @@ async function main() {
       );
       stage("browser tests", false);
     } else {
-      const port = await freePort();
       // Loopback only, so the browser tests reach the control routes without a token.
       const server = await startServer({
         port,

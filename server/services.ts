@@ -5,6 +5,7 @@ import { controlService } from "./control";
 import { documentsService } from "./documents";
 import { consentService, identityControlService, identityService, type IdentityAuthority } from "./identity";
 import { imagesService } from "./images";
+import { pagesService } from "./pages";
 import { pushService } from "./push";
 import { remoteConfigService } from "./remoteConfig";
 import { sinksService } from "./sinks";
@@ -19,6 +20,7 @@ export const services = (identity: IdentityAuthority): StandInService[] => [
   sinksService,
   backendService,
   imagesService,
+  pagesService,
   documentsService,
   pushService,
   appUpdatesService,

@@ -6,7 +6,7 @@ import { push, type PushMessage } from "../platform/push";
 import { LoadingScreen } from "../screens";
 import { AddUserDataScreen } from "../screens/AddUserDataScreen";
 import { OnboardingScreen } from "../screens/OnboardingScreen";
-import { PromptScreen } from "../screens/placeholders";
+import { PromptScreen } from "../screens/PromptScreen";
 import { useFirebaseAuthContext } from "../services/auth";
 import { crashLog, useTrackingContext } from "../services/tracking";
 import { useGlobalStore } from "../store";
@@ -23,7 +23,7 @@ const rootComponents: Record<RootScreenName, ComponentType> = {
   Loading: LoadingScreen,
   Onboarding: OnboardingScreen,
   AddUserData: AddUserDataScreen,
-  Prompt: PromptScreen,
+  Prompt: PromptScreen as ComponentType,
   DynamicNavigator: DynamicNavigator as ComponentType,
 };
 

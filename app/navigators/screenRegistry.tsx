@@ -1,5 +1,7 @@
 import type { ComponentType } from "react";
 import { EditLoginSheet, EditPhoneSheet } from "../components/account";
+import { DynamicBottomSheet } from "../components/DynamicBottomSheet";
+import { RateProductSheet } from "../components/challenges/RateProductSheet";
 import { Loader } from "../components/Loader";
 import { HeroSheet } from "../components/loyalty/HeroSheet";
 import { RewardSheet } from "../components/loyalty/RewardSheet";
@@ -30,8 +32,8 @@ export const screenRegistry: Readonly<Record<string, RouteView>> = Object.freeze
   LoadingView_: LoadingView,
   ScannableSheet,
   StoreInfoSheet: later.StoreInfoSheet,
-  RateProductSheet: later.RateProductSheet,
-  DynamicBottomSheet: later.DynamicBottomSheet,
+  RateProductSheet,
+  DynamicBottomSheet,
   FilterStoresSheet,
 });
 

@@ -9,21 +9,12 @@ function placeholder(name: string): ComponentType {
   return Placeholder;
 }
 
-export const DebugScreen = placeholder("DebugScreen");
 export const EditEmailLoginScreen = placeholder("EditEmailLoginScreen");
 export const EditPhoneNumberLoginScreen = placeholder("EditPhoneNumberLoginScreen");
 export const EmailLoginScreen = placeholder("EmailLoginScreen");
 export const MapScreen = placeholder("MapScreen");
 export const PhoneNumberLoginScreen = placeholder("PhoneNumberLoginScreen");
-export const PromptScreen = placeholder("PromptScreen");
 export const ResetPasswordScreen = placeholder("ResetPasswordScreen");
-export const SingleLicenseScreen = placeholder("SingleLicenseScreen");
-export const WebViewScreen = placeholder("WebViewScreen");
-export const TermsAndConditionsScreen = placeholder("TermsAndConditionsScreen");
-export const RateProductsScreen = placeholder("RateProductsScreen");
-export const StoreHuntScreen = placeholder("StoreHuntScreen");
 
 // Sheets of later work.
 export const StoreInfoSheet = placeholder("StoreInfoSheet");
-export const RateProductSheet = placeholder("RateProductSheet");
-export const DynamicBottomSheet = placeholder("DynamicBottomSheet");

@@ -6,16 +6,23 @@ import { EditLoginScreen } from "./EditLoginScreen";
 import { LoginScreen } from "./LoginScreen";
 import { MyDetailsScreen } from "./MyDetailsScreen";
 import * as later from "./placeholders";
+import { RateProductsScreen } from "./RateProductsScreen";
+import { StoreHuntScreen } from "./StoreHuntScreen";
 import { CameraScreen } from "./CameraScreen";
 import { OnboardingScreen } from "./OnboardingScreen";
 import { SingleReceiptScreen } from "./SingleReceiptScreen";
 import { StoreSearchScreen } from "./StoreSearchScreen";
+import { DebugScreen } from "./DebugScreen";
+import { PromptScreen } from "./PromptScreen";
+import { SingleLicenseScreen } from "./SingleLicenseScreen";
+import { TermsAndConditionsScreen } from "./TermsAndConditionsScreen";
+import { WebViewScreen } from "./WebViewScreen";
 
 /** The app's full screens under the names the navigation tree may give as `component`. */
 export const screensIndex = Object.freeze({
   ErrorBoundary: ErrorBoundaryScreen,
   AddUserDataScreen,
-  DebugScreen: later.DebugScreen,
+  DebugScreen,
   DefaultScreen,
   EditEmailLoginScreen: later.EditEmailLoginScreen,
   EditLoginScreen,
@@ -25,16 +32,16 @@ export const screensIndex = Object.freeze({
   MapScreen: later.MapScreen,
   MyDetailsScreen,
   PhoneNumberLoginScreen: later.PhoneNumberLoginScreen,
-  PromptScreen: later.PromptScreen,
+  PromptScreen,
   ResetPasswordScreen: later.ResetPasswordScreen,
-  SingleLicenseScreen: later.SingleLicenseScreen,
+  SingleLicenseScreen,
   SingleReceiptScreen,
   StoreSearchScreen,
-  WebViewScreen: later.WebViewScreen,
-  TermsAndConditionsScreen: later.TermsAndConditionsScreen,
+  WebViewScreen,
+  TermsAndConditionsScreen,
   CameraScreen,
   OnboardingScreen,
-  RateProductsScreen: later.RateProductsScreen,
+  RateProductsScreen,
   DynamicScreen,
-  StoreHuntScreen: later.StoreHuntScreen,
+  StoreHuntScreen,
 });

@@ -48,7 +48,7 @@ describe("one member's answers never reach the next", () => {
       fill("u1");
       store.setState({
         dynamicData: { data: { customer: { firstName: "u1" } } },
-        challenges: [{ id: "u1" }],
+        challenges: [{ id: "u1", active: true, progress: null }],
       });
       await settle();
       expect(cachedRoots()).toHaveLength(5);

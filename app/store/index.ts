@@ -93,4 +93,10 @@ export { mergeServerConsents } from "./consentsMerge";
 export { consentsSubscriptionWith } from "./consentsSubscription";
 export { analyticsSubscription } from "./analyticsSubscription";
 export { createGamificationSlice } from "./gamificationSlice";
-export type { GamificationSlice } from "./gamificationSlice";
+export type {
+  Challenge,
+  ChallengeLevel,
+  ChallengeProgress,
+  GamificationProduct,
+  GamificationSlice,
+} from "./gamificationSlice";

@@ -41,6 +41,7 @@ describe("bearer check", () => {
     ["DELETE", `/data-compliance/delete-customer/${DEMO_UID}`],
     ["GET", "/challenges"],
     ["GET", "/products"],
+    ["PUT", `/rate/${DEMO_UID}/p-grillkorv`],
     ["POST", `/reward-tokens/rt-demo-1/select-reward?userId=${DEMO_UID}`],
     ["POST", "/payments/KL-100234?channel=Android&chain=kalmora"],
     ["DELETE", "/delete-card/KL-100234/ct_8f3a1c77e2"],

@@ -19,4 +19,5 @@ export const BACKEND_ROUTES = [
   "receipt-png",
   "receipt-pdf",
   "reward-tokens",
+  "rate",
 ] as const;

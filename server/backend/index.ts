@@ -6,6 +6,7 @@ import { registerCardRoutes } from "./cardRoutes";
 import { registerBackendHooks } from "./hooks";
 import { registerIssueRequest } from "./issueRequest";
 import { registerMemberRoutes } from "./memberRoutes";
+import { registerRateRoute } from "./rateRoute";
 import { registerReceiptRoutes } from "./receiptRoutes";
 import { acceptEmptyJson } from "./requests";
 import { registerRewardTokens } from "./rewardTokens";
@@ -18,7 +19,7 @@ export { BACKEND_PREFIX, BACKEND_ROUTES } from "./constants";
 /**
  * The company's backend REST service under the brand path: static content, the member's data,
  * issue codes, payment methods, card linking and removal, customer records, challenges, products,
- * receipt files and the reward choice.
+ * ratings, receipt files and the reward choice.
  */
 export const backendService: StandInService = {
   name: SERVICE,
@@ -36,6 +37,7 @@ export const backendService: StandInService = {
         registerIssueRequest(scope, ctx, state);
         registerReceiptRoutes(scope, ctx, state);
         registerRewardTokens(scope, ctx, state);
+        registerRateRoute(scope, ctx, state);
       },
       { prefix: BACKEND_PREFIX },
     );

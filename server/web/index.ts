@@ -18,6 +18,7 @@ export async function registerWeb(app: FastifyInstance, webRoot: string): Promis
     "/push/",
     "/sinks/",
     "/images/",
+    "/pages/",
     "/google/",
     "/apple/",
   ];

@@ -32,6 +32,8 @@ export interface BottomSheetProps {
   contentContainerStyleOverride?: StyleProp<ViewStyle>;
   noContentPadding?: boolean;
   topPadding?: boolean;
+  /** Over the sheet's own container style. */
+  style?: StyleProp<ViewStyle>;
   ref?: Ref<BottomSheetHandle | null>;
 }
 
@@ -55,6 +57,7 @@ export function BottomSheet(props: BottomSheetProps) {
     contentContainerStyleOverride,
     noContentPadding,
     topPadding = true,
+    style,
     ref,
   } = props;
   const navigation = useNavigation();
@@ -127,7 +130,7 @@ export function BottomSheet(props: BottomSheetProps) {
       enablePanDownToClose
       accessibilityViewIsModal
       accessible={false}
-      style={$styles("backdrop")}
+      style={[$styles("backdrop"), style]}
       handleIndicatorStyle={{ backgroundColor: colors.component.bottomSheet.handle }}
       animateOnMount={!reduceMotion}
       footerComponent={hasFooter ? renderFooter : undefined}

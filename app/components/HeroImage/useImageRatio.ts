@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from "react";
-import { Image } from "react-native";
+import { naturalImageSize } from "../AutoImage/imageSizeCache";
 
 export interface ImageRatio {
   remoteWidth: number;
@@ -19,10 +19,11 @@ export function useImageRatio(uri: string | undefined): ImageRatio {
     if (!uri) return;
     let current = true;
     // Started in a promise: a platform without the size reader fails here, not in the render.
+    // The reader is asked with callbacks: the web's has no promise form and calls them.
     Promise.resolve()
-      .then(() => Image.getSize(uri))
+      .then(() => naturalImageSize(uri))
       .then(
-        ({ width, height }) => {
+        ([width, height]) => {
           if (current) setSize({ remoteWidth: width, remoteHeight: height });
         },
         () => undefined,

@@ -114,7 +114,10 @@ describe("HeroImage", () => {
 
   it("shows the image once its size is known, across the width at its own ratio", async () => {
     let report!: (size: { width: number; height: number }) => void;
-    jest.spyOn(Image, "getSize").mockImplementation(() => new Promise((resolve) => (report = resolve)));
+    // Answered through the callbacks, the form both platforms' size readers take.
+    jest.spyOn(Image, "getSize").mockImplementation(((_uri: string, success: (w: number, h: number) => void) => {
+      report = ({ width, height }) => success(width, height);
+    }) as unknown as typeof Image.getSize);
     const view = render(<HeroImage imageUrl="https://img.example/hero.png" />, { wrapper: Wrapper });
     await act(async () => undefined);
     expect(view.UNSAFE_queryAllByType(Image)).toHaveLength(0);

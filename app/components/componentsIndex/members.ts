@@ -69,6 +69,16 @@ import { OnboardingCard } from "../loyalty/OnboardingCard";
 import { ReceiptCell } from "../loyalty/ReceiptCell";
 import { ThemeOnboardingScreen } from "../loyalty/ThemeOnboardingScreen";
 import { ThemeSingleReceiptScreen } from "../loyalty/ThemeSingleReceiptScreen";
+import {
+  LiveMarker,
+  RateableProductCard,
+  RateProductSheet,
+  RatingCard,
+  RatingStars,
+  TopList,
+  TopListItem,
+  TrophyCard,
+} from "../challenges";
 import { CouponCard } from "../loyalty/CouponCard";
 import { HeroSheet } from "../loyalty/HeroSheet";
 import { PromoCard } from "../loyalty/PromoCard";
@@ -80,6 +90,11 @@ import { StampCard, stampCardHeight } from "../loyalty/StampCard";
 import { ZigzagRow } from "../loyalty/ZigzagRow";
 import { FilterStoresSheet, OpeningHours, StoreCell, StoreList } from "../stores";
 import { ThemeStoreSearchScreen } from "../../screens/StoreSearchScreen";
+import { ThemePromptScreen } from "../../screens/PromptScreen";
+import { ThemeWebView } from "../../screens/WebViewScreen";
+import { ThemeSingleLicenseScreen } from "../../screens/SingleLicenseScreen";
+import { ThemeTermsAndConditionsScreen } from "../../screens/TermsAndConditionsScreen";
+import { DynamicBottomSheet } from "../DynamicBottomSheet";
 import { MemberCard } from "../loyalty/MemberCard";
 import { CodeBadge, QrCodeContainer } from "../loyalty/QrCodeContainer";
 import { ScanCard, ScanCardStamp } from "../loyalty/ScanCard";
@@ -205,6 +220,29 @@ export function indexMembers(): IndexMember[] {
     { label: "reward card", offers: { RewardCard, RewardItem }, components: ["RewardCard", "RewardItem"] },
     { label: "loyalty sheets", offers: { HeroSheet, RewardSheet }, components: ["HeroSheet", "RewardSheet"] },
     {
+      label: "challenges",
+      offers: {
+        RateableProductCard,
+        RatingStars,
+        RatingCard,
+        TopList,
+        TopListItem,
+        TrophyCard,
+        LiveMarker,
+        RateProductSheet,
+      },
+      components: [
+        "RateableProductCard",
+        "RatingStars",
+        "RatingCard",
+        "TopList",
+        "TopListItem",
+        "TrophyCard",
+        "LiveMarker",
+        "RateProductSheet",
+      ],
+    },
+    {
       label: "customer details",
       offers: { UserFields, ThemeAddUserDataScreen, ThemeMyDetailsScreen },
       components: ["UserFields", "ThemeAddUserDataScreen", "ThemeMyDetailsScreen"],
@@ -218,6 +256,23 @@ export function indexMembers(): IndexMember[] {
       label: "payment cards",
       offers: { CreditCard, EditCardSheet, AdyenCheckoutHandler },
       components: ["CreditCard", "EditCardSheet", "AdyenCheckoutHandler"],
+    },
+    {
+      label: "generic screens",
+      offers: {
+        DynamicBottomSheet,
+        ThemePromptScreen,
+        ThemeWebView,
+        ThemeSingleLicenseScreen,
+        ThemeTermsAndConditionsScreen,
+      },
+      components: [
+        "DynamicBottomSheet",
+        "ThemePromptScreen",
+        "ThemeWebView",
+        "ThemeSingleLicenseScreen",
+        "ThemeTermsAndConditionsScreen",
+      ],
     },
     {
       label: "member code at the till",

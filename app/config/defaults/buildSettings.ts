@@ -26,6 +26,8 @@ function qaDigit(value: string | undefined): string {
 export const buildSettings = {
   /** The backend's base address; the brand's paths follow it. */
   backendBaseUrl: setting(process.env.EXPO_PUBLIC_BACKEND_BASE_URL, serviceBase),
+  /** The development backend that the developer screen asks to rebuild its static content. */
+  devBackendBaseUrl: setting(process.env.EXPO_PUBLIC_DEV_BACKEND_BASE_URL, serviceBase),
   googleWebClientId: setting(
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
     "000000000000-kalmorastandin.apps.googleusercontent.com",
@@ -56,6 +58,11 @@ export const buildSettings = {
   uberLink: setting(process.env.EXPO_PUBLIC_UBER_LINK, "https://www.ubereats.com/se/brand/kalmora"),
   /** Pictures the built-in content shows, served beside the app. */
   imageBaseUrl: setting(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, `${serviceBase}/images`),
+  /** The store-hunt screen's hero picture, a file of the cloud file storage. */
+  storeHuntHeroUrl: setting(
+    process.env.EXPO_PUBLIC_STORE_HUNT_HERO_URL,
+    `${setting(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, `${serviceBase}/images`)}/storehunt-screen-hero.png`,
+  ),
   /** Hosts the web view may open. */
   allowedLinks: [
     "www.kalmora.se",

@@ -6,6 +6,7 @@ import { userAgent } from "./userAgent";
 
 interface Extra {
   buildNumber?: string;
+  cloudProjectIds?: string[];
 }
 
 function extra(): Extra {
@@ -21,6 +22,19 @@ export const deviceInfo = {
   /** Native build number as text; the web has none, so app.json `extra.buildNumber` stands in. */
   buildNumber(): string {
     return Application.nativeBuildVersion ?? extra().buildNumber ?? "0";
+  },
+  /** The package id; the web has none, so app.json's Android package stands in. */
+  applicationId(): string {
+    return Application.applicationId ?? Constants.expoConfig?.android?.package ?? "";
+  },
+  /** Project ids of the cloud apps this build is configured for. */
+  cloudProjectIds(): string[] {
+    const ids = extra().cloudProjectIds;
+    return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === "string") : [];
+  },
+  /** Whether the optimised script engine runs this bundle. */
+  isHermes(): boolean {
+    return typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === "object";
   },
   applicationName(): string {
     return Application.applicationName ?? Constants.expoConfig?.name ?? "";

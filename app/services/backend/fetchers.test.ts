@@ -8,6 +8,7 @@ import {
   postIssueRequest,
   PAYMENT_METHODS_ERROR,
   PRODUCTS_ERROR,
+  putRating,
   sendCustomer,
   STATIC_ERROR,
 } from "./fetchers";
@@ -83,8 +84,15 @@ describe("request kinds", () => {
       { authorization: "Bearer tok", "content-type": "application/json" },
     ],
     [
+      "rating",
+      (f: CustomFetch) => putRating(f, `${BASE}/rate`, "uid 1", "p/1", "tok", 4),
+      `${BASE}/rate/uid%201/p%2F1`,
+      "PUT",
+      { authorization: "Bearer tok", "content-type": "application/json" },
+    ],
+    [
       "challenges without a member",
-      (f: CustomFetch) => fetchGamification(f, `${BASE}/challenges`, null, "x"),
+      (f: CustomFetch) => fetchGamification(f, `${BASE}/challenges`, null, "x").catch(() => undefined),
       `${BASE}/challenges`,
       "GET",
       {},
@@ -157,14 +165,32 @@ describe("answer checks", () => {
     await expect(fetchWith(() => new Response("Bad Request", { status: 400 }))).rejects.toThrow();
   });
 
-  it("gives gamification text answers as text and fails on other statuses", async () => {
-    const text = () => new Response("plain", { headers: { "content-type": "text/plain" } });
-    await expect(fetchGamification(recorder(text).fetch, `${BASE}/p`, "t", PRODUCTS_ERROR)).resolves.toBe(
-      "plain",
+  it.each([
+    ["a plain-text 200", () => new Response("plain", { headers: { "content-type": "text/plain" } })],
+    ["a 200 JSON record", () => json({ id: "x" })],
+    ["a 200 JSON null", () => json(null)],
+    ["unparsable JSON", () => new Response("[{", { headers: { "content-type": "application/json" } })],
+    ["a 201 list", () => json([], 201)],
+  ])("fails a gamification query on %s, so the last good list stays", async (_case, answer) => {
+    await expect(fetchGamification(recorder(answer).fetch, `${BASE}/p`, "t", PRODUCTS_ERROR)).rejects.toThrow(
+      PRODUCTS_ERROR,
     );
+  });
+
+  it("sends the rating as the body and counts only status 200 as saved", async () => {
+    const saved = recorder(() => json({ ok: true }));
+    await expect(putRating(saved.fetch, `${BASE}/rate`, "u", "p", "t", 3)).resolves.toBe(true);
+    expect(JSON.parse(String(saved.calls[0].body))).toEqual({ rating: 3 });
     await expect(
-      fetchGamification(recorder(() => json([], 201)).fetch, `${BASE}/p`, "t", PRODUCTS_ERROR),
-    ).rejects.toThrow(PRODUCTS_ERROR);
+      putRating(recorder(() => json({}, 201)).fetch, `${BASE}/rate`, "u", "p", "t", 3),
+    ).resolves.toBe(false);
+  });
+
+  it("gives a gamification JSON list as it came", async () => {
+    const list = [{ id: "a" }, { id: "b" }];
+    await expect(
+      fetchGamification(recorder(() => json(list)).fetch, `${BASE}/p`, "t", PRODUCTS_ERROR),
+    ).resolves.toEqual(list);
   });
 
   it.each([

@@ -70,16 +70,21 @@ export async function postIssueRequest(
   return response.json();
 }
 
-/** Challenges or products: a status other than 200 fails; JSON when the answer says so. */
+/**
+ * Challenges or products. Only a 200 JSON list counts: anything else fails the query, so the
+ * cached (and persisted) last good list stays instead of being replaced by a text or a record.
+ */
 export async function fetchGamification(
   fetch: CustomFetch,
   url: string,
   token: string | null,
   failure: string,
-): Promise<unknown> {
+): Promise<unknown[]> {
   const response = await fetch(url, { headers: backendHeaders({ bearer: token }) });
   if (response.status !== 200) throw new Error(failure);
-  return isJsonResponse(response) ? response.json() : response.text();
+  const body = await readJson(response, failure);
+  if (!Array.isArray(body)) throw new Error(failure);
+  return body;
 }
 
 /**
@@ -129,6 +134,23 @@ export async function sendCustomer(
   // Every answer is read as JSON; one that is not fails the save before any outcome is counted.
   const body: unknown = await response.json();
   return { ok: response.status === 200, status: response.status, body };
+}
+
+/** The member's stars for one product; only status 200 counts as saved. A network failure throws. */
+export async function putRating(
+  fetch: CustomFetch,
+  url: string,
+  uid: string,
+  productId: string,
+  token: string | null,
+  rating: number,
+): Promise<boolean> {
+  const response = await fetch(endpoint(url, uid, productId), {
+    method: "PUT",
+    headers: backendHeaders({ json: true, bearer: token }),
+    body: JSON.stringify({ rating }),
+  });
+  return response.status === 200;
 }
 
 /** Deletes the member's backend data and account; only the status is read (200 means deleted). */

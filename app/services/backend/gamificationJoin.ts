@@ -1,23 +1,30 @@
+import type { Challenge, ChallengeProgress, GamificationProduct } from "../../store";
+import { isRecord } from "../../utils/object";
+
 type Row = Record<string, unknown>;
 
-const isRow = (value: unknown): value is Row => typeof value === "object" && value !== null;
-
-/** The active challenges, each with the member's progress document of the same id, or null. */
-export function joinChallenges(answer: unknown, progress: Row[] | undefined): Row[] | undefined {
+/** The active challenges in their order, each with the member's progress document of its id, or null. */
+export function joinChallenges(answer: unknown, progress: Row[] | undefined): Challenge[] | undefined {
   if (!Array.isArray(answer)) return undefined;
   return answer
-    .filter((challenge): challenge is Row => isRow(challenge) && challenge.active === true)
-    .map((challenge) => ({
-      ...challenge,
-      progress: progress?.find((entry) => entry.id === challenge.id) ?? null,
-    }));
+    .filter((challenge): challenge is Row => isRecord(challenge) && challenge.active === true)
+    .map(
+      (challenge) =>
+        ({
+          ...challenge,
+          progress: (progress?.find((entry) => entry.id === challenge.id) as ChallengeProgress) ?? null,
+        }) as Challenge,
+    );
 }
 
-/** Every product, marked with whether the member's purchased-items document holds it. */
-export function joinProducts(answer: unknown, purchased: Row | undefined): Row[] | undefined {
+/** Every product in its order, marked with whether the member's purchased-items document holds it. */
+export function joinProducts(answer: unknown, purchased: Row | undefined): GamificationProduct[] | undefined {
   if (!Array.isArray(answer)) return undefined;
-  return answer.filter(isRow).map((product) => ({
-    ...product,
-    userHasPurchased: !!purchased && typeof product.id === "string" && !!purchased[product.id],
-  }));
+  return answer.filter(isRecord).map(
+    (product) =>
+      ({
+        ...product,
+        userHasPurchased: !!purchased && typeof product.id === "string" && !!purchased[product.id],
+      }) as GamificationProduct,
+  );
 }

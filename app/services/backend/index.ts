@@ -13,6 +13,7 @@ export {
   PAYMENT_METHODS_ERROR,
   postIssueRequest,
   PRODUCTS_ERROR,
+  putRating,
   sendCustomer,
   deleteCustomer,
   STATIC_ERROR,

@@ -11,8 +11,9 @@ jest.mock("./licenseSource", () => ({
 const trophies = { type: "trophies" };
 const challenge = (progress: number) => ({
   id: "X",
+  active: true,
   levels: [{ required: 5 }],
-  progress: { currentProgress: progress },
+  progress: { id: "X", currentProgress: progress },
 });
 
 describe("useContent", () => {

@@ -8,6 +8,11 @@ export interface LiveCollectionState {
   loading: boolean;
 }
 
+interface HeldState extends LiveCollectionState {
+  /** The collection the data came from, so another collection never shows it. */
+  collection: string | null | undefined;
+}
+
 const NO_DOCS: UnknownRecord[] = [];
 
 /** Follows a whole collection live while a member id is given; the id only gates the listener. */
@@ -17,9 +22,13 @@ export function useFirestoreCollection(
   initialData: UnknownRecord[] = NO_DOCS,
   client: DocumentsClient = defaultClient,
 ): LiveCollectionState {
-  const [state, setState] = useState<LiveCollectionState>(() => ({ data: initialData, loading: true }));
+  const [state, setState] = useState<HeldState>(() => ({ data: initialData, loading: true, collection }));
 
   useEffect(() => {
+    // A new path (another member's collection) starts again from the initial list.
+    setState((current) =>
+      current.collection === collection ? current : { data: initialData, loading: true, collection },
+    );
     if (!collection || !memberId) {
       setState((current) => (current.loading ? { ...current, loading: false } : current));
       return undefined;
@@ -29,7 +38,7 @@ export function useFirestoreCollection(
       (snapshot) => {
         const data = snapshot.docs.map((doc) => ({ id: doc.id, ...doc.data }));
         setState((current) =>
-          !current.loading && isEqual(current.data, data) ? current : { data, loading: false },
+          !current.loading && isEqual(current.data, data) ? current : { data, loading: false, collection },
         );
       },
       (error) => {
@@ -38,7 +47,9 @@ export function useFirestoreCollection(
         setState((current) => (current.loading ? { ...current, loading: false } : current));
       },
     );
+    // The initial list only seeds; a caller's new array must not restart the listener.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client, collection, memberId]);
 
-  return useMemo(() => state, [state]);
+  return useMemo(() => ({ data: state.data, loading: state.loading }), [state]);
 }

@@ -10,6 +10,8 @@ import type { LiveDocState, UnknownRecord } from "../../store";
 interface DocState {
   data: UnknownRecord | null | undefined;
   loading: boolean;
+  /** The document the data came from: another document (another member's) never shows it. */
+  path: string | null;
 }
 
 /**
@@ -22,7 +24,11 @@ export function useFirestoreDoc(
   initialData: UnknownRecord | null = null,
   client: DocumentsClient = defaultClient,
 ): LiveDocState {
-  const [state, setState] = useState<DocState>(() => ({ data: initialData, loading: !!id }));
+  const [state, setState] = useState<DocState>(() => ({
+    data: initialData,
+    loading: !!id,
+    path: collection && id ? `${collection}/${id}` : null,
+  }));
   const doc = useMemo<DocumentReference | null>(
     () => (collection && id ? client.doc(collection, id) : null),
     [client, collection, id],
@@ -31,11 +37,17 @@ export function useFirestoreDoc(
   useEffect(() => {
     if (!doc) {
       setState((current) =>
-        current.data === null && !current.loading ? current : { data: null, loading: false },
+        current.data === null && !current.loading ? current : { data: null, loading: false, path: null },
       );
       return undefined;
     }
-    setState((current) => (current.loading ? current : { ...current, loading: true }));
+    setState((current) =>
+      current.path !== doc.path
+        ? { data: null, loading: true, path: doc.path }
+        : current.loading
+          ? current
+          : { ...current, loading: true },
+    );
     return client.onSnapshot(
       doc,
       (snapshot) =>
@@ -43,7 +55,7 @@ export function useFirestoreDoc(
           // The backend rewrites documents often; an equal snapshot must not redraw or write the store.
           !current.loading && isEqual(current.data, snapshot.data)
             ? current
-            : { data: snapshot.data, loading: false },
+            : { data: snapshot.data, loading: false, path: doc.path },
         ),
       (error) => {
         console.warn(`Document listener failed (${doc.path.split("/")[0]}): ${error.code}`);
@@ -52,5 +64,9 @@ export function useFirestoreDoc(
     );
   }, [client, doc]);
 
-  return useMemo(() => ({ data: state.data, doc, loading: state.loading }), [state, doc]);
+  return useMemo(() => {
+    // Until the new document's listener has run, the held data is the previous document's.
+    if (doc && state.path !== doc.path) return { data: null, doc, loading: true };
+    return { data: state.data, doc, loading: state.loading };
+  }, [state, doc]);
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Image } from "react-native";
 import { useGlobalStore } from "../../../store";
+import { clearImageSizes } from "../../AutoImage/imageSizeCache";
 import { OnboardingCard } from "./OnboardingCard";
 
 jest.mock("react-native-reanimated", () => require("../../testing/reanimatedMock").reanimatedMock);
@@ -12,11 +13,15 @@ let answers: Record<string, { resolve: (size: Size) => void; reject: (error: Err
 
 beforeEach(() => {
   answers = {};
-  jest
-    .spyOn(Image, "getSize")
-    .mockImplementation(
-      (uri: string) => new Promise((resolve, reject) => (answers[uri] = { resolve, reject })) as never,
-    );
+  clearImageSizes();
+  // Answered through the callbacks, the form both platforms' size readers take.
+  jest.spyOn(Image, "getSize").mockImplementation(((
+    uri: string,
+    success: (width: number, height: number) => void,
+    failure: (error: Error) => void,
+  ) => {
+    answers[uri] = { resolve: ({ width, height }) => success(width, height), reject: failure };
+  }) as never);
   act(() => useGlobalStore.setState({ remoteConfig: initial.remoteConfig }));
 });
 

@@ -96,7 +96,7 @@ describe("FilterStoresSheet", () => {
     ["hides it otherwise", false],
   ])("%s", async (_name, active) => {
     useGlobalStore.setState({
-      challenges: [{ type: "store-hunt" }],
+      challenges: [{ id: "hunt", type: "store-hunt", active: true, progress: null }],
       remoteConfig: { ...initial.remoteConfig, gamificationIsActive: active },
     });
     render(<FilterStoresSheet />);

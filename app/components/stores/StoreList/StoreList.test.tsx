@@ -81,7 +81,7 @@ describe("StoreList", () => {
     ["outside a store hunt", false, 0],
   ])("marks visited stores %s", (_name, active, marks) => {
     useGlobalStore.setState({
-      challenges: [{ type: "store-hunt" }],
+      challenges: [{ id: "hunt", type: "store-hunt", active: true, progress: null }],
       remoteConfig: { ...initial.remoteConfig, gamificationIsActive: active },
     });
     render(<StoreList storeData={stores} userLocation={member} />);

@@ -1,4 +1,5 @@
 import type { ScreenConfigRecord } from "../types";
+import { challenges, trophies } from "./challenges";
 import { home } from "./home";
 
 // Screens not written out here start empty; the dynamic screen then shows its empty state.
@@ -17,12 +18,12 @@ export const baseScreens = {
   receipts: emptyScreen(),
   stampcardsScreen: emptyScreen(),
   wallet: emptyScreen(),
-  trophies: emptyScreen(),
+  trophies,
 };
 
 /** Screen descriptions of the brand layer, in their order. */
 export const brandScreens = {
-  challenges: emptyScreen(),
+  challenges,
   profile: emptyScreen(),
   coupons: emptyScreen(),
 };

@@ -1,0 +1,76 @@
+import { render } from "@testing-library/react-native";
+import { useGlobalStore } from "../../store";
+import { sheetDouble } from "../testing/bottomSheetDouble";
+import { DynamicBottomSheet } from "./DynamicBottomSheet";
+import { sheetPropsOf, sheetSection } from "./sheetDescription";
+
+jest.mock("react-native-reanimated", () => ({
+  ...require("../testing/reanimatedMock").reanimatedMock,
+  useReducedMotion: () => false,
+}));
+jest.mock("@react-navigation/native", () => ({
+  ...jest.requireActual("@react-navigation/native"),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
+const mockSections: unknown[] = [];
+jest.mock("../content", () => ({
+  useSectionRenderer: () => ({
+    renderSection: ({ item }: { item: unknown }) => {
+      mockSections.push(item);
+      return null;
+    },
+  }),
+}));
+
+const initial = useGlobalStore.getState();
+afterEach(() => {
+  useGlobalStore.setState(initial);
+  mockSections.length = 0;
+});
+
+describe("sheet sections", () => {
+  it.each<[string, unknown, unknown]>([
+    ["no section props", { section: "a" }, { section: "a", sectionProps: { preset: "no-margin" } }],
+    [
+      "a header and no preset",
+      { sectionProps: { headerProps: { leftTx: "x" } } },
+      { sectionProps: { preset: "no-margin", headerProps: { leftTx: "x" } } },
+    ],
+    ["its own preset", { sectionProps: { preset: "default" } }, { sectionProps: { preset: "default" } }],
+    ["not a section", false, null],
+  ])("%s", (_case, section, expected) => {
+    expect(sheetSection(section)).toEqual(expected);
+  });
+
+  it("lays the description's sheet props over the container style", () => {
+    expect(sheetPropsOf({ sheetProps: { useCloseButton: false } }, { a: 1 }, { b: 2 })).toEqual({
+      style: [{ a: 1 }, { b: 2 }],
+      useCloseButton: false,
+    });
+    expect(sheetPropsOf({ sheetProps: { style: { c: 3 } } }, {}, undefined)).toEqual({ style: { c: 3 } });
+  });
+});
+
+describe("DynamicBottomSheet", () => {
+  it("draws the sections of a remote key, and of an inline record", () => {
+    useGlobalStore.setState({
+      remoteConfig: {
+        ...initial.remoteConfig,
+        testSheet: { sheetProps: { useCloseButton: false }, sections: [{ section: "s1" }] },
+      },
+    });
+    render(<DynamicBottomSheet route={{ params: { config: "testSheet" } }} />);
+    expect(mockSections).toEqual([{ section: "s1", sectionProps: { preset: "no-margin" } }]);
+    expect(sheetDouble.props).toBeDefined();
+
+    render(<DynamicBottomSheet route={{ params: { config: { sections: [{ section: "inline" }] } } }} />);
+    expect(mockSections).toHaveLength(2);
+  });
+
+  it("without a description writes its message and draws an empty sheet", () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    render(<DynamicBottomSheet route={{ params: { config: "missingKey" } }} />);
+    expect(warn).toHaveBeenCalledWith("DynamicBottomSheet: configFile is null or undefined");
+    expect(mockSections).toEqual([]);
+  });
+});

@@ -1,0 +1,2 @@
+export { DynamicBottomSheet } from "./DynamicBottomSheet";
+export type { DynamicBottomSheetProps } from "./DynamicBottomSheet";

@@ -1,0 +1,1 @@
+export { RateProductsScreen } from "./RateProductsScreen";

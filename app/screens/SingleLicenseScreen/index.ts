@@ -1,0 +1,3 @@
+export { SingleLicenseScreen } from "./SingleLicenseScreen";
+export { ThemeSingleLicenseScreen } from "./ThemeSingleLicenseScreen";
+export { licenseTextOf } from "./licenseText";

@@ -1,0 +1,1 @@
+export { StoreHuntScreen } from "./StoreHuntScreen";

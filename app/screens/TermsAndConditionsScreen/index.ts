@@ -1,0 +1,2 @@
+export { TermsAndConditionsScreen } from "./TermsAndConditionsScreen";
+export { ThemeTermsAndConditionsScreen } from "./ThemeTermsAndConditionsScreen";

@@ -1,0 +1,4 @@
+export { WebViewScreen } from "./WebViewScreen";
+export type { WebViewParams } from "./WebViewScreen";
+export { ThemeWebView } from "./ThemeWebView";
+export type { ThemeWebViewProps } from "./ThemeWebView";

@@ -1,0 +1,1 @@
+export { installationsIdKey, useInstallationsId } from "./useInstallationsId";
