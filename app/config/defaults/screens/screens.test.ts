@@ -222,7 +222,10 @@ describe("challenges by member state", () => {
   });
 
   it("lays the plain logged-out frame over the hero only while logged out", () => {
-    const conditional = brandScreens.challenges.conditionalScreenProps as { props: Record<string, unknown> };
+    const conditional = brandScreens.challenges.conditionalScreenProps as {
+      triggers: unknown[];
+      props: Record<string, unknown>;
+    };
     expect(createShouldRender(loggedOut)(conditional)).toBe(true);
     expect(createShouldRender(member())(conditional)).toBe(false);
     expect(conditional.props).toMatchObject({ heroImageProps: null, backgroundColor: "white" });
