@@ -4,13 +4,12 @@
 import { decode } from "base-64";
 import { LogBox } from "react-native";
 import { setupI18n } from "./i18n";
-import { connectAppDocumentWrites } from "./platform/documentWrites/documentsClientWrites";
+import { connectAppDeviceServices } from "./platform/deviceServices/appServices";
 import { registerEngineDefaults } from "./services/events/engineDefaults";
 
 setupI18n();
 registerEngineDefaults();
-// Device storage and seen marks are written through this seam; unplugged, every write fails.
-connectAppDocumentWrites();
+connectAppDeviceServices();
 
 LogBox.ignoreLogs(["Require cycle:", "Non-serializable values were found in the navigation state"]);
 

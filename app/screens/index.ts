@@ -4,4 +4,6 @@ export * from "./CameraScreen";
 export * from "./OnboardingScreen";
 export * from "./LoginScreen";
 export * from "./EditLoginScreen";
+export * from "./AddUserDataScreen";
+export * from "./MyDetailsScreen";
 export * from "./StoreSearchScreen";

@@ -9,13 +9,11 @@ function placeholder(name: string): ComponentType {
   return Placeholder;
 }
 
-export const AddUserDataScreen = placeholder("AddUserDataScreen");
 export const DebugScreen = placeholder("DebugScreen");
 export const EditEmailLoginScreen = placeholder("EditEmailLoginScreen");
 export const EditPhoneNumberLoginScreen = placeholder("EditPhoneNumberLoginScreen");
 export const EmailLoginScreen = placeholder("EmailLoginScreen");
 export const MapScreen = placeholder("MapScreen");
-export const MyDetailsScreen = placeholder("MyDetailsScreen");
 export const PhoneNumberLoginScreen = placeholder("PhoneNumberLoginScreen");
 export const PromptScreen = placeholder("PromptScreen");
 export const ResetPasswordScreen = placeholder("ResetPasswordScreen");
@@ -26,8 +24,6 @@ export const RateProductsScreen = placeholder("RateProductsScreen");
 export const StoreHuntScreen = placeholder("StoreHuntScreen");
 
 // Sheets of later work.
-export const EditCardSheet = placeholder("EditCardSheet");
-export const ScannableSheet = placeholder("ScannableSheet");
 export const StoreInfoSheet = placeholder("StoreInfoSheet");
 export const RateProductSheet = placeholder("RateProductSheet");
 export const DynamicBottomSheet = placeholder("DynamicBottomSheet");

@@ -1,8 +1,10 @@
+import { AddUserDataScreen } from "./AddUserDataScreen";
 import { ErrorBoundaryScreen } from "./ErrorBoundaryScreen";
 import { DefaultScreen } from "./DefaultScreen";
 import { DynamicScreen } from "./DynamicScreen";
 import { EditLoginScreen } from "./EditLoginScreen";
 import { LoginScreen } from "./LoginScreen";
+import { MyDetailsScreen } from "./MyDetailsScreen";
 import * as later from "./placeholders";
 import { CameraScreen } from "./CameraScreen";
 import { OnboardingScreen } from "./OnboardingScreen";
@@ -12,7 +14,7 @@ import { StoreSearchScreen } from "./StoreSearchScreen";
 /** The app's full screens under the names the navigation tree may give as `component`. */
 export const screensIndex = Object.freeze({
   ErrorBoundary: ErrorBoundaryScreen,
-  AddUserDataScreen: later.AddUserDataScreen,
+  AddUserDataScreen,
   DebugScreen: later.DebugScreen,
   DefaultScreen,
   EditEmailLoginScreen: later.EditEmailLoginScreen,
@@ -21,7 +23,7 @@ export const screensIndex = Object.freeze({
   EmailLoginScreen: later.EmailLoginScreen,
   LoginScreen,
   MapScreen: later.MapScreen,
-  MyDetailsScreen: later.MyDetailsScreen,
+  MyDetailsScreen,
   PhoneNumberLoginScreen: later.PhoneNumberLoginScreen,
   PromptScreen: later.PromptScreen,
   ResetPasswordScreen: later.ResetPasswordScreen,

@@ -38,16 +38,19 @@ describe("bearer check", () => {
     ["GET", "/paymentMethods?channel=Android&chain=kalmora"],
     ["POST", `/customer/${DEMO_UID}`],
     ["PUT", `/customer/${DEMO_UID}`],
+    ["DELETE", `/data-compliance/delete-customer/${DEMO_UID}`],
     ["GET", "/challenges"],
     ["GET", "/products"],
     ["POST", `/reward-tokens/rt-demo-1/select-reward?userId=${DEMO_UID}`],
+    ["POST", "/payments/KL-100234?channel=Android&chain=kalmora"],
+    ["DELETE", "/delete-card/KL-100234/ct_8f3a1c77e2"],
   ] as const;
   const call = (method: string, url: string, headers: Record<string, string>) =>
     app.inject({
       method: method as "GET",
       url: BASE + url,
       headers,
-      payload: method === "GET" ? undefined : {},
+      payload: method === "GET" || method === "DELETE" ? undefined : {},
     });
 
   it.each(memberRoutes)("%s %s answers 401 without a valid identity token", async (method, url) => {
@@ -351,6 +354,48 @@ describe("issue request", () => {
       (section: { Name: string }) => section.Name === "Erbjudanden",
     );
     expect(offers.Content[0].ContentId).toBe("ic-fika");
+  });
+});
+
+describe("account deletion", () => {
+  const remove = (uid: string, token: string) =>
+    app.inject({
+      method: "DELETE",
+      url: `${BASE}/data-compliance/delete-customer/${uid}`,
+      headers: bearer(token),
+    });
+
+  it("drops only the caller's own data and identity account, ending its sessions", async () => {
+    const other = await tokenFor("someone-else");
+    expect((await remove("someone-else", demoToken)).statusCode).toBe(403);
+    expect(identity.hasAccount("someone-else")).toBe(true);
+
+    const res = await remove(DEMO_UID, demoToken);
+    expect(res.statusCode).toBe(200);
+    expect(identity.hasAccount(DEMO_UID)).toBe(false);
+    // The old token no longer opens anything, and a fresh account starts without a record.
+    expect(
+      (await app.inject({ method: "GET", url: `${BASE}/dynamic/${DEMO_UID}`, headers: bearer(demoToken) }))
+        .statusCode,
+    ).toBe(401);
+    const again = await tokenFor(DEMO_UID);
+    const fresh = await app.inject({
+      method: "GET",
+      url: `${BASE}/dynamic/${DEMO_UID}`,
+      headers: bearer(again),
+    });
+    expect(fresh.json()).not.toHaveProperty("customer");
+    expect((await remove("someone-else", other)).statusCode).toBe(200);
+  });
+
+  it("answers an injected failure without deleting anything", async () => {
+    await app.inject({
+      method: "POST",
+      url: "/__control/backend/faults",
+      payload: { route: "data-compliance", status: 500 },
+    });
+    expect((await remove(DEMO_UID, demoToken)).statusCode).toBe(500);
+    expect(identity.hasAccount(DEMO_UID)).toBe(true);
   });
 });
 

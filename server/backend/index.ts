@@ -2,10 +2,12 @@ import type { StandInService } from "../core";
 import { BACKEND_PREFIX, SERVICE } from "./constants";
 import { registerContentRoutes } from "./contentRoutes";
 import { registerBackendControl } from "./control";
+import { registerCardRoutes } from "./cardRoutes";
 import { registerBackendHooks } from "./hooks";
 import { registerIssueRequest } from "./issueRequest";
 import { registerMemberRoutes } from "./memberRoutes";
 import { registerReceiptRoutes } from "./receiptRoutes";
+import { acceptEmptyJson } from "./requests";
 import { registerRewardTokens } from "./rewardTokens";
 import { BackendState } from "./state";
 
@@ -15,8 +17,8 @@ export { BACKEND_PREFIX, BACKEND_ROUTES } from "./constants";
 
 /**
  * The company's backend REST service under the brand path: static content, the member's data,
- * issue codes, payment methods, customer records, challenges, products, receipt files and the
- * reward choice.
+ * issue codes, payment methods, card linking and removal, customer records, challenges, products,
+ * receipt files and the reward choice.
  */
 export const backendService: StandInService = {
   name: SERVICE,
@@ -26,9 +28,11 @@ export const backendService: StandInService = {
     registerBackendControl(app, state);
     await app.register(
       async (scope) => {
+        acceptEmptyJson(scope);
         registerBackendHooks(scope, ctx, state);
         registerContentRoutes(scope, ctx, state);
         registerMemberRoutes(scope, ctx, state);
+        registerCardRoutes(scope, ctx, state);
         registerIssueRequest(scope, ctx, state);
         registerReceiptRoutes(scope, ctx, state);
         registerRewardTokens(scope, ctx, state);

@@ -23,6 +23,8 @@ export interface MemberAuth {
   /** The claims of a valid, unexpired ID token of a live session, or null. */
   verifyIdToken(token: string | undefined | null): Promise<VerifiedToken | null>;
   hasAccount(uid: string): boolean;
+  /** Drops the account and ends its sessions. */
+  deleteAccount(uid: string): void;
 }
 
 /** The document database as other services reach it: the backend writes members' device data. */
