@@ -1,8 +1,8 @@
 import { readFile } from "node:fs/promises";
 import path from "node:path";
 import type { APIRequestContext, Page } from "@playwright/test";
-import { DEMO, openApp, signIn } from "./member";
-import { expect, test } from "./support";
+import { DEMO, OUTSIDER, openApp, signIn } from "./member";
+import { expect, skipIntroduction, test } from "./support";
 
 type Member = Record<string, unknown> & {
   loyaltyContent: { Sections: { Name: string; Content: Record<string, unknown>[] }[] };
@@ -282,7 +282,12 @@ test.describe("coupons", () => {
 
     const writes: string[] = [];
     page.on("request", (r) => {
-      if (r.method() !== "GET" && r.url().includes("/documents/v1/docs/device-seen-content/"))
+      // Only the grid's marks: other views keep marks of their own in the same document.
+      if (
+        r.method() !== "GET" &&
+        r.url().includes("/documents/v1/docs/device-seen-content/") &&
+        (r.postData() ?? "").includes("e2e-new")
+      )
         writes.push(r.method());
     });
     await button(page, "Dina kuponger").click();
@@ -293,5 +298,25 @@ test.describe("coupons", () => {
     expect(writes).toEqual(["PUT"]);
     await expect(visibleText(page, "Just nu i butik")).toBeVisible();
     await expect(visibleText(page, "Alltid bra pris på Kalmora")).toBeVisible();
+  });
+});
+
+test.describe("promotions and stamp cards", () => {
+  test("the promotions list shows the news items, and a press opens the promotion", async ({ page }) => {
+    await openApp(page, "/promotions");
+    await expect(visibleText(page, "Nyheter och kampanjer")).toBeVisible();
+    const promotion = button(page, "Frukost för 39 kr").filter({ visible: true });
+    await expect(promotion).toBeVisible();
+    await promotion.click();
+    await expect(visibleText(page, "Kaffe, yoghurt och en fralla varje vardag 06–10.")).toBeVisible();
+  });
+
+  test("the stamp-card list shows the member's stamp cards", async ({ page }) => {
+    await signIn(page, OUTSIDER);
+    await skipIntroduction(page);
+    await closeRewardGreeting(page);
+    await page.goto("/stampcards");
+    await expect(visibleText(page, "Stämpelkort")).toBeVisible();
+    await expect(button(page, "Kaffe").filter({ visible: true })).toBeVisible();
   });
 });
