@@ -44,7 +44,7 @@ async function openOnce(page) {
   );
   await cell.click();
   const result = await done;
-  await page.goBack();
+  await page.getByRole("button", { name: "Tillbaka", exact: true }).filter({ visible: true }).click();
   return result;
 }
 
