@@ -10,23 +10,6 @@ const ADDED = "Klart! Ditt betalkort är kopplat. Det kan ta en liten stund inna
 const REMOVED = "Betalkortet har tagits bort från appen.";
 const FAILED = "Något gick fel, vänligen försök igen senare.";
 
-// The "cards" screen as the built-in content will describe it: the member's cards and the add button.
-const cardsScreen = {
-  screenProps: {},
-  sections: [
-    { section: "cards", content: { type: "cards" }, childComponent: { type: "CreditCard" } },
-    {
-      section: "addCard",
-      content: [
-        {
-          type: "ThemedButton",
-          props: { tx: "app.add_payment_card", preset: "tertiary", useAdyenCheckout: true },
-        },
-      ],
-    },
-  ],
-};
-
 /** Signs the demo member in and opens the cards screen; test handles only set things up. */
 async function openCards(page: Page, request: APIRequestContext): Promise<void> {
   await page.goto("/");
@@ -35,7 +18,7 @@ async function openCards(page: Page, request: APIRequestContext): Promise<void> 
     .poll(async () => (await (await request.get("/__control/remote-config")).json()).subscribers)
     .toBeGreaterThanOrEqual(1);
   // No start-up events: their greetings and sheets would cover the screen at varying moments.
-  await request.post("/__control/remote-config", { data: { values: { cards: cardsScreen, events: [] } } });
+  await request.post("/__control/remote-config", { data: { values: { events: [] } } });
   await page.evaluate(() =>
     (window.__app?.identity as Identity).signInWithEmailAndPassword("demo@kalmora.se", "kalmora123"),
   );

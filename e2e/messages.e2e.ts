@@ -1,14 +1,5 @@
-import { DEMO, setRemoteConfig, signIn } from "./member";
+import { DEMO, signIn } from "./member";
 import { expect, test } from "./support";
-
-// The built-in message history is written with the other built-in screens; until then the same
-// description arrives by remote configuration.
-const messagesScreen = {
-  screenProps: { screenHeaderProps: { headerProps: { tx: "app.message_history" } } },
-  sections: [
-    { section: "messageHistory", content: { type: "messages" }, childComponent: { type: "MessageCell" } },
-  ],
-};
 
 const daysAgo = (days: number) => new Date(Date.now() - days * 24 * 3600 * 1000);
 const dayAndMonth = (date: Date) =>
@@ -19,7 +10,6 @@ test("messages written into device data show with their labels; an expired one i
   request,
 }) => {
   const old = daysAgo(90);
-  await setRemoteConfig(request, { messages: messagesScreen });
   await request.put(`/__control/documents/device-data/${DEMO.uid}`, {
     data: {
       merge: true,

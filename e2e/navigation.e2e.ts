@@ -70,9 +70,9 @@ test.describe("navigation", () => {
     await tab("Butiker").click();
     await expect(page.getByTestId("default-screen")).toBeVisible();
     await tab("Utmaningar").click();
-    await expect(page.getByTestId("dynamic-screen").filter({ visible: true })).toHaveCount(1);
+    await expect(page.getByText("Logga in för att spela").filter({ visible: true })).toBeVisible();
     await tab("Plånbok").click();
-    await expect(page.getByText("Plånbok", { exact: true }).filter({ visible: true })).toHaveCount(2);
+    await expect(page.getByText("Logga in för att se din plånbok").filter({ visible: true })).toBeVisible();
     await tab("Hem").click();
     await expect(page.getByText("Bli medlem i Kalmora Tillvo")).toBeVisible();
   });

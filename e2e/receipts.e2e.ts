@@ -1,19 +1,8 @@
 import { readFile } from "node:fs/promises";
-import { DEMO, setRemoteConfig, signIn } from "./member";
+import { DEMO, signIn } from "./member";
 import { expect, test } from "./support";
 
-// The built-in receipts screen is written with the other built-in screens; until then the same
-// description arrives by remote configuration.
-const receiptsScreen = {
-  screenProps: { screenHeaderProps: { headerProps: { tx: "app.receipts_screen_title" } } },
-  sections: [{ section: "receipts", content: { type: "receipts" }, childComponent: { type: "ReceiptCell" } }],
-};
-
 test.describe("receipts", () => {
-  test.beforeEach(async ({ request }) => {
-    await setRemoteConfig(request, { receipts: receiptsScreen });
-  });
-
   test("a member opens a receipt from the list, sees its picture and shares its PDF", async ({ page }) => {
     await signIn(page, DEMO);
     await page.goto("/receipts");

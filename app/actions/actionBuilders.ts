@@ -61,15 +61,19 @@ export const permanentSetRemoteConfigAction = (payload: Props): TypedAction => (
 /**
  * Sets a customer consent at the backend and, only once the backend has taken it, locally; a
  * refusal shows the fetch error instead of leaving the device and backend disagreeing.
+ * `afterSuccess` runs in order after the local write, and likewise never on a refusal.
  */
-export const updateUserConsent = (id: string, value: boolean): Action =>
+export const updateUserConsent = (id: string, value: boolean, afterSuccess: Action[] = []): Action =>
   createSync([
     {
       type: "fetch",
       url: CUSTOMER_URL,
       method: "PUT",
       payload: { consents: { [id]: value } },
-      onSuccess: [{ type: "setConsent", payload: { id, value } }],
+      onSuccess:
+        afterSuccess.length === 0
+          ? [{ type: "setConsent", payload: { id, value } }]
+          : createSync([{ type: "setConsent", payload: { id, value } }, ...afterSuccess]),
       onError: [errorToast("app.general_fetch_error")],
     },
   ]);

@@ -624,7 +624,7 @@ export function createSwedishTable(brand: string): TextTable {
     info_button_title: "INFO",
     join_testing_group: "Gå med i testgruppen",
     leave_testing_group: "Lämna testgruppen",
-    licenses_screen_title: "Licenser",
+    licenses_screen_title: "Om tredjepartslicenser",
     link_email_success: "E-postadressen är tillagd! Det kan dröja innan ändringen blir synlig",
     locked_rateable_product_card: `Köp produkten hos ${brand} för att kunna betygsätta den`,
     logged_out_stamps_until_reward: "Stämplar kvar till belöning",

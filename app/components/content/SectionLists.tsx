@@ -39,6 +39,9 @@ export function GridList({ items, listProps, renderComponent, onSeen }: SectionL
   return (
     <FlatList
       scrollEnabled={false}
+      // Without its own scrolling the list never learns the screen's scroll position, so rows past
+      // the first batches would stay undrawn: draw them all in the first pass.
+      initialNumToRender={items.length}
       data={items}
       renderItem={renderItem}
       keyExtractor={itemKeyOf}

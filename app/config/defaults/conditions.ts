@@ -21,3 +21,6 @@ export const isLoyaltyVersion = (version: number): Condition =>
 export function sectionExists(name: string, path: string[] = ["loyaltyData", "Sections"]): Condition {
   return { fn: "find", path, value: pathEquals(["value", "Name"], name) };
 }
+/** The member's first linked card exists. */
+export const userHasRegisteredCards = pathIsTruthy("dynamicData", "cardtoken", "0");
+export const userHasReceipts = pathIsTruthy("dynamicData", "receipts", "0");

@@ -15,9 +15,7 @@ import {
 } from "../conditions";
 import { imageUrl } from "../buildSettings";
 import type { JsonRecord, ScreenConfigRecord } from "../types";
-
-const navigate = (name: string, params?: JsonRecord): JsonRecord =>
-  params ? { type: "navigate", navigate: { name, params } } : { type: "navigate", navigate: { name } };
+import { loyalty, navigate } from "./parts";
 
 const card = (props: JsonRecord): JsonRecord => ({ type: "HorizontalCard", props });
 
@@ -26,7 +24,14 @@ const seeAll = (accessibilityLabel: string, target: string): JsonRecord => ({
   props: { tx: "app.general_see_all", accessibilityLabel, actionOnPress: navigate(target) },
 });
 
-const loyalty = (...content: string[]): JsonRecord => ({ type: "loyalty", content });
+/** The invite card; a logged-out member is sent to the login sheet instead. */
+export const inviteCard: JsonRecord = card({
+  preset: "image",
+  colorToken: "2",
+  imageUrl: imageUrl("invite-a-friend.png"),
+  textProps: { tx: "app.invite_friend_card" },
+  actionOnPress: { type: "navigate", navigate: { name: "InviteAFriend" }, overrideToLogin: true },
+});
 
 const successText = { style: { color: brandColors.text.success } };
 
@@ -180,15 +185,7 @@ export const home: ScreenConfigRecord = {
     },
     {
       section: "inviteAFriend",
-      content: [
-        card({
-          preset: "image",
-          colorToken: "2",
-          imageUrl: imageUrl("invite-a-friend.png"),
-          textProps: { tx: "app.invite_friend_card" },
-          actionOnPress: { type: "navigate", navigate: { name: "InviteAFriend" }, overrideToLogin: true },
-        }),
-      ],
+      content: [inviteCard],
       triggers: [
         every(pathIsTruthy("remoteConfigData", "inviteAFriend", "active")),
         some(
