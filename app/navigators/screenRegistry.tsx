@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import { EditLoginSheet, EditPhoneSheet } from "../components/account";
 import { Loader } from "../components/Loader";
 import { FilterStoresSheet } from "../components/stores/FilterStoresSheet";
+import { StoreInfoSheet } from "../components/stores/StoreInfoSheet";
 import { DefaultScreen } from "../screens/DefaultScreen";
 import * as later from "../screens/placeholders";
 import { screensIndex } from "../screens/screensIndex";
@@ -25,7 +26,7 @@ export const screenRegistry: Readonly<Record<string, RouteView>> = Object.freeze
   RewardSheet: later.RewardSheet,
   LoadingView_: LoadingView,
   ScannableSheet: later.ScannableSheet,
-  StoreInfoSheet: later.StoreInfoSheet,
+  StoreInfoSheet,
   RateProductSheet: later.RateProductSheet,
   DynamicBottomSheet: later.DynamicBottomSheet,
   FilterStoresSheet,

@@ -3,6 +3,7 @@ import { DefaultScreen } from "./DefaultScreen";
 import { DynamicScreen } from "./DynamicScreen";
 import { EditLoginScreen } from "./EditLoginScreen";
 import { LoginScreen } from "./LoginScreen";
+import { MapScreen } from "./MapScreen";
 import * as later from "./placeholders";
 import { StoreSearchScreen } from "./StoreSearchScreen";
 
@@ -17,7 +18,7 @@ export const screensIndex = Object.freeze({
   EditPhoneNumberLoginScreen: later.EditPhoneNumberLoginScreen,
   EmailLoginScreen: later.EmailLoginScreen,
   LoginScreen,
-  MapScreen: later.MapScreen,
+  MapScreen,
   MyDetailsScreen: later.MyDetailsScreen,
   PhoneNumberLoginScreen: later.PhoneNumberLoginScreen,
   PromptScreen: later.PromptScreen,

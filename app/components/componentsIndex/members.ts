@@ -56,7 +56,21 @@ import { TextField } from "../TextField";
 import { ToggleCell } from "../ToggleCell";
 import { ToggleSwitch } from "../ToggleSwitch";
 import { EditLoginSheet, EditPhoneSheet, ThemeLoginScreen } from "../account";
-import { FilterStoresSheet, OpeningHours, StoreCell, StoreList } from "../stores";
+import {
+  Cluster,
+  Consent,
+  FilterStoresSheet,
+  Map,
+  MarkerWrapper,
+  OpeningHours,
+  Pin,
+  StoreCell,
+  StoreInfoMinimized,
+  StoreInfoSheet,
+  StoreList,
+  renderCluster,
+} from "../stores";
+import { ThemeMapScreen } from "../../screens/MapScreen/ThemeMapScreen";
 import { ThemeStoreSearchScreen } from "../../screens/StoreSearchScreen";
 import type { IndexMember } from "./buildComponentsIndex";
 
@@ -158,6 +172,30 @@ export function indexMembers(): IndexMember[] {
       label: "stores",
       offers: { StoreCell, StoreList, OpeningHours, FilterStoresSheet, ThemeStoreSearchScreen },
       components: ["StoreCell", "StoreList", "OpeningHours", "FilterStoresSheet", "ThemeStoreSearchScreen"],
+    },
+    {
+      label: "store sheet and map",
+      offers: {
+        StoreInfoSheet,
+        StoreInfoMinimized,
+        Map,
+        MarkerWrapper,
+        renderCluster,
+        Pin,
+        Cluster,
+        ThemeMapScreen,
+        Consent,
+      },
+      components: [
+        "StoreInfoSheet",
+        "StoreInfoMinimized",
+        "Map",
+        "MarkerWrapper",
+        "Pin",
+        "Cluster",
+        "ThemeMapScreen",
+        "Consent",
+      ],
     },
     // Offered under the facility's own names; only its views are components.
     {
