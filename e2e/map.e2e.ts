@@ -8,7 +8,10 @@ const MEMBER = { latitude: 59.3326, longitude: 18.0649 };
 
 type Linking = { opened(): string[] };
 type Hooks = {
-  store: { setState(partial: object): void; getState(): { setVisitedStores(visits: Record<string, number>): void } };
+  store: {
+    setState(partial: object): void;
+    getState(): { setVisitedStores(visits: Record<string, number>): void };
+  };
 };
 
 const clusters = (page: Page) => page.getByTestId("store-cluster");
@@ -24,7 +27,9 @@ async function openStores(page: Page) {
 
 /** The counts the cluster bubbles read, largest first. */
 async function clusterCounts(page: Page): Promise<number[]> {
-  const labels = await clusters(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute("aria-label")));
+  const labels = await clusters(page).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute("aria-label")),
+  );
   return labels.map(Number).sort((a, b) => b - a);
 }
 
@@ -35,7 +40,9 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test.describe("store map without a position", () => {
-  test("the location panel first; then the start region in clusters, which split when pressed", async ({ page }) => {
+  test("the location panel first; then the start region in clusters, which split when pressed", async ({
+    page,
+  }) => {
     const errors = collectConsoleErrors(page);
     await openStores(page);
     await expect(page.getByTestId("location-consent")).toBeVisible();
@@ -50,7 +57,10 @@ test.describe("store map without a position", () => {
     expect(largest).toBeGreaterThan(2);
     await expect(page.getByTestId("map-user-position")).toHaveCount(0);
 
-    await clusters(page).and(page.getByLabel(String(largest), { exact: true })).first().click();
+    await clusters(page)
+      .and(page.getByLabel(String(largest), { exact: true }))
+      .first()
+      .click();
     await expect.poll(async () => (await clusterCounts(page)).includes(largest)).toBe(false);
     expect((await clusterCounts(page)).length + (await pins(page).count())).toBeGreaterThan(1);
     // Geolocation refused by the browser is logged by the browser itself; the app logs nothing.
@@ -140,8 +150,21 @@ test.describe("store map with the member's position", () => {
   }) => {
     const { stores } = await (await request.get("/__control/backend/stores")).json();
     const broken = [
-      { storeId: "9901", title: "Kalmora Utan Karta", address: ["Okänd gata 1"], city: "Stockholm", postalCode: "111 99" },
-      { storeId: "9902", title: "Kalmora Trasig Plats", address: ["Felgatan 2"], city: "Stockholm", postalCode: "111 98", location: { lat: "norr", lng: null } },
+      {
+        storeId: "9901",
+        title: "Kalmora Utan Karta",
+        address: ["Okänd gata 1"],
+        city: "Stockholm",
+        postalCode: "111 99",
+      },
+      {
+        storeId: "9902",
+        title: "Kalmora Trasig Plats",
+        address: ["Felgatan 2"],
+        city: "Stockholm",
+        postalCode: "111 98",
+        location: { lat: "norr", lng: null },
+      },
     ];
     await request.put("/__control/backend/stores", { data: [...stores, ...broken] });
     await openStores(page);

@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from "react";
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from "react";
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from "react-native";
 import Svg, { G, Path, Rect } from "react-native-svg";
 import {
@@ -69,7 +61,8 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
   const zoomRange = useRef({ min: minZoomLevel, max: maxZoomLevel });
   zoomRange.current = { min: minZoomLevel, max: maxZoomLevel };
   const fit = useCallback(
-    (target: Region, within: Size) => regionToCamera(target, within, zoomRange.current.min, zoomRange.current.max),
+    (target: Region, within: Size) =>
+      regionToCamera(target, within, zoomRange.current.min, zoomRange.current.max),
     [],
   );
 
@@ -208,7 +201,13 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
           <Path d={coast.current.d} fill={LAND} stroke={SHORE} strokeWidth={1} />
         </G>
       </Svg>
-      {dot && <View pointerEvents="none" testID="map-user-position" style={[$dot, { left: dot.left - 8, top: dot.top - 8 }]} />}
+      {dot && (
+        <View
+          pointerEvents="none"
+          testID="map-user-position"
+          style={[$dot, { left: dot.left - 8, top: dot.top - 8 }]}
+        />
+      )}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {items.map((item) => {
           const key = item.kind === "point" ? `point-${item.point.key}` : `cluster-${item.id}`;

@@ -6,7 +6,13 @@ import type { MarkerProps } from "./types";
  * A custom marker view, placed by the map at its coordinate with the anchor on it. It shows once
  * measured, so it never flashes in the wrong place.
  */
-export function Marker({ onPress, anchor = BOTTOM_CENTRE, children, testID, accessibilityLabel }: MarkerProps) {
+export function Marker({
+  onPress,
+  anchor = BOTTOM_CENTRE,
+  children,
+  testID,
+  accessibilityLabel,
+}: MarkerProps) {
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

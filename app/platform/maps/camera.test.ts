@@ -14,7 +14,10 @@ const SWEDEN = { latitude: 58, longitude: 14.5, latitudeDelta: 11, longitudeDelt
 describe("the map camera", () => {
   it.each([
     ["the start region", SWEDEN],
-    ["a street around the member", { latitude: 59.3293, longitude: 18.0686, latitudeDelta: 0.03, longitudeDelta: 0.03 }],
+    [
+      "a street around the member",
+      { latitude: 59.3293, longitude: 18.0686, latitudeDelta: 0.03, longitudeDelta: 0.03 },
+    ],
   ])("shows all of %s, filling one side", (_case, region) => {
     const camera = regionToCamera(region, VIEW, 0, 20);
     const shown = cameraToRegion(camera, VIEW);
@@ -22,7 +25,10 @@ describe("the map camera", () => {
     expect(shown.longitude).toBeCloseTo(region.longitude, 6);
     expect(shown.longitudeDelta).toBeGreaterThanOrEqual(region.longitudeDelta - 1e-9);
     expect(shown.latitudeDelta).toBeGreaterThanOrEqual(region.latitudeDelta * 0.999);
-    const fills = Math.max(region.longitudeDelta / shown.longitudeDelta, region.latitudeDelta / shown.latitudeDelta);
+    const fills = Math.max(
+      region.longitudeDelta / shown.longitudeDelta,
+      region.latitudeDelta / shown.latitudeDelta,
+    );
     // Degrees of latitude do not scale evenly, so the filled side is filled to within a few per cent.
     expect(fills).toBeGreaterThan(0.97);
   });

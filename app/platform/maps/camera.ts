@@ -55,7 +55,11 @@ export function regionToCamera(region: Region, size: Size, minZoom: number, maxZ
 }
 
 /** The world point at the view's top-left corner. */
-export function viewOrigin(camera: Camera, size: Size, projection = worldProjection(camera.zoom)): [number, number] {
+export function viewOrigin(
+  camera: Camera,
+  size: Size,
+  projection = worldProjection(camera.zoom),
+): [number, number] {
   const [x, y] = projection([camera.center.longitude, camera.center.latitude]) as [number, number];
   return [x - size.width / 2, y - size.height / 2];
 }
@@ -85,10 +89,10 @@ export function cameraBBox(camera: Camera, size: Size, margin: number): BBox {
   const [ox, oy] = viewOrigin(camera, size, projection);
   const world = worldSize(camera.zoom);
   const [west, north] = projection.invert!([ox - margin, Math.max(0, oy - margin)]) as [number, number];
-  const [east, south] = projection.invert!([ox + size.width + margin, Math.min(world, oy + size.height + margin)]) as [
-    number,
-    number,
-  ];
+  const [east, south] = projection.invert!([
+    ox + size.width + margin,
+    Math.min(world, oy + size.height + margin),
+  ]) as [number, number];
   // A view wider than the world shows every longitude.
   if (size.width + 2 * margin >= world) return [-180, south, 180, north];
   return [west, south, east, north];
@@ -97,7 +101,10 @@ export function cameraBBox(camera: Camera, size: Size, margin: number): BBox {
 /** Moves the view by a drag of (dx, dy) points: the ground follows the finger. */
 export function panCamera(camera: Camera, size: Size, dx: number, dy: number): Camera {
   const center = pointToLatLng(camera, size, { x: size.width / 2 - dx, y: size.height / 2 - dy });
-  return { zoom: camera.zoom, center: { latitude: clamp(center.latitude, -85, 85), longitude: center.longitude } };
+  return {
+    zoom: camera.zoom,
+    center: { latitude: clamp(center.latitude, -85, 85), longitude: center.longitude },
+  };
 }
 
 /** Zooms by `steps` keeping the ground under `anchor` (a view point) in place. */

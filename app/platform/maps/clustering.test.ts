@@ -46,7 +46,10 @@ describe("clustering by a radius in view points", () => {
   });
 
   it("gives only what lies in the bounds", () => {
-    const index = createClusterIndex([pointEast("here", 0), { key: "far", coordinate: { latitude: -33.9, longitude: 151.2 } }], options);
+    const index = createClusterIndex(
+      [pointEast("here", 0), { key: "far", coordinate: { latitude: -33.9, longitude: 151.2 } }],
+      options,
+    );
     const items = index.itemsIn([17, 59, 19, 60], ZOOM);
     expect(items.map((item) => item.kind === "point" && item.point.key)).toEqual(["here"]);
   });

@@ -34,8 +34,13 @@ export function createClusterIndex(points: readonly MapPoint[], options: Cluster
     return {
       itemsIn: ([west, south, east, north]) =>
         points
-          .filter(({ coordinate: { latitude, longitude } }) =>
-            latitude >= south && latitude <= north && (west <= east ? longitude >= west && longitude <= east : longitude >= west || longitude <= east),
+          .filter(
+            ({ coordinate: { latitude, longitude } }) =>
+              latitude >= south &&
+              latitude <= north &&
+              (west <= east
+                ? longitude >= west && longitude <= east
+                : longitude >= west || longitude <= east),
           )
           .map((point) => ({ kind: "point", point, ...point.coordinate })),
       expansionZoom: () => options.maxZoom,
@@ -61,7 +66,13 @@ export function createClusterIndex(points: readonly MapPoint[], options: Cluster
         const [longitude, latitude] = feature.geometry.coordinates;
         const properties = feature.properties;
         if ("cluster" in properties && properties.cluster) {
-          return { kind: "cluster", id: properties.cluster_id, count: properties.point_count, longitude, latitude };
+          return {
+            kind: "cluster",
+            id: properties.cluster_id,
+            count: properties.point_count,
+            longitude,
+            latitude,
+          };
         }
         return { kind: "point", point: points[(properties as PointProps).index], longitude, latitude };
       });

@@ -1,3 +1,12 @@
 export { MapView } from "./MapView";
 export { Marker } from "./Marker";
-export type { LatLng, MapCluster, MapPoint, MapPressEvent, MapViewHandle, MapViewProps, MarkerProps, Region } from "./types";
+export type {
+  LatLng,
+  MapCluster,
+  MapPoint,
+  MapPressEvent,
+  MapViewHandle,
+  MapViewProps,
+  MarkerProps,
+  Region,
+} from "./types";

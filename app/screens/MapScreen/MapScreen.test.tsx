@@ -15,18 +15,28 @@ jest.mock("@react-navigation/native", () => ({
   useIsFocused: () => true,
   useScrollToTop: () => undefined,
   // Focus is gained once, when the screen mounts.
-  useFocusEffect: (effect: () => void) => jest.requireActual<typeof import("react")>("react").useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => void) =>
+    jest.requireActual<typeof import("react")>("react").useEffect(effect, [effect]),
 }));
 const mockOpenSettings = jest.fn(async () => undefined);
 jest.mock("../../platform/linking", () => ({
-  linking: { openSettings: () => mockOpenSettings(), canOpenURL: async () => true, openURL: async () => undefined },
+  linking: {
+    openSettings: () => mockOpenSettings(),
+    canOpenURL: async () => true,
+    openURL: async () => undefined,
+  },
 }));
 
 const { Wrapper } = queryWrapper();
 const initial = useGlobalStore.getState();
 const initialStores = useStoresStore.getState();
 
-const store = (storeId: string, lat: number, lng: number, extra: Partial<EnrichedStore> = {}): EnrichedStore => ({
+const store = (
+  storeId: string,
+  lat: number,
+  lng: number,
+  extra: Partial<EnrichedStore> = {},
+): EnrichedStore => ({
   storeId,
   title: `Kalmora ${storeId}`,
   address: ["Gatan 1"],
@@ -45,7 +55,11 @@ const MEMBER = { latitude: 59.3326, longitude: 18.0649, latitudeDelta: 0.002, lo
 
 function loadStores(data: EnrichedStore[]) {
   useStoresStore.setState({
-    stores: { isLoading: false, data, keyIndexedData: Object.fromEntries(data.map((s) => [String(s.storeId), s])) },
+    stores: {
+      isLoading: false,
+      data,
+      keyIndexedData: Object.fromEntries(data.map((s) => [String(s.storeId), s])),
+    },
   });
 }
 
@@ -87,21 +101,30 @@ describe("MapScreen", () => {
   it.each([
     ["with the member's position", "611 m", MEMBER],
     ["without a position", "", null],
-  ])("a pin press %s selects it and opens the sheet with the distance %p", async (_case, distance, position) => {
-    setLocation({ userLocation: position, region: position ? null : { ...MEMBER, latitudeDelta: 0.03, longitudeDelta: 0.03 } });
-    draw();
-    expect(screen.queryByTestId("store-pin-9901")).toBeNull();
-    fireEvent.press(screen.getByTestId("store-pin-1006"));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith("StoreInfo", { storeId: "1006", distanceFromUser: distance });
-    expect(screen.getByTestId("store-pin-1006")).toContainElement(screen.getByTestId("pin-selected"));
+  ])(
+    "a pin press %s selects it and opens the sheet with the distance %p",
+    async (_case, distance, position) => {
+      setLocation({
+        userLocation: position,
+        region: position ? null : { ...MEMBER, latitudeDelta: 0.03, longitudeDelta: 0.03 },
+      });
+      draw();
+      expect(screen.queryByTestId("store-pin-9901")).toBeNull();
+      fireEvent.press(screen.getByTestId("store-pin-1006"));
+      expect(mockNavigation.navigate).toHaveBeenCalledWith("StoreInfo", {
+        storeId: "1006",
+        distanceFromUser: distance,
+      });
+      expect(screen.getByTestId("store-pin-1006")).toContainElement(screen.getByTestId("pin-selected"));
 
-    // Only a press on the map itself clears the selection.
-    const map = screen.UNSAFE_getByType(MapView);
-    act(() => map.props.onPress({ nativeEvent: { action: "marker-press", coordinate: MEMBER } }));
-    expect(screen.getAllByTestId("pin-selected")).toHaveLength(1);
-    act(() => map.props.onPress({ nativeEvent: { coordinate: MEMBER } }));
-    expect(screen.queryByTestId("pin-selected")).toBeNull();
-  });
+      // Only a press on the map itself clears the selection.
+      const map = screen.UNSAFE_getByType(MapView);
+      act(() => map.props.onPress({ nativeEvent: { action: "marker-press", coordinate: MEMBER } }));
+      expect(screen.getAllByTestId("pin-selected")).toHaveLength(1);
+      act(() => map.props.onPress({ nativeEvent: { coordinate: MEMBER } }));
+      expect(screen.queryByTestId("pin-selected")).toBeNull();
+    },
+  );
 
   it("marks visited pins only during a store hunt, and points to the hunt", () => {
     setLocation({ userLocation: MEMBER });
@@ -150,7 +173,9 @@ describe("MapScreen", () => {
     [2, "2"],
   ])("with %p active filters the filter button's badge reads %p", (count, badge) => {
     act(() =>
-      useGlobalStore.setState({ storesFilter: { ...useGlobalStore.getState().storesFilter, activeFiltersCount: count } }),
+      useGlobalStore.setState({
+        storesFilter: { ...useGlobalStore.getState().storesFilter, activeFiltersCount: count },
+      }),
     );
     draw();
     const buttons = screen.getByTestId("map-floating-buttons");

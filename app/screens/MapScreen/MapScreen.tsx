@@ -56,7 +56,12 @@ export function MapScreen() {
   }, []);
 
   return (
-    <Screen preset="fixed" screenHeaderProps={{ showBackButton: false }} useKeyboard={false} contentContainerStyle={$bounded}>
+    <Screen
+      preset="fixed"
+      screenHeaderProps={{ showBackButton: false }}
+      useKeyboard={false}
+      contentContainerStyle={$bounded}
+    >
       {isLoading && focused ? (
         <Loader preset="full" />
       ) : (

@@ -140,7 +140,10 @@ export function useLocation(): { requestLocalisationPermissionFromOS: () => Prom
     }
   }, [startWatch]);
 
-  useEffect(() => registerPermissionRequest(requestLocalisationPermissionFromOS), [requestLocalisationPermissionFromOS]);
+  useEffect(
+    () => registerPermissionRequest(requestLocalisationPermissionFromOS),
+    [requestLocalisationPermissionFromOS],
+  );
 
   return { requestLocalisationPermissionFromOS };
 }

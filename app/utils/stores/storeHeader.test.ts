@@ -5,9 +5,21 @@ type Status = EnrichedStore["formattedOpeningHours"];
 
 describe("the open badge of the store header", () => {
   it.each<[string, Partial<Status> | undefined, ReturnType<typeof openBadge>]>([
-    ["closed, whatever the hours", { closed: true, openAllDay: true, hours: ["07:00", "23:00"] }, { closed: true, tx: "app.stores_detail_closed" }],
-    ["open all day", { closed: false, openAllDay: true }, { closed: false, tx: "app.stores_detail_open_twentyfourseven" }],
-    ["open with hours", { closed: false, openAllDay: false, hours: ["07:00", "23:00"] }, { closed: false, tx: "app.stores_open_until", suffix: "23:00" }],
+    [
+      "closed, whatever the hours",
+      { closed: true, openAllDay: true, hours: ["07:00", "23:00"] },
+      { closed: true, tx: "app.stores_detail_closed" },
+    ],
+    [
+      "open all day",
+      { closed: false, openAllDay: true },
+      { closed: false, tx: "app.stores_detail_open_twentyfourseven" },
+    ],
+    [
+      "open with hours",
+      { closed: false, openAllDay: false, hours: ["07:00", "23:00"] },
+      { closed: false, tx: "app.stores_open_until", suffix: "23:00" },
+    ],
     // Open by the rule, but today's closing time is unknown: no badge rather than a missing time.
     ["open without today's hours", { closed: false, openAllDay: false }, undefined],
     ["no status at all", undefined, undefined],
@@ -46,7 +58,9 @@ describe("a store's services", () => {
   });
 
   it("skips entries without a name", () => {
-    expect(storeServicesOf({ uber: true, undefined: true }, [null, { icon: "x" }, configured[0]])).toEqual([configured[0]]);
+    expect(storeServicesOf({ uber: true, undefined: true }, [null, { icon: "x" }, configured[0]])).toEqual([
+      configured[0],
+    ]);
   });
 });
 

@@ -20,7 +20,10 @@ export function openBadge(status: EnrichedStore["formattedOpeningHours"] | undef
 }
 
 /** "Vasagatan 12,111 20 Stockholm, 111 20": the lines joined by commas, then the postal code. */
-export function headerAddress({ address, postalCode }: Pick<EnrichedStore, "address" | "postalCode">): string {
+export function headerAddress({
+  address,
+  postalCode,
+}: Pick<EnrichedStore, "address" | "postalCode">): string {
   const lines = Array.isArray(address) ? address.join(",") : "";
   return `${lines}, ${postalCode ?? ""}`;
 }
@@ -33,11 +36,15 @@ export interface StoreService {
 }
 
 /** The configured services the store offers, in the configured order. */
-export function storeServicesOf(store: Record<string, unknown> | undefined, services: unknown): StoreService[] {
+export function storeServicesOf(
+  store: Record<string, unknown> | undefined,
+  services: unknown,
+): StoreService[] {
   if (!store || !Array.isArray(services)) return [];
   return services.filter(
     (service): service is StoreService =>
-      typeof (service as StoreService | null)?.name === "string" && Boolean(store[(service as StoreService).name]),
+      typeof (service as StoreService | null)?.name === "string" &&
+      Boolean(store[(service as StoreService).name]),
   );
 }
 

@@ -47,7 +47,10 @@ interface Position {
 }
 
 /** On the member with narrow spans when the position is known, else the configured start. */
-export function initialRegion(userLocation: Position | null | undefined, startingLocation: MapRegion): MapRegion {
+export function initialRegion(
+  userLocation: Position | null | undefined,
+  startingLocation: MapRegion,
+): MapRegion {
   if (inRange(userLocation?.latitude, 90) && inRange(userLocation?.longitude, 180)) {
     return {
       latitude: userLocation.latitude,
@@ -70,7 +73,10 @@ export function shownRegion(
 
 export type PinPreset = "default" | "selected";
 
-export function pinPreset(storeId: StoreRecord["storeId"], currentStore: StoreRecord["storeId"] | null | undefined): PinPreset {
+export function pinPreset(
+  storeId: StoreRecord["storeId"],
+  currentStore: StoreRecord["storeId"] | null | undefined,
+): PinPreset {
   return currentStore !== null && currentStore !== undefined && String(storeId) === String(currentStore)
     ? "selected"
     : "default";

@@ -14,7 +14,13 @@ export function Consent() {
   return (
     <View style={$styles("container")} testID="location-consent">
       <View style={$styles("image-container")}>
-        <Image source={defaultImages.mapConsent} resizeMode="center" style={$styles("image")} accessibilityIgnoresInvertColors accessible={false} />
+        <Image
+          source={defaultImages.mapConsent}
+          resizeMode="center"
+          style={$styles("image")}
+          accessibilityIgnoresInvertColors
+          accessible={false}
+        />
       </View>
       <View style={$styles("text-container")}>
         <ThemedText tx="app.stores_location_title" preset="headline-s" />
@@ -30,7 +36,12 @@ export function Consent() {
             stopAsking();
           }}
         />
-        <ThemedButton tx="app.stores_location_deny" preset="tertiary" style={$styles("button")} onPress={stopAsking} />
+        <ThemedButton
+          tx="app.stores_location_deny"
+          preset="tertiary"
+          style={$styles("button")}
+          onPress={stopAsking}
+        />
       </View>
     </View>
   );

@@ -49,8 +49,14 @@ export const StoreInfoMinimized = memo(function StoreInfoMinimized({
           <Badge
             preset="member"
             style={{ backgroundColor: badge.closed ? colors.surface.error : colors.surface.success }}
-            textProps={{ text: badgeText, style: { color: badge.closed ? colors.text.error : colors.text.success } }}
-            iconProps={{ element: <View style={$styles("ellipse")} testID="open-status-dot" />, position: "left" }}
+            textProps={{
+              text: badgeText,
+              style: { color: badge.closed ? colors.text.error : colors.text.success },
+            }}
+            iconProps={{
+              element: <View style={$styles("ellipse")} testID="open-status-dot" />,
+              position: "left",
+            }}
           />
         )}
         {storeHunt && storeData.visited > 0 && (

@@ -8,6 +8,10 @@ export async function openInMaps(store: { title?: string } | undefined): Promise
     await openLink(directionsAddress(store?.title));
   } catch (error) {
     console.error("Error opening maps:", error);
-    addToast({ preset: "error", icon: "crossCircle", tx: error instanceof Error ? error.message : String(error) });
+    addToast({
+      preset: "error",
+      icon: "crossCircle",
+      tx: error instanceof Error ? error.message : String(error),
+    });
   }
 }

@@ -33,7 +33,11 @@ export const ServiceLogo = memo(function ServiceLogo({ service }: { service: Sto
       style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
     >
       {service.imageUrl ? (
-        <AutoImage source={{ uri: service.imageUrl }} maxHeight={LOGO_HEIGHT} accessibilityLabel={service.name} />
+        <AutoImage
+          source={{ uri: service.imageUrl }}
+          maxHeight={LOGO_HEIGHT}
+          accessibilityLabel={service.name}
+        />
       ) : document ? (
         <SvgDocument xml={document} height={LOGO_HEIGHT} width={logoWidth(document)} />
       ) : null}

@@ -34,11 +34,19 @@ const STORE: EnrichedStore = {
   karma: true,
   uber: true,
   foodora: false,
-  formattedOpeningHours: { closed: false, openAllDay: false, hours: ["07:00", "23:00"], week: [], exceptions: [] },
+  formattedOpeningHours: {
+    closed: false,
+    openAllDay: false,
+    hours: ["07:00", "23:00"],
+    week: [],
+    exceptions: [],
+  },
 };
 
 function loadStores(store: EnrichedStore = STORE, isLoading = false) {
-  useStoresStore.setState({ stores: { isLoading, data: [store], keyIndexedData: { [String(store.storeId)]: store } } });
+  useStoresStore.setState({
+    stores: { isLoading, data: [store], keyIndexedData: { [String(store.storeId)]: store } },
+  });
 }
 const draw = (storeId: string | number = "1001", distanceFromUser = "415 m") =>
   render(<StoreInfoSheet route={{ params: { storeId, distanceFromUser } }} />, { wrapper: Wrapper });
@@ -84,7 +92,9 @@ describe("StoreInfoSheet", () => {
   it("reads the store from the index on every render, so a rebuild shows at once", () => {
     loadStores();
     draw();
-    act(() => loadStores({ ...STORE, formattedOpeningHours: { ...STORE.formattedOpeningHours, closed: true } }));
+    act(() =>
+      loadStores({ ...STORE, formattedOpeningHours: { ...STORE.formattedOpeningHours, closed: true } }),
+    );
     expect(screen.getByText("Stängt")).toBeTruthy();
   });
 
@@ -113,7 +123,12 @@ describe("StoreInfoMinimized in the sheet", () => {
   it.each([
     ["closed", { closed: true, openAllDay: false, hours: ["07:00", "23:00"] }, "Stängt", "error"],
     ["open all day", { closed: false, openAllDay: true }, "Öppet dygnet runt", "success"],
-    ["open until closing", { closed: false, openAllDay: false, hours: ["07:00", "23:00"] }, "Öppet till 23:00", "success"],
+    [
+      "open until closing",
+      { closed: false, openAllDay: false, hours: ["07:00", "23:00"] },
+      "Öppet till 23:00",
+      "success",
+    ],
   ] as const)("a store %s reads %p in the %s colours", (_case, status, text, colour) => {
     loadStores({ ...STORE, formattedOpeningHours: status as EnrichedStore["formattedOpeningHours"] });
     draw();

@@ -4,12 +4,7 @@ import { maps as defaultMaps } from "../../../config/defaults/baseSettings";
 import { MapView, type MapPoint, type MapPressEvent, type MapViewHandle } from "../../../platform/maps";
 import { useGlobalStore } from "../../../store";
 import { useThemeContext } from "../../../theme";
-import {
-  clusterRadius,
-  pinPreset,
-  shownRegion,
-  type StoreMarker,
-} from "../../../utils/stores/storeMap";
+import { clusterRadius, pinPreset, shownRegion, type StoreMarker } from "../../../utils/stores/storeMap";
 import type { StoreRecord } from "../../../utils/stores/types";
 import { Pin } from "../Pin";
 import { useStoreHunt } from "../useStoreHunt";
@@ -29,7 +24,13 @@ export interface StoreMapProps {
 const MAX_ZOOM = 18;
 
 /** The stores as clustered pins around the member, the selected one drawn larger. */
-export function StoreMap({ markers, currentStore, handleOnStorePress, resetCurrentStore, mapRef }: StoreMapProps) {
+export function StoreMap({
+  markers,
+  currentStore,
+  handleOnStorePress,
+  resetCurrentStore,
+  mapRef,
+}: StoreMapProps) {
   const { $styles } = useThemeContext({ component: "Map" });
   const { width } = useWindowDimensions();
   const userLocation = useGlobalStore((state) => state.location.userLocation);
