@@ -4,7 +4,6 @@ import Svg, { G, Path, Rect } from "react-native-svg";
 import {
   DEFAULT_MAX_ZOOM,
   DEFAULT_MIN_ZOOM,
-  cameraBBox,
   cameraToRegion,
   panCamera,
   pointToLatLng,
@@ -17,7 +16,8 @@ import {
   type Size,
 } from "./camera";
 import { createClusterIndex, type ViewItem } from "./clustering";
-import { coastlineServes, drawCoastline, type CoastlineDrawing } from "./coastline";
+import { coastlineTransform, nextCoastline, type CoastlineDrawing } from "./coastline";
+import { frameItems } from "./frame";
 import { surfaceResponder, type Point } from "./gestures";
 import type { MapCluster, MapViewHandle, MapViewProps, Region } from "./types";
 import { wheelZoomHandler } from "./wheelZoom";
@@ -127,10 +127,7 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
     [points, clusterRadius, maxZoomLevel, clusteringEnabled],
   );
 
-  const items = useMemo(
-    () => index.itemsIn(cameraBBox(camera, size, VIEW_MARGIN), camera.zoom),
-    [index, camera, size],
-  );
+  const placed = useMemo(() => frameItems(index, camera, size, VIEW_MARGIN), [index, camera, size]);
 
   const gestures = useRef<ReturnType<typeof surfaceResponder> | null>(null);
   const gestureStart = useRef(camera);
@@ -165,10 +162,8 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
   const projection = worldProjection(camera.zoom);
   const origin = viewOrigin(camera, size, projection);
   const coast = useRef<CoastlineDrawing | undefined>(undefined);
-  if (!coastlineServes(coast.current, camera.zoom, origin, size.width, size.height)) {
-    coast.current = drawCoastline(camera.zoom, origin, size.width, size.height);
-  }
-  const shift = `translate(${coast.current.origin[0] - origin[0]}, ${coast.current.origin[1] - origin[1]})`;
+  coast.current = nextCoastline(coast.current, camera.zoom, origin, size);
+  const shift = coastlineTransform(coast.current, camera.zoom, origin, size);
 
   const at = (longitude: number, latitude: number) => {
     const [x, y] = projection([longitude, latitude]) as [number, number];
@@ -198,7 +193,13 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
       <Svg style={StyleSheet.absoluteFill} pointerEvents="none" width={size.width} height={size.height}>
         <Rect x={0} y={0} width={size.width} height={size.height} fill={WATER} />
         <G transform={shift}>
-          <Path d={coast.current.d} fill={LAND} stroke={SHORE} strokeWidth={1} />
+          <Path
+            d={coast.current.d}
+            fill={LAND}
+            stroke={SHORE}
+            strokeWidth={1}
+            vectorEffect="non-scaling-stroke"
+          />
         </G>
       </Svg>
       {dot && (
@@ -209,10 +210,10 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
         />
       )}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {items.map((item) => {
+        {placed.map(({ item, left, top }) => {
           const key = item.kind === "point" ? `point-${item.point.key}` : `cluster-${item.id}`;
           return (
-            <View key={key} pointerEvents="box-none" style={[$anchor, at(item.longitude, item.latitude)]}>
+            <View key={key} pointerEvents="box-none" style={[$anchor, { left, top }]}>
               {item.kind === "point" ? renderPoint?.(item.point) : renderCluster?.(clusterOf(item))}
             </View>
           );

@@ -93,7 +93,9 @@ export function clusterRadius(windowWidth: number): number {
 }
 
 /** Whether a press event of the map landed on the map itself rather than on a marker. */
-export function isPressOnMap(event: { nativeEvent?: { action?: string } } | null | undefined): boolean {
+export function isPressOnMap(
+  event: { nativeEvent?: { action?: string; [field: string]: unknown } } | null | undefined,
+): boolean {
   const action = event?.nativeEvent?.action;
   return action !== "marker-press" && action !== "cluster-press";
 }

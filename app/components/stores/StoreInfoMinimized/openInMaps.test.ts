@@ -17,9 +17,15 @@ describe("openInMaps", () => {
   });
 
   it.each([
-    ["the opener fails", "Ingen kartapp", () => opened.mockRejectedValueOnce(new Error("Ingen kartapp"))],
+    [
+      "the opener fails",
+      "Ingen kartapp",
+      (): void => {
+        opened.mockRejectedValueOnce(new Error("Ingen kartapp"));
+      },
+    ],
     // A title that cannot be encoded fails before anything opens.
-    ["the title cannot be encoded", "URI malformed", () => undefined, "Butik \uD800"],
+    ["the title cannot be encoded", "URI malformed", (): void => undefined, "Butik \uD800"],
   ])("tells by an error toast when %s", async (_case, message, arrange, title = "Butik") => {
     const logged = jest.spyOn(console, "error").mockImplementation(() => undefined);
     arrange();
