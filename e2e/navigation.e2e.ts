@@ -87,7 +87,7 @@ test.describe("navigation", () => {
   test("outside the club: the introduction first, then home offers to join", async ({ page }) => {
     await signIn(page, OUTSIDER);
     // The club's introduction is a root screen of its own until it has been seen.
-    await expect(page.getByTestId("default-screen")).toBeVisible();
+    await expect(page.getByText("Ny och ännu bjussigare kundklubb!")).toBeVisible();
     await page.evaluate(() =>
       (window.__app as unknown as { store: { getState(): { setOnboardingSeen(key: string): void } } }).store
         .getState()
@@ -103,6 +103,7 @@ test.describe("navigation", () => {
     await signIn(page, DEMO);
     await expectSections(page, [3, 6, 9, 10, 11], [0, 1, 2, 4]);
     await expect(section(page, 11).getByText("Visa alla")).toBeVisible();
+    await setRewardTokens(request, 1);
     await expect(section(page, 6).getByText("Du har en belöning att välja")).toBeVisible();
     await setRewardTokens(request, 0);
     await expect(section(page, 6).getByText("Du har inga belöningar att välja just nu")).toBeVisible();

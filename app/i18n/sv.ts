@@ -213,6 +213,7 @@ export function createSwedishTable(brand: string): TextTable {
     general_error_try_again: "Försök igen",
     general_go_to_settings: "Gå till inställningar",
     general_cancel: "Avbryt",
+    general_ok: "OK",
     general_save_title: "Spara ändringar",
     general_save_description: "Om du lämnar sidan kommer dina ändringar inte sparas. Vill du spara?",
     general_do_not_save: "Spara inte",

@@ -34,7 +34,12 @@ function recorder(isFullyLoggedIn: boolean) {
 
 describe("handleNewUrl", () => {
   it.each<[string, string, boolean, unknown[][]]>([
-    ["no query: only the deeplink event", "kalmora://home", false, [["event", "deeplink", { url: "kalmora://home" }]]],
+    [
+      "no query: only the deeplink event",
+      "kalmora://home",
+      false,
+      [["event", "deeplink", { url: "kalmora://home" }]],
+    ],
     [
       "a referral code, logged out",
       "kalmora://home?referralCode=FIKA42",
@@ -100,7 +105,10 @@ describe("handleNewUrl", () => {
   it("hands on the link without the token, web-view asks or templates", () => {
     const { deps } = recorder(true);
     expect(
-      handleNewUrl({ url: "kalmora://webview?url=https%3A%2F%2Fa.se%2F%7B%7Bx%7D%7D&passJwt=1&issueCodeToken=T&k=v" }, deps),
+      handleNewUrl(
+        { url: "kalmora://webview?url=https%3A%2F%2Fa.se%2F%7B%7Bx%7D%7D&passJwt=1&issueCodeToken=T&k=v" },
+        deps,
+      ),
     ).toBe("kalmora://webview?k=v");
   });
 });

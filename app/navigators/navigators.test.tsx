@@ -59,7 +59,10 @@ import { AppStack } from "./AppStack";
 import { DynamicNavigator } from "./DynamicNavigator";
 import { navigationRef } from "./navigationUtilities";
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 const initial = useGlobalStore.getState();
 const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
 
@@ -91,7 +94,10 @@ function Probe({ route }: { route: { name: string } }) {
   return <Text>{`screen ${route.name}`}</Text>;
 }
 
-const loggedIn = { type: "every", conditions: [{ fn: "pathIsTruthy", path: ["userState", "isFullyLoggedIn"] }] };
+const loggedIn = {
+  type: "every",
+  conditions: [{ fn: "pathIsTruthy", path: ["userState", "isFullyLoggedIn"] }],
+};
 const probe = (name: string, extra: object = {}) => ({
   name,
   ...extra,

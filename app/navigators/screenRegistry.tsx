@@ -1,6 +1,8 @@
 import type { ComponentType } from "react";
 import { EditLoginSheet, EditPhoneSheet } from "../components/account";
 import { Loader } from "../components/Loader";
+import { HeroSheet } from "../components/loyalty/HeroSheet";
+import { RewardSheet } from "../components/loyalty/RewardSheet";
 import { FilterStoresSheet } from "../components/stores/FilterStoresSheet";
 import { StoreInfoSheet } from "../components/stores/StoreInfoSheet";
 import { DefaultScreen } from "../screens/DefaultScreen";
@@ -22,8 +24,8 @@ export const screenRegistry: Readonly<Record<string, RouteView>> = Object.freeze
   EditCardSheet: later.EditCardSheet,
   EditLoginSheet,
   EditPhoneSheet,
-  HeroSheet: later.HeroSheet,
-  RewardSheet: later.RewardSheet,
+  HeroSheet,
+  RewardSheet,
   LoadingView_: LoadingView,
   ScannableSheet: later.ScannableSheet,
   StoreInfoSheet,

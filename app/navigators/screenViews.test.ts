@@ -8,7 +8,10 @@ const at = (name: string, params?: object) =>
     routes: [
       {
         name: "DynamicNavigator",
-        state: { index: 0, routes: [{ name: "TabNavigator", state: { index: 0, routes: [{ name, params }] } }] },
+        state: {
+          index: 0,
+          routes: [{ name: "TabNavigator", state: { index: 0, routes: [{ name, params }] } }],
+        },
       },
     ],
   }) as unknown as NavigationState;
@@ -22,7 +25,12 @@ describe("screen views", () => {
       { screenName: "Home", screenClass: "Home", params: { config: "home" } },
     ],
     ["the same route with other parameters", at("Home", { config: "other" }), "Home", null],
-    ["the loading route like any other", at("Loading"), "Home", { screenName: "Loading", screenClass: "Loading", params: {} }],
+    [
+      "the loading route like any other",
+      at("Loading"),
+      "Home",
+      { screenName: "Loading", screenClass: "Loading", params: {} },
+    ],
     ["no state", undefined, undefined, null],
   ])("%s", (_name, state, last, expected) => {
     expect(nextScreenView(state, last)).toEqual(expected);

@@ -12,7 +12,10 @@ export interface ScreenView {
  * The screen view a state change sends: only when the focused route's name differs from the last
  * one tracked; a change of parameters on the same route sends nothing.
  */
-export function nextScreenView(state: NavigationState | undefined, lastName: string | undefined): ScreenView | null {
+export function nextScreenView(
+  state: NavigationState | undefined,
+  lastName: string | undefined,
+): ScreenView | null {
   const route = getActiveRoute(state);
   if (!route || route.name === lastName) return null;
   return { screenName: route.name, screenClass: route.name, params: screenViewParams(route.params) };

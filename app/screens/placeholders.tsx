@@ -9,28 +9,21 @@ function placeholder(name: string): ComponentType {
   return Placeholder;
 }
 
-export const AddUserDataScreen = placeholder("AddUserDataScreen");
 export const DebugScreen = placeholder("DebugScreen");
 export const EditEmailLoginScreen = placeholder("EditEmailLoginScreen");
 export const EditPhoneNumberLoginScreen = placeholder("EditPhoneNumberLoginScreen");
 export const EmailLoginScreen = placeholder("EmailLoginScreen");
-export const MyDetailsScreen = placeholder("MyDetailsScreen");
 export const PhoneNumberLoginScreen = placeholder("PhoneNumberLoginScreen");
 export const PromptScreen = placeholder("PromptScreen");
 export const ResetPasswordScreen = placeholder("ResetPasswordScreen");
 export const SingleLicenseScreen = placeholder("SingleLicenseScreen");
-export const SingleReceiptScreen = placeholder("SingleReceiptScreen");
 export const WebViewScreen = placeholder("WebViewScreen");
 export const TermsAndConditionsScreen = placeholder("TermsAndConditionsScreen");
-export const CameraScreen = placeholder("CameraScreen");
-export const OnboardingScreen = placeholder("OnboardingScreen");
 export const RateProductsScreen = placeholder("RateProductsScreen");
 export const StoreHuntScreen = placeholder("StoreHuntScreen");
 
 // Sheets of later work.
 export const EditCardSheet = placeholder("EditCardSheet");
-export const HeroSheet = placeholder("HeroSheet");
-export const RewardSheet = placeholder("RewardSheet");
 export const ScannableSheet = placeholder("ScannableSheet");
 export const RateProductSheet = placeholder("RateProductSheet");
 export const DynamicBottomSheet = placeholder("DynamicBottomSheet");

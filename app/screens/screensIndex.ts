@@ -1,16 +1,21 @@
+import { AddUserDataScreen } from "./AddUserDataScreen";
 import { ErrorBoundaryScreen } from "./ErrorBoundaryScreen";
 import { DefaultScreen } from "./DefaultScreen";
 import { DynamicScreen } from "./DynamicScreen";
 import { EditLoginScreen } from "./EditLoginScreen";
 import { LoginScreen } from "./LoginScreen";
 import { MapScreen } from "./MapScreen";
+import { MyDetailsScreen } from "./MyDetailsScreen";
 import * as later from "./placeholders";
+import { CameraScreen } from "./CameraScreen";
+import { OnboardingScreen } from "./OnboardingScreen";
+import { SingleReceiptScreen } from "./SingleReceiptScreen";
 import { StoreSearchScreen } from "./StoreSearchScreen";
 
 /** The app's full screens under the names the navigation tree may give as `component`. */
 export const screensIndex = Object.freeze({
   ErrorBoundary: ErrorBoundaryScreen,
-  AddUserDataScreen: later.AddUserDataScreen,
+  AddUserDataScreen,
   DebugScreen: later.DebugScreen,
   DefaultScreen,
   EditEmailLoginScreen: later.EditEmailLoginScreen,
@@ -19,17 +24,17 @@ export const screensIndex = Object.freeze({
   EmailLoginScreen: later.EmailLoginScreen,
   LoginScreen,
   MapScreen,
-  MyDetailsScreen: later.MyDetailsScreen,
+  MyDetailsScreen,
   PhoneNumberLoginScreen: later.PhoneNumberLoginScreen,
   PromptScreen: later.PromptScreen,
   ResetPasswordScreen: later.ResetPasswordScreen,
   SingleLicenseScreen: later.SingleLicenseScreen,
-  SingleReceiptScreen: later.SingleReceiptScreen,
+  SingleReceiptScreen,
   StoreSearchScreen,
   WebViewScreen: later.WebViewScreen,
   TermsAndConditionsScreen: later.TermsAndConditionsScreen,
-  CameraScreen: later.CameraScreen,
-  OnboardingScreen: later.OnboardingScreen,
+  CameraScreen,
+  OnboardingScreen,
   RateProductsScreen: later.RateProductsScreen,
   DynamicScreen,
   StoreHuntScreen: later.StoreHuntScreen,

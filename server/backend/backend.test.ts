@@ -38,15 +38,17 @@ describe("bearer check", () => {
     ["GET", "/paymentMethods?channel=Android&chain=kalmora"],
     ["POST", `/customer/${DEMO_UID}`],
     ["PUT", `/customer/${DEMO_UID}`],
+    ["DELETE", `/data-compliance/delete-customer/${DEMO_UID}`],
     ["GET", "/challenges"],
     ["GET", "/products"],
+    ["POST", `/reward-tokens/rt-demo-1/select-reward?userId=${DEMO_UID}`],
   ] as const;
   const call = (method: string, url: string, headers: Record<string, string>) =>
     app.inject({
       method: method as "GET",
       url: BASE + url,
       headers,
-      payload: method === "GET" ? undefined : {},
+      payload: method === "GET" || method === "DELETE" ? undefined : {},
     });
 
   it.each(memberRoutes)("%s %s answers 401 without a valid identity token", async (method, url) => {
@@ -353,6 +355,48 @@ describe("issue request", () => {
   });
 });
 
+describe("account deletion", () => {
+  const remove = (uid: string, token: string) =>
+    app.inject({
+      method: "DELETE",
+      url: `${BASE}/data-compliance/delete-customer/${uid}`,
+      headers: bearer(token),
+    });
+
+  it("drops only the caller's own data and identity account, ending its sessions", async () => {
+    const other = await tokenFor("someone-else");
+    expect((await remove("someone-else", demoToken)).statusCode).toBe(403);
+    expect(identity.hasAccount("someone-else")).toBe(true);
+
+    const res = await remove(DEMO_UID, demoToken);
+    expect(res.statusCode).toBe(200);
+    expect(identity.hasAccount(DEMO_UID)).toBe(false);
+    // The old token no longer opens anything, and a fresh account starts without a record.
+    expect(
+      (await app.inject({ method: "GET", url: `${BASE}/dynamic/${DEMO_UID}`, headers: bearer(demoToken) }))
+        .statusCode,
+    ).toBe(401);
+    const again = await tokenFor(DEMO_UID);
+    const fresh = await app.inject({
+      method: "GET",
+      url: `${BASE}/dynamic/${DEMO_UID}`,
+      headers: bearer(again),
+    });
+    expect(fresh.json()).not.toHaveProperty("customer");
+    expect((await remove("someone-else", other)).statusCode).toBe(200);
+  });
+
+  it("answers an injected failure without deleting anything", async () => {
+    await app.inject({
+      method: "POST",
+      url: "/__control/backend/faults",
+      payload: { route: "data-compliance", status: 500 },
+    });
+    expect((await remove(DEMO_UID, demoToken)).statusCode).toBe(500);
+    expect(identity.hasAccount(DEMO_UID)).toBe(true);
+  });
+});
+
 describe("customer and payment methods", () => {
   it("registers a new member, then updates consents by the backend's id", async () => {
     const uid = "new-member-2";
@@ -411,5 +455,72 @@ describe("customer and payment methods", () => {
       headers: bearer(demoToken),
     });
     expect(other.statusCode).toBe(400);
+  });
+});
+
+describe("reward choice", () => {
+  const choose = (tokenId: string, promotionId: unknown, userId = DEMO_UID, token = demoToken) =>
+    app.inject({
+      method: "POST",
+      url: `${BASE}/reward-tokens/${tokenId}/select-reward?userId=${userId}`,
+      headers: bearer(token),
+      payload: { promotionId },
+    });
+  const tokenIds = async () => {
+    const doc = await app.inject({ method: "GET", url: `/__control/documents/device-data/${DEMO_UID}` });
+    return (doc.json().data.rewardTokens as { id: string }[]).map((token) => token.id);
+  };
+  const offers = async () => {
+    const res = await app.inject({
+      method: "GET",
+      url: `${BASE}/dynamic/${DEMO_UID}`,
+      headers: bearer(demoToken),
+    });
+    const sections = res.json().loyaltyContent.Sections as {
+      Name: string;
+      Content: Record<string, unknown>[];
+    }[];
+    return sections.find((section) => section.Name === "Erbjudanden")?.Content ?? [];
+  };
+
+  it("spends the member's token: it leaves the device data and the reward's coupon joins the offers", async () => {
+    expect(await tokenIds()).toEqual(["rt-demo-1", "rt-demo-2", "rt-demo-3"]);
+    const res = await choose("rt-demo-3", "KL-RW-HOTDOG");
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ message: expect.any(String) });
+    expect(await tokenIds()).toEqual(["rt-demo-1", "rt-demo-2"]);
+    expect((await offers())[0]).toMatchObject({
+      ScheduleId: 54126,
+      ContentId: "rw-rt-demo-3",
+      Description: "Korv med bröd",
+    });
+    // Spent once: the same token again is refused.
+    expect((await choose("rt-demo-3", "KL-RW-HOTDOG")).statusCode).toBe(404);
+  });
+
+  it.each([
+    ["a token the member does not hold", "rt-nobody", "KL-RW-COFFEE", DEMO_UID, 404],
+    ["another member's id", "rt-demo-1", "KL-RW-COFFEE", "demo-member-0002", 403],
+    ["an unknown reward", "rt-demo-1", "KL-RW-NONE", DEMO_UID, 400],
+    ["a token below the reward's level", "rt-demo-1", "KL-RW-HOTDOG", DEMO_UID, 400],
+  ])(
+    "refuses %s with a message and keeps every token",
+    async (_case, tokenId, promotionId, userId, status) => {
+      const res = await choose(tokenId, promotionId, userId);
+      expect(res.statusCode).toBe(status);
+      expect(res.json().message).toEqual(expect.any(String));
+      expect(await tokenIds()).toEqual(["rt-demo-1", "rt-demo-2", "rt-demo-3"]);
+    },
+  );
+
+  it("takes injected faults, a 200 with a body that is not JSON among them", async () => {
+    await app.inject({
+      method: "POST",
+      url: "/__control/backend/faults",
+      payload: { route: "reward-tokens", body: "OK" },
+    });
+    const res = await choose("rt-demo-1", "KL-RW-COFFEE");
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toBe("OK");
   });
 });

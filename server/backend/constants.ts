@@ -13,4 +13,8 @@ export const BACKEND_ROUTES = [
   "customer",
   "challenges",
   "products",
+  "data-compliance",
+  "receipt-png",
+  "receipt-pdf",
+  "reward-tokens",
 ] as const;

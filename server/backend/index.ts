@@ -5,7 +5,11 @@ import { registerBackendControl } from "./control";
 import { registerBackendHooks } from "./hooks";
 import { registerIssueRequest } from "./issueRequest";
 import { registerMemberRoutes } from "./memberRoutes";
+import { registerReceiptRoutes } from "./receiptRoutes";
+import { registerRewardTokens } from "./rewardTokens";
 import { BackendState } from "./state";
+
+import { acceptEmptyJson } from "./requests";
 
 export { BackendState } from "./state";
 export type { Fault } from "./faults";
@@ -13,7 +17,8 @@ export { BACKEND_PREFIX, BACKEND_ROUTES } from "./constants";
 
 /**
  * The company's backend REST service under the brand path: static content, the member's data,
- * issue codes, payment methods, customer records, challenges and products.
+ * issue codes, payment methods, customer records, challenges, products, receipt files and the
+ * reward choice.
  */
 export const backendService: StandInService = {
   name: SERVICE,
@@ -23,10 +28,13 @@ export const backendService: StandInService = {
     registerBackendControl(app, state);
     await app.register(
       async (scope) => {
+        acceptEmptyJson(scope);
         registerBackendHooks(scope, ctx, state);
         registerContentRoutes(scope, ctx, state);
         registerMemberRoutes(scope, ctx, state);
         registerIssueRequest(scope, ctx, state);
+        registerReceiptRoutes(scope, ctx, state);
+        registerRewardTokens(scope, ctx, state);
       },
       { prefix: BACKEND_PREFIX },
     );

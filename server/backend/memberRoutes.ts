@@ -53,6 +53,17 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: ServerContext, s
     return member.customer;
   });
 
+  // The member's own deletion: backend data and identity account both go.
+  app.delete("/data-compliance/delete-customer/:uid", async (request, reply) => {
+    const claims = await requireMember(ctx, request, reply);
+    if (!claims) return reply;
+    const { uid } = request.params as { uid: string };
+    if (uid !== claims.uid) return reply.code(403).send({ msg: "Forbidden" });
+    state.dropMember(uid);
+    ctx.auth.deleteAccount(uid);
+    return { success: true };
+  });
+
   app.put("/customer/:id", async (request, reply) => {
     const claims = await requireMember(ctx, request, reply);
     if (!claims) return reply;

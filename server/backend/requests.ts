@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { ServerContext, VerifiedToken } from "../core";
 import { bearerToken } from "../identity";
 import { BACKEND_PREFIX } from "./constants";
@@ -38,4 +38,18 @@ export async function requireMember(
     return null;
   }
   return claims;
+}
+
+/** The app's deletions name a JSON body they do not send; an empty one is no body, not an error. */
+export function acceptEmptyJson(scope: FastifyInstance): void {
+  // Fastify's own parser for everything else, with its guards against prototype poisoning.
+  const parseJson = scope.getDefaultJsonParser("error", "error");
+  scope.removeContentTypeParser("application/json");
+  scope.addContentTypeParser("application/json", { parseAs: "string" }, (request, body, done) => {
+    if (body === "" || (typeof body !== "string" && body.length === 0)) {
+      done(null, undefined);
+      return;
+    }
+    parseJson(request, typeof body === "string" ? body : body.toString("utf8"), done);
+  });
 }

@@ -66,6 +66,10 @@ export class BackendState {
     this.faults.clear();
   }
 
+  dropMember(uid: string): void {
+    this.members.delete(uid);
+  }
+
   hasMember(uid: string): boolean {
     return this.members.has(uid);
   }

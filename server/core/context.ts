@@ -23,6 +23,15 @@ export interface MemberAuth {
   /** The claims of a valid, unexpired ID token of a live session, or null. */
   verifyIdToken(token: string | undefined | null): Promise<VerifiedToken | null>;
   hasAccount(uid: string): boolean;
+  /** Drops the account and ends its sessions. */
+  deleteAccount(uid: string): void;
+}
+
+/** The document database as other services reach it: the backend writes members' device data. */
+export interface DocumentsAccess {
+  get(path: string): Record<string, unknown> | undefined;
+  /** A merge write; the document's live listeners hear it. */
+  merge(path: string, data: Record<string, unknown>): void;
 }
 
 /** The parts of the context every service gets, whatever else the server plays. */
@@ -37,6 +46,9 @@ export interface BaseContext {
   /** Registers how a service returns to its seeded state; `reset()` runs them all. */
   onReset(fn: () => void): void;
   reset(): void;
+  /** Set by the documents service when it registers; other services use it only while answering. */
+  documents: DocumentsAccess;
+  provideDocuments(access: DocumentsAccess): void;
 }
 
 /** What every stand-in service gets: fixtures, the shared log, the live hub, reset hooks and the bearer check. */
@@ -58,11 +70,16 @@ export interface ContextOptions<A extends MemberAuth> {
 
 const MAX_LOGS = 1000;
 
+function missingDocuments(): never {
+  throw new Error("documents service not registered");
+}
+
 export function createContext<A extends MemberAuth>(options: ContextOptions<A>): ServerContext & { auth: A } {
   const entries: LogEntry[] = [];
   const resets: (() => void)[] = [];
   const cache = new Map<string, string>();
   const clock = new ServerClock();
+  let documents: DocumentsAccess | null = null;
   const base: BaseContext = {
     fixture<T>(name: string): T {
       // Fixture names are our own constants, never request input.
@@ -90,6 +107,13 @@ export function createContext<A extends MemberAuth>(options: ContextOptions<A>):
       entries.length = 0;
       clock.offsetMs = 0;
       for (const fn of resets) fn();
+    },
+    documents: {
+      get: (path) => (documents ?? missingDocuments()).get(path),
+      merge: (path, data) => (documents ?? missingDocuments()).merge(path, data),
+    },
+    provideDocuments(access) {
+      documents = access;
     },
   };
   return { ...base, auth: options.auth(base) };

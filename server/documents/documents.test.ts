@@ -10,7 +10,6 @@ const DEMO = "demo-member-0001";
 const NOW = 1_800_000_000_123;
 const stamp = { __type: "timestamp", seconds: 1_800_000_000, nanoseconds: 123_000_000 };
 
-
 describe("write semantics", () => {
   const held: JsonRecord = { a: { x: 1, y: 2 }, list: [1, 2], keep: "k", gone: 1 };
 

@@ -63,6 +63,17 @@ export const documentsService: StandInService = {
     };
     const seed = () => ctx.fixture<DocumentsFixture>("documents").documents;
     let store = new DocumentStore(seed(), publishChange);
+    ctx.provideDocuments({
+      get: (text) => {
+        const path = parseDocPath(text);
+        return path ? store.get(path) : undefined;
+      },
+      merge: (text, data) => {
+        const path = parseDocPath(text);
+        if (!path) throw new WriteError("invalid-argument", `bad document path ${text}`);
+        store.set(path, data as JsonRecord, true);
+      },
+    });
     // Paths whose next listener is refused, so tests can see a listener fail.
     let failNext = new Set<string>();
     ctx.onReset(() => {

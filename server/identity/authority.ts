@@ -71,6 +71,8 @@ export class IdentityAuthority implements MemberAuth {
   readonly shortTokens = new ShortTokenSigner();
   recentLoginWindowMs = RECENT_LOGIN_WINDOW_MS;
   private failures: InjectedFailure[] = [];
+  /** Apple logins whose tokens were revoked, by their Apple user id, oldest first. */
+  revokedAppleLogins: string[] = [];
 
   constructor(private readonly ctx: BaseContext) {
     const { settings } = ctx;
@@ -86,6 +88,7 @@ export class IdentityAuthority implements MemberAuth {
       this.byAddress.clear();
       this.recentLoginWindowMs = RECENT_LOGIN_WINDOW_MS;
       this.failures = [];
+      this.revokedAppleLogins = [];
     });
   }
 
@@ -227,6 +230,25 @@ export class IdentityAuthority implements MemberAuth {
       member.email = email.trim();
       return { ok: true, answer: await this.answer(member, session) };
     });
+  }
+
+  /** Revokes the Apple token behind an authorization code of the Apple stand-in. */
+  async revokeToken(code: string): Promise<{ ok: true } | ({ ok: false } & IdentityFailure)> {
+    const sub = await this.shortTokens.verifyAuthorizationCode(code, this.ctx.clock.seconds());
+    if (!sub) {
+      this.ctx.log("identity", "revokeToken auth/invalid-credential");
+      return refused("auth/invalid-credential");
+    }
+    this.revokedAppleLogins.push(sub);
+    this.ctx.log("identity", "revokeToken ok");
+    return { ok: true };
+  }
+
+  /** Drops an account and ends its sessions (the backend's deletion of a member). */
+  deleteAccount(uid: string): void {
+    if (!this.members.remove(uid)) return;
+    this.sessions.revokeAllOf(uid);
+    this.ctx.log("identity", "account deleted");
   }
 
   /** A custom token for a member, for the control surface. */

@@ -34,9 +34,47 @@ export const consentService = (identity: IdentityAuthority): StandInService => (
   name: "consent",
   register(app, ctx) {
     let accounts = ctx.fixture<AccountsFixture>("providerAccounts");
+    // Off on demand: Apple then answers a refresh request without an authorization code.
+    let appleGivesCodes = true;
     ctx.onReset(() => {
       accounts = ctx.fixture<AccountsFixture>("providerAccounts");
+      appleGivesCodes = true;
     });
+    app.post(
+      "/apple/refresh",
+      {
+        schema: {
+          body: {
+            type: "object",
+            required: ["user"],
+            properties: { user: { type: "string", minLength: 1, maxLength: 128 } },
+          },
+        },
+      },
+      async (request) => {
+        const { user } = request.body as { user: string };
+        const known = accounts[APPLE_PROVIDER_ID].some((entry) => entry.sub === user);
+        ctx.log("consent", `apple refresh ${known && appleGivesCodes ? "with" : "without"} code`);
+        if (!known || !appleGivesCodes) return { authorizationCode: null };
+        return { authorizationCode: await identity.shortTokens.authorizationCode(user, ctx.clock.seconds()) };
+      },
+    );
+    app.post(
+      "/__control/consent/appleRefresh",
+      {
+        schema: {
+          body: {
+            type: "object",
+            required: ["withCode"],
+            properties: { withCode: { type: "boolean" } },
+          },
+        },
+      },
+      async (request) => {
+        appleGivesCodes = (request.body as { withCode: boolean }).withCode;
+        return { withCode: appleGivesCodes };
+      },
+    );
     for (const [providerId, path] of CONSENT_PATHS) {
       app.get(path, async (_request, reply) =>
         reply

@@ -59,6 +59,7 @@ export const identityControlService = (identity: IdentityAuthority): StandInServ
         return { minutes: identity.recentLoginWindowMs / 60_000 };
       },
     );
+    app.get("/__control/identity/revocations", async () => ({ apple: identity.revokedAppleLogins }));
     app.post(
       "/__control/identity/failNext",
       {

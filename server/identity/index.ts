@@ -140,6 +140,27 @@ export const identityService = (identity: IdentityAuthority): StandInService => 
         );
       },
     );
+    // Needs no session: the member is usually signed out by the time the code arrives.
+    app.post(
+      "/identity/v1/accounts/revokeToken",
+      {
+        schema: {
+          body: {
+            type: "object",
+            required: ["providerId", "token"],
+            properties: {
+              providerId: { type: "string", const: "apple.com" },
+              token: { type: "string", minLength: 1, maxLength: 4096 },
+            },
+          },
+        },
+      },
+      async (request, reply) => {
+        const result = await identity.revokeToken((request.body as { token: string }).token);
+        if (result.ok) return { ok: true };
+        return reply.code(result.status).send({ error: { code: result.code, message: result.message } });
+      },
+    );
     app.post("/identity/v1/accounts/signOut", { schema: { body: refreshBody } }, async (request) => {
       const { refreshToken } = request.body as { refreshToken: string };
       identity.signOut(refreshToken);

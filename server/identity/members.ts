@@ -145,6 +145,10 @@ export class MemberDirectory {
     this.byUid.set(member.uid, member);
   }
 
+  remove(uid: string): boolean {
+    return this.byUid.delete(uid);
+  }
+
   get(uid: string): MemberRecord | undefined {
     return this.byUid.get(uid);
   }

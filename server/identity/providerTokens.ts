@@ -18,6 +18,7 @@ export interface ProviderAccount {
 
 const ISSUER = "kalmora-provider-standin";
 const CUSTOM_AUDIENCE = "kalmora-custom-token";
+const AUTHORIZATION_CODE_AUDIENCE = "kalmora-apple-authorization-code";
 const ALGORITHM = "HS256";
 /** Provider and custom tokens are meant to be used at once. */
 export const SHORT_TOKEN_TTL_SECONDS = 300;
@@ -35,6 +36,15 @@ export class ShortTokenSigner {
 
   customToken(uid: string, nowSeconds: number): Promise<string> {
     return this.sign({}, uid, CUSTOM_AUDIENCE, nowSeconds);
+  }
+
+  /** The code an Apple refresh request gives, which revokes that Apple login's token. */
+  authorizationCode(sub: string, nowSeconds: number): Promise<string> {
+    return this.sign({}, sub, AUTHORIZATION_CODE_AUDIENCE, nowSeconds);
+  }
+
+  async verifyAuthorizationCode(code: string, nowSeconds: number): Promise<string | null> {
+    return (await this.verify(code, AUTHORIZATION_CODE_AUDIENCE, nowSeconds))?.sub ?? null;
   }
 
   async verifyProviderToken(token: string, providerId: ProviderId, nowSeconds: number) {

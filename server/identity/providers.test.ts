@@ -243,6 +243,33 @@ describe("control of the identity answers", () => {
   });
 });
 
+describe("Apple token revocation", () => {
+  const refresh = (user: string) => post("/apple/refresh", { user });
+
+  it("gives a code for a known Apple login that revokes its token once, without a session", async () => {
+    const code = (await refresh("apple-sub-2001")).json().authorizationCode;
+    expect(typeof code).toBe("string");
+    expect((await refresh("apple-unknown")).json()).toEqual({ authorizationCode: null });
+
+    const revoked = await accounts("revokeToken", { providerId: "apple.com", token: code });
+    expect(revoked.statusCode).toBe(200);
+    const forged = await accounts("revokeToken", {
+      providerId: "apple.com",
+      token: await google("google-sub-1001"),
+    });
+    expect(forged.json().error.code).toBe("auth/invalid-credential");
+    expect((await app.inject({ url: "/__control/identity/revocations" })).json()).toEqual({
+      apple: ["apple-sub-2001"],
+    });
+    expect(JSON.stringify(ctx.logs())).not.toContain(code);
+  });
+
+  it("answers without a code on demand", async () => {
+    await post("/__control/consent/appleRefresh", { withCode: false });
+    expect((await refresh("apple-sub-2001")).json()).toEqual({ authorizationCode: null });
+  });
+});
+
 describe("consent pages", () => {
   it.each([
     ["/google/consent", "Gunnar Google"],

@@ -70,6 +70,10 @@ export class SessionStore {
     return this.sessions.get(sessionId)?.uid === uid;
   }
 
+  revokeAllOf(uid: string): void {
+    for (const session of [...this.sessions.values()]) if (session.uid === uid) this.revoke(session.id);
+  }
+
   revoke(sessionId: string): void {
     const session = this.sessions.get(sessionId);
     if (!session) return;

@@ -136,7 +136,10 @@ export function BottomSheet(props: BottomSheetProps) {
       handleStyle={[$styles("handle"), bottomSheetProps.handleStyle]}
       onDismiss={onDismiss}
     >
-      <BottomSheetScrollView accessible={false} contentContainerStyle={[$styles("contentContainer"), contentContainerStyleOverride]}>
+      <BottomSheetScrollView
+        accessible={false}
+        contentContainerStyle={[$styles("contentContainer"), contentContainerStyleOverride]}
+      >
         <View
           accessible={false}
           style={{ paddingBottom: bottomInset + footerSpace }}

@@ -34,7 +34,11 @@ export function HeroImage(props: HeroImageProps) {
     ...subHeaderProps,
     componentProps: {
       ...subHeaderProps.componentProps,
-      paragraph: { ...paragraph, preset: paragraph?.preset ?? "body-m", style: [$styles("preamble"), paragraph?.style] },
+      paragraph: {
+        ...paragraph,
+        preset: paragraph?.preset ?? "body-m",
+        style: [$styles("preamble"), paragraph?.style],
+      },
     },
   };
 

@@ -49,7 +49,8 @@ describe("Message", () => {
       topContent: "top",
       bodyProps: { markdown: "**literal**" },
     });
-    const texts = view.UNSAFE_queryAllByType(RNText)
+    const texts = view
+      .UNSAFE_queryAllByType(RNText)
       .filter((n) => typeof n.props.children === "string")
       .map((n) => n.props.children);
     expect(texts).toEqual(["app.heading", "top", "literal"]);

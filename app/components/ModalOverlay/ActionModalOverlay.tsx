@@ -7,7 +7,10 @@ import { isRecord } from "../../utils/object";
 import { Message, type MessageProps } from "../Message";
 import type { ThemedButtonProps } from "../ThemedButton";
 import { ModalOverlay, type ModalOverlayProps } from "./ModalOverlay";
-import { wrapActionWithErrorAndCloseFunction, type PressHandler } from "./wrapActionWithErrorAndCloseFunction";
+import {
+  wrapActionWithErrorAndCloseFunction,
+  type PressHandler,
+} from "./wrapActionWithErrorAndCloseFunction";
 
 function asRecord<T extends object>(value: unknown): Partial<T> {
   return isRecord(value) ? (value as Partial<T>) : {};

@@ -53,7 +53,9 @@ export function ModalOverlay(props: ModalOverlayProps) {
             <LottiePlayer
               autoPlay
               {...confettiProps}
-              source={isRecord(remoteConfetti) ? (remoteConfetti as LottieDocument) : lottieAnimations.confetti}
+              source={
+                isRecord(remoteConfetti) ? (remoteConfetti as LottieDocument) : lottieAnimations.confetti
+              }
             />
           </View>
         ) : null}

@@ -13,7 +13,6 @@ export function errorMessageTx(error: unknown): string {
   return typeof message === "string" && message !== "" ? message : FALLBACK_ERROR_TX;
 }
 
-
 /**
  * Press functions of modal and prompt buttons: run the handler, then the actions, then close;
  * a failure shows an error toast and closes all the same.

@@ -1,9 +1,4 @@
-import {
-  autoScrollEnabled,
-  filterPromoBanners,
-  routeLook,
-  visiblePromoBanners,
-} from "./screenLook";
+import { autoScrollEnabled, filterPromoBanners, routeLook, visiblePromoBanners } from "./screenLook";
 
 const truthy = (field: string) => ({ type: "every", conditions: [{ fn: "pathIsTruthy", path: [field] }] });
 const data = { yes: true, no: false };

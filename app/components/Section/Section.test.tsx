@@ -29,7 +29,11 @@ describe("Section", () => {
     ],
     ["no-margin reaches the edges", { preset: "no-margin" }, { marginHorizontal: 0 }],
     ["hide keeps it mounted but not displayed", { hide: true }, { display: "none" }],
-    ["hasPagination drops the space below", { hasPagination: true }, { paddingVertical: 12, paddingBottom: 0 }],
+    [
+      "hasPagination drops the space below",
+      { hasPagination: true },
+      { paddingVertical: 12, paddingBottom: 0 },
+    ],
     ["style lies over the theme", { style: { marginHorizontal: 4 } }, { marginHorizontal: 4 }],
   ])("%s", (_, props, style) => {
     render(

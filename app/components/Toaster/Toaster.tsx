@@ -70,11 +70,16 @@ export function Toaster(props: ToasterProps) {
             <Icon icon={icon} color={colorOf(textStyle)} />
           ))}
         <View style={$styles("text-container")}>
-          {headingTx ? <Text tx={headingTx} preset="headline-xs" numberOfLines={1} style={textStyle} /> : null}
+          {headingTx ? (
+            <Text tx={headingTx} preset="headline-xs" numberOfLines={1} style={textStyle} />
+          ) : null}
           <MarkdownRenderer
             markdownTx={tx}
             {...bodyProps}
-            componentProps={{ ...componentProps, text: { ...componentProps?.text, style: [textStyle, bodyStyle] } }}
+            componentProps={{
+              ...componentProps,
+              text: { ...componentProps?.text, style: [textStyle, bodyStyle] },
+            }}
           />
         </View>
         {nudge && !hideArrow && <Icon icon="arrowRight" color={colorOf($styles("nudge-arrow"))} />}

@@ -55,7 +55,28 @@ import { Search } from "../Search";
 import { TextField } from "../TextField";
 import { ToggleCell } from "../ToggleCell";
 import { ToggleSwitch } from "../ToggleSwitch";
-import { EditLoginSheet, EditPhoneSheet, ThemeLoginScreen } from "../account";
+import {
+  EditLoginSheet,
+  EditPhoneSheet,
+  ThemeAddUserDataScreen,
+  ThemeLoginScreen,
+  ThemeMyDetailsScreen,
+  UserFields,
+} from "../account";
+import { MessageCell } from "../loyalty/MessageCell";
+import { OnboardingCard } from "../loyalty/OnboardingCard";
+import { ReceiptCell } from "../loyalty/ReceiptCell";
+import { ThemeOnboardingScreen } from "../loyalty/ThemeOnboardingScreen";
+import { ThemeSingleReceiptScreen } from "../loyalty/ThemeSingleReceiptScreen";
+import { CouponCard } from "../loyalty/CouponCard";
+import { HeroSheet } from "../loyalty/HeroSheet";
+import { PromoCard } from "../loyalty/PromoCard";
+import { RewardCard } from "../loyalty/RewardCard";
+import { RewardItem } from "../loyalty/RewardItem";
+import { RewardSheet } from "../loyalty/RewardSheet";
+import { Stamp } from "../loyalty/Stamp";
+import { StampCard, stampCardHeight } from "../loyalty/StampCard";
+import { ZigzagRow } from "../loyalty/ZigzagRow";
 import {
   Cluster,
   Consent,
@@ -150,6 +171,17 @@ export function indexMembers(): IndexMember[] {
       offers: { HorizontalCard, PromoBanner, HeroImage },
       components: ["HorizontalCard", "PromoBanner", "HeroImage"],
     },
+    {
+      label: "receipts",
+      offers: { ReceiptCell, ThemeSingleReceiptScreen },
+      components: ["ReceiptCell", "ThemeSingleReceiptScreen"],
+    },
+    { label: "message cell", offers: { MessageCell }, components: ["MessageCell"] },
+    {
+      label: "onboarding",
+      offers: { ThemeOnboardingScreen, OnboardingCard },
+      components: ["ThemeOnboardingScreen", "OnboardingCard"],
+    },
     { label: "screen", offers: { Screen }, components: ["Screen"] },
     { label: "bottom sheet", offers: { BottomSheet }, components: ["BottomSheet"] },
     { label: "splash", offers: { SplashScreen }, components: ["SplashScreen"] },
@@ -167,6 +199,24 @@ export function indexMembers(): IndexMember[] {
       label: "login methods",
       offers: { ThemeLoginScreen, EditLoginSheet, EditPhoneSheet },
       components: ["ThemeLoginScreen", "EditLoginSheet", "EditPhoneSheet"],
+    },
+    // Loyalty views.
+    {
+      label: "stamp card",
+      offers: { StampCard, Stamp, stampCardHeight },
+      components: ["StampCard", "Stamp"],
+    },
+    {
+      label: "coupon and promotion cards",
+      offers: { CouponCard, ZigzagRow, PromoCard },
+      components: ["CouponCard", "ZigzagRow", "PromoCard"],
+    },
+    { label: "reward card", offers: { RewardCard, RewardItem }, components: ["RewardCard", "RewardItem"] },
+    { label: "loyalty sheets", offers: { HeroSheet, RewardSheet }, components: ["HeroSheet", "RewardSheet"] },
+    {
+      label: "customer details",
+      offers: { UserFields, ThemeAddUserDataScreen, ThemeMyDetailsScreen },
+      components: ["UserFields", "ThemeAddUserDataScreen", "ThemeMyDetailsScreen"],
     },
     {
       label: "stores",

@@ -1,5 +1,10 @@
 import { DefaultSplashScreen } from "../SplashScreen/DefaultSplashScreen";
-import { buildComponentsIndex, lookupName, type ComponentsIndex, type IndexMember } from "./buildComponentsIndex";
+import {
+  buildComponentsIndex,
+  lookupName,
+  type ComponentsIndex,
+  type IndexMember,
+} from "./buildComponentsIndex";
 import { indexMembers } from "./members";
 
 // The stamp art is not offered to the splash overlay.

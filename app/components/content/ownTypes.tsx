@@ -127,7 +127,9 @@ function rewardCard(context: OwnTypeContext): ReactElement | null {
   const { item } = context;
   const level = recordOr(item.membership).level;
   const memberships = Array.isArray(context.remoteConfig.memberships) ? context.remoteConfig.memberships : [];
-  const membership = recordOr(memberships.find((entry) => isPlainRecord(entry) && entry.level === level));
+  const membership = recordOr(
+    memberships.find((entry) => isPlainRecord(entry) && Number(entry.level) === Number(level)),
+  );
   const wrapper = [gridCell(context), { width: cardWidth(context) }, item.style as object | undefined];
   const press = () =>
     void context.openSheet(

@@ -42,5 +42,6 @@ export const reanimatedMock = {
     count,
     reverse,
   })),
+  withDelay: jest.fn((delayMs: number, animation: unknown) => ({ delayMs, animation })),
   cancelAnimation: jest.fn(),
 };

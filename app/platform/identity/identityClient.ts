@@ -280,6 +280,9 @@ export function createIdentityClient(deps: IdentityClientDeps): IdentityClient {
     updateEmail: async (email) => {
       await accountOperation("accounts/update", { email });
     },
+    async revokeToken(authorizationCode) {
+      await post("accounts/revokeToken", { providerId: "apple.com", token: authorizationCode });
+    },
     async signOut() {
       const ending = session;
       if (!ending) return;

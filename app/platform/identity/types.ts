@@ -90,6 +90,8 @@ export interface IdentityClient {
   unlink(providerId: string): Promise<IdentityUser>;
   updateEmail(email: string): Promise<void>;
   signOut(): Promise<void>;
+  /** Revokes the Apple token behind an authorization code; needs no signed-in member. */
+  revokeToken(authorizationCode: string): Promise<void>;
 }
 
 /** A failure the service reported, with its code (for example "auth/wrong-password"). */

@@ -1,1 +1,13 @@
 export * from "./contextProviders";
+export {
+  UserFieldsContext,
+  UserFieldsContextProvider,
+  defaultUserFieldsContextValue,
+  useUserFieldsContext,
+  PROMPTED_ON_REGISTER_KEY,
+} from "./UserFieldsContext";
+export type { UpdateUserDataOptions, UserFieldsContextValue } from "./UserFieldsContext";
+export { answerOutcome, storedValues, withoutField } from "./customerFields";
+export type { FieldValues } from "./customerFields";
+export { validate, validCodes } from "./validation";
+export type { ValidationMessages } from "./validation";

@@ -126,11 +126,21 @@ export async function sendCustomer(
     headers: backendHeaders({ json: true, bearer: token }),
     body: JSON.stringify(fields),
   });
-  let body: unknown = null;
-  try {
-    body = await response.json();
-  } catch {
-    // An error answer need not be JSON; its message then falls back to ours.
-  }
+  // Every answer is read as JSON; one that is not fails the save before any outcome is counted.
+  const body: unknown = await response.json();
   return { ok: response.status === 200, status: response.status, body };
+}
+
+/** Deletes the member's backend data and account; only the status is read (200 means deleted). */
+export async function deleteCustomer(
+  fetch: CustomFetch,
+  url: string,
+  uid: string,
+  token: string | null,
+): Promise<number> {
+  const response = await fetch(endpoint(url, uid), {
+    method: "DELETE",
+    headers: backendHeaders({ json: true, bearer: token }),
+  });
+  return response.status;
 }

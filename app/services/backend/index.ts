@@ -14,6 +14,7 @@ export {
   postIssueRequest,
   PRODUCTS_ERROR,
   sendCustomer,
+  deleteCustomer,
   STATIC_ERROR,
 } from "./fetchers";
 export {

@@ -208,6 +208,25 @@ describe("useUser", () => {
     expect((thrown as Error | null)?.message ?? null).toBe(failure);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ["dynamic"] });
   });
+
+  it("fails on an answer that is not JSON, counting no outcome, and still fetches the record back", async () => {
+    signIn("u1");
+    useGlobalStore.setState({ dynamicData: { data: { customer: { userId: "KL-1" } }, status: "success" } });
+    routes["/customer/u1"] = htmlPage;
+    const invalidate = jest.spyOn(client, "invalidateQueries");
+    const { result } = renderHook(() => useUser(), { wrapper });
+    let thrown: unknown = null;
+    await act(async () => {
+      await result.current.updateCustomerMutation.mutateAsync({ firstName: "Ada" }).catch((error) => {
+        thrown = error;
+      });
+    });
+    expect((thrown as Error | null)?.name).toBe("SyntaxError");
+    expect(
+      (customEvent.mock.calls as unknown[][]).filter(([name]) => String(name).startsWith("updateUser")),
+    ).toEqual([]);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ["dynamic"] });
+  });
 });
 
 describe("member-only loaders", () => {

@@ -5,6 +5,7 @@ import { setupI18n } from "../../i18n";
 import { useGlobalStore } from "../../store";
 import { TrackingContext, trackingOutsideContext, type TrackingApi } from "../tracking";
 import { Contexts } from "./Contexts";
+import { queryWrapper } from "../../components/testing/queryWrapper";
 
 jest.mock("react-native-reanimated", () => require("../../components/testing/reanimatedMock").reanimatedMock);
 // The gate is under test here; the identity context has its own tests.
@@ -36,14 +37,18 @@ function configure(maintenance: boolean, forceUpdateVersion: unknown, password =
 
 function renderGate(tracking: TrackingApi = trackingOutsideContext) {
   const noUpdater = jest.fn();
+  // The customer fields context below the gate saves through the query cache.
+  const { Wrapper } = queryWrapper();
   const tree = () => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <TrackingContext.Provider value={tracking}>
-        <Contexts createUpdater={noUpdater}>
-          <Text>the app</Text>
-        </Contexts>
-      </TrackingContext.Provider>
-    </SafeAreaProvider>
+    <Wrapper>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <TrackingContext.Provider value={tracking}>
+          <Contexts createUpdater={noUpdater}>
+            <Text>the app</Text>
+          </Contexts>
+        </TrackingContext.Provider>
+      </SafeAreaProvider>
+    </Wrapper>
   );
   return { ...render(tree()), rerenderSame: () => screen.rerender(tree()) };
 }

@@ -25,7 +25,12 @@ export function BackendContexts({ children }: { children?: ReactNode }) {
 }
 
 /** Sends the gate's events once at mount and at each change of the two values, not per render. */
-function useGateReports(tracking: TrackingApi, maintenanceShown: boolean, required: string, updateRequired: boolean) {
+function useGateReports(
+  tracking: TrackingApi,
+  maintenanceShown: boolean,
+  required: string,
+  updateRequired: boolean,
+) {
   const latest = useRef({ tracking, updateRequired });
   latest.current = { tracking, updateRequired };
   useEffect(() => {
@@ -69,8 +74,12 @@ export interface ContextsProps {
  */
 export function Contexts({ children, createUpdater = createInAppUpdater }: ContextsProps) {
   const [locked, setLocked] = useState(true);
-  const maintenanceShown = useGlobalStore((state) => state.remoteConfig.maintenance?.showMaintenanceScreen === true);
-  const required = useGlobalStore((state) => requiredBuild(state.remoteConfig.forceUpdate?.forceUpdateVersion));
+  const maintenanceShown = useGlobalStore(
+    (state) => state.remoteConfig.maintenance?.showMaintenanceScreen === true,
+  );
+  const required = useGlobalStore((state) =>
+    requiredBuild(state.remoteConfig.forceUpdate?.forceUpdateVersion),
+  );
   const updateRequired = isUpdateRequired(required, deviceInfo.buildNumber());
   const tracking = useTrackingContext();
 

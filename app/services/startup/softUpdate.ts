@@ -28,7 +28,10 @@ export function installModal(updater: InAppUpdater): Action {
  * Offers the store's newer version as a background download, then asks to install it. Returns
  * the cancel for a gate that leaves or a configuration that changes meanwhile.
  */
-export function startSoftUpdate(recommended: RecommendedUpdate | undefined, deps: SoftUpdateDeps): () => void {
+export function startSoftUpdate(
+  recommended: RecommendedUpdate | undefined,
+  deps: SoftUpdateDeps,
+): () => void {
   if (!recommended?.active) return () => undefined;
   let cancelled = false;
   const updater = deps.createUpdater(recommended.isDebug === true);
@@ -38,7 +41,9 @@ export function startSoftUpdate(recommended: RecommendedUpdate | undefined, deps
     // Released at once: the question is queued once, however often the service repeats itself.
     updater.removeStatusUpdateListener(onStatus);
     deps.customEvent("soft_update_downloaded");
-    deps.run([installModal(updater)]).catch((error: unknown) => console.warn("Install question failed", error));
+    deps
+      .run([installModal(updater)])
+      .catch((error: unknown) => console.warn("Install question failed", error));
   };
 
   const flow = async () => {

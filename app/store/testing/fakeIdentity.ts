@@ -79,6 +79,7 @@ export function fakeIdentity(initialUser: IdentityUser | null = null): FakeIdent
     unlink: notUsed,
     updateEmail: notUsed,
     signOut: async () => undefined,
+    revokeToken: async () => undefined,
     emitAuth(next) {
       user = next;
       auth.forEach((listener) => listener(next));

@@ -1,0 +1,1 @@
+export { ThemeMyDetailsScreen } from "./ThemeMyDetailsScreen";

@@ -1,0 +1,2 @@
+export { HeroSheet } from "./HeroSheet";
+export type { HeroSheetProps } from "./HeroSheet";

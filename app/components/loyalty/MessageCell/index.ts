@@ -1,0 +1,1 @@
+export { MessageCell, type MessageCellProps } from "./MessageCell";

@@ -1,0 +1,28 @@
+import { addMonths } from "date-fns/addMonths";
+import { convertToDate } from "../../../events/convertToDate";
+
+/** The store has turned dates into Date objects already; a restored text is read again. */
+export function messageDate(value: unknown): Date | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
+  return convertToDate(value) ?? undefined;
+}
+
+/** The type label and the date label joined by " - ", or whichever of them is present. */
+export function messageLabel(typeLabel: string | undefined, dateLabel: string | undefined): string {
+  if (typeLabel && dateLabel) return `${typeLabel} - ${dateLabel}`;
+  return typeLabel || dateLabel || "";
+}
+
+/** `expiryDate`, else two calendar months after `dateSent`; none without either. */
+export function expiryMoment(dateSent: unknown, expiryDate: unknown): Date | undefined {
+  const expiry = messageDate(expiryDate);
+  if (expiry) return expiry;
+  const sent = messageDate(dateSent);
+  return sent ? addMonths(sent, 2) : undefined;
+}
+
+export function isExpired(dateSent: unknown, expiryDate: unknown, now: Date): boolean {
+  const expiry = expiryMoment(dateSent, expiryDate);
+  return expiry !== undefined && expiry.getTime() < now.getTime();
+}

@@ -1,0 +1,1 @@
+export { OnboardingCard, type OnboardingCardProps } from "./OnboardingCard";

@@ -1,0 +1,1 @@
+export { ReceiptCell, type ReceiptCellProps } from "./ReceiptCell";

@@ -1,0 +1,2 @@
+export { RewardItem } from "./RewardItem";
+export type { RewardItemProps } from "./RewardItem";

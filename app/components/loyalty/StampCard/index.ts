@@ -1,0 +1,2 @@
+export { StampCard, stampCardHeight } from "./StampCard";
+export type { StampCardProps } from "./StampCard";

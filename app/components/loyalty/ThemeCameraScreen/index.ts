@@ -1,0 +1,1 @@
+export { ThemeCameraScreen } from "./ThemeCameraScreen";

@@ -1,0 +1,3 @@
+export { ThemeOnboardingScreen, type ThemeOnboardingScreenProps } from "./ThemeOnboardingScreen";
+export { onboardingBodyHeight, visibleButtons, textContainerHeight } from "./onboardingLayout";
+export type { OnboardingButton, OnboardingPage } from "./onboardingLayout";

@@ -1,0 +1,1 @@
+export { ThemeSingleReceiptScreen, type ThemeSingleReceiptScreenProps } from "./ThemeSingleReceiptScreen";

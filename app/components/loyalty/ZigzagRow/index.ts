@@ -1,0 +1,2 @@
+export { ZigzagRow, toothCount } from "./ZigzagRow";
+export type { ZigzagRowProps } from "./ZigzagRow";

@@ -1,0 +1,1 @@
+export { AddUserDataScreen } from "./AddUserDataScreen";

@@ -1,0 +1,88 @@
+import { useNavigation } from "@react-navigation/native";
+import { UserFields } from "../../components/account/UserFields";
+import { ThemeMyDetailsScreen } from "../../components/account/ThemeMyDetailsScreen";
+import { HeaderTabButton } from "../../components/HeaderTabButton";
+import { Screen } from "../../components/Screen";
+import { Section } from "../../components/Section";
+import { ThemedButton } from "../../components/ThemedButton";
+import { addToast } from "../../components/Toaster";
+import { useUserFieldsContext } from "../../services/account";
+import { useFirebaseAuthContext } from "../../services/auth";
+import { useGlobalStore } from "../../store";
+import { CHANGES_NOT_SAVED, CHANGES_SAVED, deleteAccountModal, saveChangesModal } from "./myDetailsModals";
+import { useDeleteAccount } from "./useDeleteAccount";
+
+type Navigation = { goBack: () => void; navigate: (name: string, params?: object) => void };
+
+const noFields: never[] = [];
+const $halfOpacity = { opacity: 0.5 };
+
+/** Route "MyDetails": the member's customer record to edit, and the deletion of the account. */
+export function MyDetailsScreen() {
+  const navigation = useNavigation() as unknown as Navigation;
+  const fields = useGlobalStore((state) => state.remoteConfig.myDetails) ?? noFields;
+  const isDeleting = useGlobalStore((state) => state.userStateNavigator.isDeletingAccount);
+  const addModal = useGlobalStore((state) => state.addModal);
+  const { userFieldsUpdated, updateUserData, clearInputData } = useUserFieldsContext();
+  const { isReauthenticationRequired } = useFirebaseAuthContext();
+  const runDeletion = useDeleteAccount();
+
+  const save = () =>
+    updateUserData({
+      onSuccess: () => addToast(CHANGES_SAVED),
+      onError: () => addToast(CHANGES_NOT_SAVED),
+    });
+
+  const leave = () => {
+    clearInputData();
+    navigation.goBack();
+  };
+  const back = () => (userFieldsUpdated ? addModal(saveChangesModal(save, leave)) : leave());
+
+  // An aged sign-in cannot delete the account: the member signs in again first, and nothing is sent.
+  const reauthenticateFirst = () => {
+    if (!isReauthenticationRequired()) return false;
+    navigation.navigate("EditLogin", { reauthenticationIsRequired: true });
+    return true;
+  };
+  const startDeletion = () => {
+    if (reauthenticateFirst()) return;
+    void runDeletion();
+  };
+  const askToDelete = () => {
+    if (useGlobalStore.getState().userStateNavigator.isDeletingAccount) return;
+    if (reauthenticateFirst()) return;
+    addModal(deleteAccountModal(startDeletion));
+  };
+
+  const saveDisabled = !userFieldsUpdated || isDeleting;
+  return (
+    <Screen
+      preset="scroll"
+      useKeyboard={false}
+      screenHeaderProps={{
+        singleRow: true,
+        showBackButton: true,
+        headerProps: { tx: "app.account_title" },
+        customBackButtonHandler: back,
+        RightTabButton: (
+          <HeaderTabButton
+            preset="secondary"
+            icon="checkmark2"
+            tx="app.general_save"
+            disabled={saveDisabled}
+            style={saveDisabled ? $halfOpacity : undefined}
+            onPress={save}
+          />
+        ),
+      }}
+    >
+      <ThemeMyDetailsScreen>
+        <Section>
+          <UserFields fields={fields} />
+        </Section>
+        <ThemedButton preset="textPrimary" tx="app.profile_delete_account" onPress={askToDelete} />
+      </ThemeMyDetailsScreen>
+    </Screen>
+  );
+}

@@ -1,0 +1,1 @@
+export { SingleReceiptScreen } from "./SingleReceiptScreen";

@@ -1,0 +1,27 @@
+import { OUTSIDER, openApp, signIn } from "./member";
+import { expect, test } from "./support";
+
+test("onboarding: the start card, the tour's carousel, and a skip that lasts", async ({ page }) => {
+  // Outside the club the fixture's introduction has three pages for the member.
+  await signIn(page, OUTSIDER);
+  await expect(page.getByText("Ny och ännu bjussigare kundklubb!")).toBeVisible();
+  await expect(page.getByRole("img", { name: "Kalmora Tillvo" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Hem" })).toHaveCount(0);
+
+  await page.getByRole("button", { name: "Spana in hur det funkar" }).click();
+  await expect(page.getByText("Samla stämplar automatiskt")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Skippa rundtur" })).toHaveCount(0);
+  // The first page's own button moves the tour on.
+  await page.getByRole("button", { name: "Nästa" }).click();
+  await expect(page.getByText("Välj din belöning")).toBeInViewport();
+
+  await page.reload();
+  await expect(page.getByText("Ny och ännu bjussigare kundklubb!")).toBeVisible();
+  await page.getByRole("button", { name: "Skippa rundtur" }).click();
+  await expect(page.getByRole("button", { name: "Hem" })).toBeVisible();
+  await expect(page.getByText("Ny och ännu bjussigare kundklubb!")).toHaveCount(0);
+
+  await openApp(page);
+  await expect(page.getByRole("button", { name: "Hem" })).toBeVisible();
+  await expect(page.getByText("Ny och ännu bjussigare kundklubb!")).toHaveCount(0);
+});
