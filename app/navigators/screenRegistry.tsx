@@ -3,6 +3,7 @@ import { EditLoginSheet, EditPhoneSheet } from "../components/account";
 import { Loader } from "../components/Loader";
 import { HeroSheet } from "../components/loyalty/HeroSheet";
 import { RewardSheet } from "../components/loyalty/RewardSheet";
+import { EditCardSheet } from "../components/payments";
 import { FilterStoresSheet } from "../components/stores/FilterStoresSheet";
 import { StoreInfoSheet } from "../components/stores/StoreInfoSheet";
 import { DefaultScreen } from "../screens/DefaultScreen";
@@ -21,7 +22,7 @@ export type RouteView = ComponentType<any>;
 /** Every view a route of the navigation tree may name, built once. */
 export const screenRegistry: Readonly<Record<string, RouteView>> = Object.freeze({
   ...screensIndex,
-  EditCardSheet: later.EditCardSheet,
+  EditCardSheet,
   EditLoginSheet,
   EditPhoneSheet,
   HeroSheet,

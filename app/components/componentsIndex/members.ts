@@ -7,6 +7,7 @@ import { InfoButton } from "../InfoButton";
 import { Message } from "../Message";
 import { NoTextInfoButton } from "../NoTextInfoButton";
 import { PromoBanner } from "../PromoBanner";
+import { AdyenCheckoutHandler, CreditCard, EditCardSheet } from "../payments";
 import { Screen } from "../Screen";
 import { SplashScreen } from "../SplashScreen";
 import { Toaster } from "../Toaster";
@@ -246,6 +247,11 @@ export function indexMembers(): IndexMember[] {
         "ThemeMapScreen",
         "Consent",
       ],
+    },
+    {
+      label: "payment cards",
+      offers: { CreditCard, EditCardSheet, AdyenCheckoutHandler },
+      components: ["CreditCard", "EditCardSheet", "AdyenCheckoutHandler"],
     },
     // Offered under the facility's own names; only its views are components.
     {
