@@ -4,6 +4,7 @@ import { Loader } from "../components/Loader";
 import { HeroSheet } from "../components/loyalty/HeroSheet";
 import { RewardSheet } from "../components/loyalty/RewardSheet";
 import { EditCardSheet } from "../components/payments";
+import { ScannableSheet } from "../components/loyalty/ScannableSheet";
 import { FilterStoresSheet } from "../components/stores/FilterStoresSheet";
 import { StoreInfoSheet } from "../components/stores/StoreInfoSheet";
 import { DefaultScreen } from "../screens/DefaultScreen";
@@ -28,7 +29,7 @@ export const screenRegistry: Readonly<Record<string, RouteView>> = Object.freeze
   HeroSheet,
   RewardSheet,
   LoadingView_: LoadingView,
-  ScannableSheet: later.ScannableSheet,
+  ScannableSheet,
   StoreInfoSheet,
   RateProductSheet: later.RateProductSheet,
   DynamicBottomSheet: later.DynamicBottomSheet,

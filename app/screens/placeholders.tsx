@@ -23,6 +23,5 @@ export const RateProductsScreen = placeholder("RateProductsScreen");
 export const StoreHuntScreen = placeholder("StoreHuntScreen");
 
 // Sheets of later work.
-export const ScannableSheet = placeholder("ScannableSheet");
 export const RateProductSheet = placeholder("RateProductSheet");
 export const DynamicBottomSheet = placeholder("DynamicBottomSheet");

@@ -94,6 +94,10 @@ import {
 } from "../stores";
 import { ThemeMapScreen } from "../../screens/MapScreen/ThemeMapScreen";
 import { ThemeStoreSearchScreen } from "../../screens/StoreSearchScreen";
+import { MemberCard } from "../loyalty/MemberCard";
+import { CodeBadge, QrCodeContainer } from "../loyalty/QrCodeContainer";
+import { ScanCard, ScanCardStamp } from "../loyalty/ScanCard";
+import { ScannableSheet } from "../loyalty/ScannableSheet";
 import type { IndexMember } from "./buildComponentsIndex";
 
 /** The fixed member list, in order; each Part's names join it when that Part is built. */
@@ -252,6 +256,18 @@ export function indexMembers(): IndexMember[] {
       label: "payment cards",
       offers: { CreditCard, EditCardSheet, AdyenCheckoutHandler },
       components: ["CreditCard", "EditCardSheet", "AdyenCheckoutHandler"],
+    },
+    {
+      label: "member code at the till",
+      offers: { QrCodeContainer, CodeBadge, ScanCard, ScanCardStamp, MemberCard, ScannableSheet },
+      components: [
+        "QrCodeContainer",
+        "CodeBadge",
+        "ScanCard",
+        "ScanCardStamp",
+        "MemberCard",
+        "ScannableSheet",
+      ],
     },
     // Offered under the facility's own names; only its views are components.
     {
