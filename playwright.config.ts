@@ -1,6 +1,5 @@
 import { defineConfig } from "@playwright/test";
-
-const isRoot = typeof process.getuid === "function" && process.getuid() === 0;
+import { chromiumLaunchOptions } from "./e2e/launch";
 
 export default defineConfig({
   testDir: "e2e",
@@ -13,18 +12,7 @@ export default defineConfig({
   reporter: [["list"], ["json", { outputFile: "test-results/e2e.json" }]],
   use: {
     baseURL: process.env.E2E_BASE_URL ?? "http://127.0.0.1:8090",
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-        ...(isRoot ? ["--no-sandbox"] : []),
-      ],
-    },
+    launchOptions: chromiumLaunchOptions,
     viewport: { width: 412, height: 860 },
     locale: "sv-SE",
   },

@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "
 import net from "node:net";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { copyDecoderWasm } from "./decoderWasm.mjs";
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 export const bin = (name) => path.join(root, "node_modules", ".bin", name);
@@ -57,6 +58,12 @@ const STAMP = path.join(root, "dist", ".build-stamp");
 
 /** Builds the web export unless the sources are unchanged since the last build. */
 export function buildWeb({ force = false, env = {} } = {}) {
+  try {
+    copyDecoderWasm();
+  } catch (error) {
+    console.error(error.message);
+    return false;
+  }
   const key = webSourceHash(JSON.stringify(env));
   if (!force && existsSync(STAMP) && readFileSync(STAMP, "utf8") === key) {
     console.log("Web build is up to date.");

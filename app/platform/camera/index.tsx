@@ -1,5 +1,7 @@
 import { CameraView, useCameraPermissions, type PermissionResponse } from "expo-camera";
 import { useCallback, useMemo } from "react";
+import { StyleSheet, View } from "react-native";
+import { scannerDefaults, useDecoderReady } from "./decoder";
 import type { CameraPermission, CameraPermissionHook, ScannerViewProps } from "./types";
 
 export { QR_CODE_TYPE } from "./types";
@@ -18,12 +20,30 @@ export const useCameraPermission: CameraPermissionHook = () => {
   return [permission, ask];
 };
 
-/** The device camera's preview, reading codes while `onBarcodeScanned` is set. */
-export function ScannerView({ onBarcodeScanned, ...settings }: ScannerViewProps) {
+const $wrapper = { overflow: "hidden" } as const;
+
+/**
+ * The device camera's preview, reading codes while `onBarcodeScanned` is set. The box takes the
+ * size and holds the overlay: the camera view ignores a set height and takes no children.
+ */
+export function ScannerView({ onBarcodeScanned, style, children, ...settings }: ScannerViewProps) {
+  const decoderReady = useDecoderReady();
+  const onScanned = useMemo(
+    () =>
+      onBarcodeScanned && decoderReady
+        ? ({ type, data }: { type: string; data: string }) => onBarcodeScanned({ type, data })
+        : undefined,
+    [onBarcodeScanned, decoderReady],
+  );
   return (
-    <CameraView
-      {...settings}
-      onBarcodeScanned={onBarcodeScanned ? ({ type, data }) => onBarcodeScanned({ type, data }) : undefined}
-    />
+    <View style={[$wrapper, style]} testID="camera-preview">
+      <CameraView
+        {...scannerDefaults}
+        {...settings}
+        style={StyleSheet.absoluteFill}
+        onBarcodeScanned={onScanned}
+      />
+      {children}
+    </View>
   );
 }
