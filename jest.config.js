@@ -16,7 +16,16 @@ const esmPackages = [
   "color-string",
   "color-convert",
   "color-name",
+  "supercluster",
+  "kdbush",
 ];
+
+// d3 packages ship ES modules as their main build; Jest reads their UMD builds instead.
+const d3Builds = {
+  "^d3-geo$": "<rootDir>/node_modules/d3-geo/dist/d3-geo.js",
+  "^d3-array$": "<rootDir>/node_modules/d3-array/dist/d3-array.js",
+  "^internmap$": "<rootDir>/node_modules/internmap/dist/internmap.js",
+};
 
 module.exports = {
   // The app's licence list is generated from node_modules before the tests read it.
@@ -27,6 +36,7 @@ module.exports = {
       preset: "jest-expo",
       testMatch: ["<rootDir>/app/**/*.test.ts?(x)", "<rootDir>/index.test.ts?(x)"],
       setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
+      moduleNameMapper: d3Builds,
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
     },
     {
@@ -37,6 +47,7 @@ module.exports = {
         "<rootDir>/scripts/**/*.test.ts",
         "<rootDir>/bench/**/*.test.ts",
       ],
+      moduleNameMapper: d3Builds,
       transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
       transformIgnorePatterns: [`node_modules/(?!(${[...esmPackages, "cookie"].join("|")}))`],
     },

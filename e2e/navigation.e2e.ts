@@ -68,7 +68,8 @@ test.describe("navigation", () => {
     const tab = (name: string) => page.getByRole("button", { name, exact: true });
     await expect(tab("Hem")).toBeVisible();
     await tab("Butiker").click();
-    await expect(page.getByTestId("default-screen")).toBeVisible();
+    // The map screen, asking first to share the position.
+    await expect(page.getByTestId("location-consent").or(page.getByTestId("store-map"))).toBeVisible();
     await tab("Utmaningar").click();
     await expect(page.getByText("Logga in för att spela").filter({ visible: true })).toBeVisible();
     await tab("Plånbok").click();

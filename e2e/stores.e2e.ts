@@ -16,34 +16,16 @@ const WITHOUT_POSITION = {
   openhours: { standard: [0, 1, 2, 3, 4, 5, 6].map((weekday) => ({ weekday, hours: ["06:00", "23:00"] })) },
 };
 
-type Store = {
-  getState(): {
-    addLocationSubscriber(): void;
-    location: { userLocation: { latitude: number; longitude: number } | null };
-  };
-};
-type Hooks = { store: Store; navigate(name: string, params?: object): void };
-
 test.use({ geolocation: MEMBER, permissions: ["geolocation"] });
 
-/**
- * Opens the stores tab, then the search the way the map screen does: it watches the position
- * and hands it over. The map screen comes later, so these two steps go through the test handles.
- */
+/** Opens the stores tab and, once the position is known, the search from the map's search entry. */
 async function openSearch(page: Page) {
   await page.goto("/");
-  await page.waitForFunction(() => Boolean(window.__app?.store));
   await expect(page.getByTestId("loading-screen")).toHaveCount(0, { timeout: 20_000 });
   await page.getByRole("button", { name: "Butiker", exact: true }).click();
-  await page.evaluate(() => (window.__app as unknown as Hooks).store.getState().addLocationSubscriber());
-  await page.waitForFunction(() =>
-    Boolean((window.__app as unknown as Hooks).store.getState().location.userLocation),
-  );
-  await page.evaluate(() => {
-    const hooks = window.__app as unknown as Hooks;
-    const { latitude, longitude } = hooks.store.getState().location.userLocation!;
-    hooks.navigate("StoreSearch", { userLocation: { latitude, longitude } });
-  });
+  // The centring button shows once the position is known, so the search gets it.
+  await expect(page.getByRole("button", { name: "Din plats" })).toBeVisible();
+  await page.getByText("Sök butik eller ort").click();
 }
 
 const rows = (page: Page) => page.getByTestId("store-cell");

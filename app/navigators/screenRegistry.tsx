@@ -8,8 +8,8 @@ import { RewardSheet } from "../components/loyalty/RewardSheet";
 import { EditCardSheet } from "../components/payments";
 import { ScannableSheet } from "../components/loyalty/ScannableSheet";
 import { FilterStoresSheet } from "../components/stores/FilterStoresSheet";
+import { StoreInfoSheet } from "../components/stores/StoreInfoSheet";
 import { DefaultScreen } from "../screens/DefaultScreen";
-import * as later from "../screens/placeholders";
 import { screensIndex } from "../screens/screensIndex";
 import { ownEntry } from "../utils/object";
 
@@ -31,7 +31,7 @@ export const screenRegistry: Readonly<Record<string, RouteView>> = Object.freeze
   RewardSheet,
   LoadingView_: LoadingView,
   ScannableSheet,
-  StoreInfoSheet: later.StoreInfoSheet,
+  StoreInfoSheet,
   RateProductSheet,
   DynamicBottomSheet,
   FilterStoresSheet,

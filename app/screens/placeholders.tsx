@@ -12,9 +12,6 @@ function placeholder(name: string): ComponentType {
 export const EditEmailLoginScreen = placeholder("EditEmailLoginScreen");
 export const EditPhoneNumberLoginScreen = placeholder("EditPhoneNumberLoginScreen");
 export const EmailLoginScreen = placeholder("EmailLoginScreen");
-export const MapScreen = placeholder("MapScreen");
 export const PhoneNumberLoginScreen = placeholder("PhoneNumberLoginScreen");
 export const ResetPasswordScreen = placeholder("ResetPasswordScreen");
 
-// Sheets of later work.
-export const StoreInfoSheet = placeholder("StoreInfoSheet");

@@ -4,6 +4,7 @@ import { DefaultScreen } from "./DefaultScreen";
 import { DynamicScreen } from "./DynamicScreen";
 import { EditLoginScreen } from "./EditLoginScreen";
 import { LoginScreen } from "./LoginScreen";
+import { MapScreen } from "./MapScreen";
 import { MyDetailsScreen } from "./MyDetailsScreen";
 import * as later from "./placeholders";
 import { RateProductsScreen } from "./RateProductsScreen";
@@ -29,7 +30,7 @@ export const screensIndex = Object.freeze({
   EditPhoneNumberLoginScreen: later.EditPhoneNumberLoginScreen,
   EmailLoginScreen: later.EmailLoginScreen,
   LoginScreen,
-  MapScreen: later.MapScreen,
+  MapScreen,
   MyDetailsScreen,
   PhoneNumberLoginScreen: later.PhoneNumberLoginScreen,
   PromptScreen,

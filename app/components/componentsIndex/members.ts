@@ -88,7 +88,21 @@ import { RewardSheet } from "../loyalty/RewardSheet";
 import { Stamp } from "../loyalty/Stamp";
 import { StampCard, stampCardHeight } from "../loyalty/StampCard";
 import { ZigzagRow } from "../loyalty/ZigzagRow";
-import { FilterStoresSheet, OpeningHours, StoreCell, StoreList } from "../stores";
+import {
+  Cluster,
+  Consent,
+  FilterStoresSheet,
+  Map,
+  MarkerWrapper,
+  OpeningHours,
+  Pin,
+  StoreCell,
+  StoreInfoMinimized,
+  StoreInfoSheet,
+  StoreList,
+  renderCluster,
+} from "../stores";
+import { ThemeMapScreen } from "../../screens/MapScreen/ThemeMapScreen";
 import { ThemeStoreSearchScreen } from "../../screens/StoreSearchScreen";
 import { ThemePromptScreen } from "../../screens/PromptScreen";
 import { ThemeWebView } from "../../screens/WebViewScreen";
@@ -251,6 +265,30 @@ export function indexMembers(): IndexMember[] {
       label: "stores",
       offers: { StoreCell, StoreList, OpeningHours, FilterStoresSheet, ThemeStoreSearchScreen },
       components: ["StoreCell", "StoreList", "OpeningHours", "FilterStoresSheet", "ThemeStoreSearchScreen"],
+    },
+    {
+      label: "store sheet and map",
+      offers: {
+        StoreInfoSheet,
+        StoreInfoMinimized,
+        Map,
+        MarkerWrapper,
+        renderCluster,
+        Pin,
+        Cluster,
+        ThemeMapScreen,
+        Consent,
+      },
+      components: [
+        "StoreInfoSheet",
+        "StoreInfoMinimized",
+        "Map",
+        "MarkerWrapper",
+        "Pin",
+        "Cluster",
+        "ThemeMapScreen",
+        "Consent",
+      ],
     },
     {
       label: "payment cards",

@@ -1,1 +1,2 @@
 export { useLocation } from "./useLocation";
+export { requestLocalisationPermissionFromOS } from "./permissionRequest";

@@ -3,6 +3,7 @@ import { AppState } from "react-native";
 import { location as device, type Coordinates, type WatchOptions } from "../../platform/location";
 import type { MapsConfig } from "../../config/defaults/types";
 import { useGlobalStore, type LocationState } from "../../store";
+import { registerPermissionRequest } from "./permissionRequest";
 
 const LATITUDE_DELTA = 0.002;
 const LONGITUDE_DELTA = 0.02;
@@ -138,6 +139,11 @@ export function useLocation(): { requestLocalisationPermissionFromOS: () => Prom
       console.warn("Location: the permission request failed");
     }
   }, [startWatch]);
+
+  useEffect(
+    () => registerPermissionRequest(requestLocalisationPermissionFromOS),
+    [requestLocalisationPermissionFromOS],
+  );
 
   return { requestLocalisationPermissionFromOS };
 }

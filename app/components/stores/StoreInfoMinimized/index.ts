@@ -1,0 +1,2 @@
+export { StoreInfoMinimized, type StoreInfoMinimizedProps } from "./StoreInfoMinimized";
+export { openInMaps } from "./openInMaps";

@@ -1,0 +1,1 @@
+export { StoreInfoSheet, type StoreInfoSheetProps } from "./StoreInfoSheet";

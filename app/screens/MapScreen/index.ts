@@ -1,0 +1,2 @@
+export { MapScreen } from "./MapScreen";
+export { ThemeMapScreen, type ThemeMapScreenProps } from "./ThemeMapScreen";
