@@ -10,13 +10,8 @@ function placeholder(name: string): ComponentType {
 }
 
 export const DebugScreen = placeholder("DebugScreen");
-export const EditEmailLoginScreen = placeholder("EditEmailLoginScreen");
-export const EditPhoneNumberLoginScreen = placeholder("EditPhoneNumberLoginScreen");
-export const EmailLoginScreen = placeholder("EmailLoginScreen");
 export const MapScreen = placeholder("MapScreen");
-export const PhoneNumberLoginScreen = placeholder("PhoneNumberLoginScreen");
 export const PromptScreen = placeholder("PromptScreen");
-export const ResetPasswordScreen = placeholder("ResetPasswordScreen");
 export const SingleLicenseScreen = placeholder("SingleLicenseScreen");
 export const WebViewScreen = placeholder("WebViewScreen");
 export const TermsAndConditionsScreen = placeholder("TermsAndConditionsScreen");

@@ -3,6 +3,9 @@ import { ErrorBoundaryScreen } from "./ErrorBoundaryScreen";
 import { DefaultScreen } from "./DefaultScreen";
 import { DynamicScreen } from "./DynamicScreen";
 import { EditLoginScreen } from "./EditLoginScreen";
+import { EditEmailLoginScreen, EmailLoginScreen } from "./EmailLoginScreen";
+import { EditPhoneNumberLoginScreen, PhoneNumberLoginScreen } from "./PhoneNumberLoginScreen";
+import { ResetPasswordScreen } from "./ResetPasswordScreen";
 import { LoginScreen } from "./LoginScreen";
 import { MyDetailsScreen } from "./MyDetailsScreen";
 import * as later from "./placeholders";
@@ -17,16 +20,16 @@ export const screensIndex = Object.freeze({
   AddUserDataScreen,
   DebugScreen: later.DebugScreen,
   DefaultScreen,
-  EditEmailLoginScreen: later.EditEmailLoginScreen,
+  EditEmailLoginScreen,
   EditLoginScreen,
-  EditPhoneNumberLoginScreen: later.EditPhoneNumberLoginScreen,
-  EmailLoginScreen: later.EmailLoginScreen,
+  EditPhoneNumberLoginScreen,
+  EmailLoginScreen,
   LoginScreen,
   MapScreen: later.MapScreen,
   MyDetailsScreen,
-  PhoneNumberLoginScreen: later.PhoneNumberLoginScreen,
+  PhoneNumberLoginScreen,
   PromptScreen: later.PromptScreen,
-  ResetPasswordScreen: later.ResetPasswordScreen,
+  ResetPasswordScreen,
   SingleLicenseScreen: later.SingleLicenseScreen,
   SingleReceiptScreen,
   StoreSearchScreen,

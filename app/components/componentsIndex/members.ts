@@ -59,7 +59,10 @@ import {
   EditLoginSheet,
   EditPhoneSheet,
   ThemeAddUserDataScreen,
+  ThemeEmailLoginScreen,
   ThemeLoginScreen,
+  ThemePhoneNumberLoginScreen,
+  ThemeResetPasswordScreen,
   ThemeMyDetailsScreen,
   UserFields,
 } from "../account";
@@ -185,6 +188,11 @@ export function indexMembers(): IndexMember[] {
       label: "login methods",
       offers: { ThemeLoginScreen, EditLoginSheet, EditPhoneSheet },
       components: ["ThemeLoginScreen", "EditLoginSheet", "EditPhoneSheet"],
+    },
+    {
+      label: "login forms",
+      offers: { ThemePhoneNumberLoginScreen, ThemeEmailLoginScreen, ThemeResetPasswordScreen },
+      components: ["ThemePhoneNumberLoginScreen", "ThemeEmailLoginScreen", "ThemeResetPasswordScreen"],
     },
     // Loyalty views.
     {
