@@ -2,6 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import { useFirebaseAuthContext } from "../../../services/auth";
+import { translate } from "../../../i18n";
 import { useThemeContext } from "../../../theme";
 import { InputField } from "../../InputField";
 import { Section } from "../../Section";
@@ -91,6 +92,7 @@ export function ThemeEmailLoginScreen(props: ThemeEmailLoginScreenProps) {
         <View style={$styles("input-fields")}>
           <InputField
             labelTx="app.create_account_email_label"
+            accessibilityLabel={translate("app.create_account_email_label")}
             placeholderTx="app.create_account_email_placeholder"
             inputMode="email"
             keyboardType="email-address"
@@ -107,6 +109,7 @@ export function ThemeEmailLoginScreen(props: ThemeEmailLoginScreenProps) {
           {showPassword && (
             <InputField
               labelTx="app.create_account_password_label"
+              accessibilityLabel={translate("app.create_account_password_label")}
               secureTextEntry
               autoCapitalize="none"
               autoComplete={mode === "register" ? "new-password" : "current-password"}

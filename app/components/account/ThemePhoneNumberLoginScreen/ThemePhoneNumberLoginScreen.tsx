@@ -89,33 +89,31 @@ function NumberStep({
   $styles,
 }: StepProps & { currentNumber?: string | null }) {
   const reauthenticating = ctx.mode === "reauthenticate";
-  const [startValue] = useState(
+  const [number, setNumber] = useState(
     () =>
       phoneNumber || (reauthenticating && currentNumber) || translate("app.login_phonenumber_placeholder"),
   );
-  // Kept in a ref: typing does not redraw the screen.
-  const number = useRef(startValue);
   const [missing, setMissing] = useState(false);
   const [errors, setErrors] = useState<string[]>([]);
   const [processing, setProcessing] = useState(false);
   const busy = useRef(false);
 
   const onChangeText = (text: string) => {
-    number.current = text;
+    setNumber(text);
     if (missing) setMissing(false);
     if (errors.length) setErrors([]);
   };
 
   const press = async () => {
     if (busy.current) return;
-    if (!number.current) {
+    if (!number) {
       setMissing(true);
       return;
     }
     busy.current = true;
     setProcessing(true);
     try {
-      const error = await sendCode(ctx, number.current);
+      const error = await sendCode(ctx, number);
       if (error !== undefined) setErrors([error]);
     } finally {
       busy.current = false;
@@ -130,11 +128,12 @@ function NumberStep({
       <ThemedText preset="body-m" tx={STEP_ONE_TEXT_TX[ctx.mode]} style={$styles("margin-bottom-text")} />
       <InputField
         labelTx="app.account_phonenumber_label"
+        accessibilityLabel={translate("app.account_phonenumber_label")}
         placeholderTx="app.account_phonenumber_placeholder"
         inputMode="tel"
         keyboardType="phone-pad"
         autoComplete="tel"
-        defaultValue={startValue}
+        value={number}
         onChangeText={onChangeText}
         editable={!locked}
         status={hasError ? "error" : undefined}
@@ -203,6 +202,7 @@ function CodeStep({ ctx, phoneNumber, $styles }: StepProps) {
       <ThemedText preset="body-m" tx="app.login_pin_sent_via_sms" style={$styles("margin-bottom-text")} />
       <InputField
         labelTx="app.login_pin_label"
+        accessibilityLabel={translate("app.login_pin_label")}
         value={typed ?? code}
         onChangeText={onChangeText}
         inputMode="numeric"

@@ -93,6 +93,7 @@ export function ThemeResetPasswordScreen(props: ThemeResetPasswordScreenProps) {
         <ThemedText tx="app.forgot_password_description" />
         <InputField
           labelTx="app.create_account_email_label"
+          accessibilityLabel={translate("app.create_account_email_label")}
           placeholderTx="app.create_account_email_placeholder"
           inputMode="email"
           keyboardType="email-address"
