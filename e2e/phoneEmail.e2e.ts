@@ -71,7 +71,8 @@ test.describe("phone-number sign-in", () => {
     await page.getByRole("button", { name: "Ändra mobilnummer" }).click();
     await expect(page.getByText("Lägg till mobilnummer").first()).toBeVisible();
     await expect(page.getByText("Vi skickar en PIN-kod via sms")).toBeVisible();
-    await page.getByLabel("Mobilnummer (+467xxxxxxxx)").fill("+46701112233");
+    // Screens beneath stay in the page: the newest one is the last.
+    await page.getByLabel("Mobilnummer (+467xxxxxxxx)").last().fill("+46701112233");
     await continueButton(page).click();
     await page.getByLabel("Pin-kod (6 siffror)").fill(await smsCode(page, "+46701112233"));
     await continueButton(page).click();
@@ -128,7 +129,9 @@ test.describe("password reset", () => {
     await page.goto("/emaillogin?action=login");
     await page.getByLabel("E-postadress*").fill(DEMO.email);
     await page.getByRole("button", { name: "Glömt ditt lösenord?" }).click();
-    await expect(page.getByLabel("E-postadress*")).toHaveValue(DEMO.email);
+    const resetField = page.getByLabel("E-postadress*").last();
+    await expect(page.getByText("Glömt ditt lösenord?").last()).toBeVisible();
+    await expect(resetField).toHaveValue(DEMO.email);
     await page.getByRole("button", { name: "Skicka länk" }).click();
 
     await expect(page.getByText("Mejl skickat").first()).toBeVisible();
@@ -137,7 +140,7 @@ test.describe("password reset", () => {
     expect(mail.messages).toHaveLength(1);
 
     await page.getByRole("button", { name: "Börja om" }).click();
-    await expect(page.getByLabel("E-postadress*")).toHaveValue(DEMO.email);
+    await expect(resetField).toHaveValue(DEMO.email);
     await expect(page.getByRole("button", { name: "Skicka länk" })).toBeVisible();
   });
 });
