@@ -12,6 +12,7 @@ import { AdyenCheckoutHandler } from "./components/payments";
 import { ErrorBoundary } from "./components/ErrorBoundary";
 import { RenderFault, throwOnNextRender } from "./components/RenderFault";
 import { IconSheet } from "./components/IconSheet";
+import { AlertHost } from "./platform/alert";
 import { SplashScreen } from "./components/SplashScreen";
 import { LazyAppNavigator } from "./navigators/LazyAppNavigator";
 import { navigate, useNavigationPersistence } from "./navigators/navigationUtilities";
@@ -138,6 +139,7 @@ export default function App() {
       {showSplash && (
         <SplashScreen ready={fontsLoaded && isRestored && hydratedState} onComplete={hideSplash} />
       )}
+      <AlertHost />
       {testHooksEnabled && <IconSheet />}
     </TrackingContextProvider>
   );

@@ -4,10 +4,12 @@
 import { decode } from "base-64";
 import { LogBox } from "react-native";
 import { setupI18n } from "./i18n";
+import { connectAppDeviceServices } from "./platform/deviceServices/appServices";
 import { registerEngineDefaults } from "./services/events/engineDefaults";
 
 setupI18n();
 registerEngineDefaults();
+connectAppDeviceServices();
 
 LogBox.ignoreLogs(["Require cycle:", "Non-serializable values were found in the navigation state"]);
 

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect, test } from "./support";
+import { closeLoginOffers, expect, test } from "./support";
 
 const DEMO = { email: "demo@kalmora.se", password: "kalmora123", uid: "demo-member-0001" };
 // Signed in, but no device data: outside the club.
@@ -113,6 +113,10 @@ test.describe("navigation", () => {
   });
 
   test("the wallet tab shows a dot while a coupon section has new items", async ({ page, request }) => {
+    // No reward message or login offer may cover the tab bar.
+    await setRewardTokens(request, 0);
+    await openHome(page);
+    await closeLoginOffers(page);
     await signIn(page, DEMO);
     const dot = page.getByRole("button", { name: "Plånbok", exact: true }).getByTestId("notification-badge");
     await expect(dot).toHaveCSS("opacity", "0");

@@ -60,3 +60,15 @@ export async function skipIntroduction(page: Page): Promise<void> {
     (localStorage.getItem("state-storage") ?? "").includes("app_introduction"),
   );
 }
+
+/**
+ * Closes the start-up prompts a signed-in fixture member would get (the e-mail and phone login
+ * offers), for tests about something those sheets would cover. Call once the store handle exists.
+ */
+export async function closeLoginOffers(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window.__app?.store as { getState(): { closeEvents(ids: string[]): Promise<void> } })
+      .getState()
+      .closeEvents(["addPhoneNumberAccount", "addEmailAccount"]),
+  );
+}

@@ -3,6 +3,8 @@ import { EditLoginSheet, EditPhoneSheet } from "../components/account";
 import { Loader } from "../components/Loader";
 import { HeroSheet } from "../components/loyalty/HeroSheet";
 import { RewardSheet } from "../components/loyalty/RewardSheet";
+import { EditCardSheet } from "../components/payments";
+import { ScannableSheet } from "../components/loyalty/ScannableSheet";
 import { FilterStoresSheet } from "../components/stores/FilterStoresSheet";
 import { DefaultScreen } from "../screens/DefaultScreen";
 import * as later from "../screens/placeholders";
@@ -20,13 +22,13 @@ export type RouteView = ComponentType<any>;
 /** Every view a route of the navigation tree may name, built once. */
 export const screenRegistry: Readonly<Record<string, RouteView>> = Object.freeze({
   ...screensIndex,
-  EditCardSheet: later.EditCardSheet,
+  EditCardSheet,
   EditLoginSheet,
   EditPhoneSheet,
   HeroSheet,
   RewardSheet,
   LoadingView_: LoadingView,
-  ScannableSheet: later.ScannableSheet,
+  ScannableSheet,
   StoreInfoSheet: later.StoreInfoSheet,
   RateProductSheet: later.RateProductSheet,
   DynamicBottomSheet: later.DynamicBottomSheet,

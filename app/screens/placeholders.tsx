@@ -19,8 +19,6 @@ export const RateProductsScreen = placeholder("RateProductsScreen");
 export const StoreHuntScreen = placeholder("StoreHuntScreen");
 
 // Sheets of later work.
-export const EditCardSheet = placeholder("EditCardSheet");
-export const ScannableSheet = placeholder("ScannableSheet");
 export const StoreInfoSheet = placeholder("StoreInfoSheet");
 export const RateProductSheet = placeholder("RateProductSheet");
 export const DynamicBottomSheet = placeholder("DynamicBottomSheet");

@@ -11,6 +11,8 @@ export const BACKEND_ROUTES = [
   "loyalty-issue-request",
   "paymentMethods",
   "customer",
+  "payments",
+  "delete-card",
   "challenges",
   "products",
   "data-compliance",

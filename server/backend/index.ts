@@ -2,14 +2,14 @@ import type { StandInService } from "../core";
 import { BACKEND_PREFIX, SERVICE } from "./constants";
 import { registerContentRoutes } from "./contentRoutes";
 import { registerBackendControl } from "./control";
+import { registerCardRoutes } from "./cardRoutes";
 import { registerBackendHooks } from "./hooks";
 import { registerIssueRequest } from "./issueRequest";
 import { registerMemberRoutes } from "./memberRoutes";
 import { registerReceiptRoutes } from "./receiptRoutes";
+import { acceptEmptyJson } from "./requests";
 import { registerRewardTokens } from "./rewardTokens";
 import { BackendState } from "./state";
-
-import { acceptEmptyJson } from "./requests";
 
 export { BackendState } from "./state";
 export type { Fault } from "./faults";
@@ -17,8 +17,8 @@ export { BACKEND_PREFIX, BACKEND_ROUTES } from "./constants";
 
 /**
  * The company's backend REST service under the brand path: static content, the member's data,
- * issue codes, payment methods, customer records, challenges, products, receipt files and the
- * reward choice.
+ * issue codes, payment methods, card linking and removal, customer records, challenges, products,
+ * receipt files and the reward choice.
  */
 export const backendService: StandInService = {
   name: SERVICE,
@@ -32,6 +32,7 @@ export const backendService: StandInService = {
         registerBackendHooks(scope, ctx, state);
         registerContentRoutes(scope, ctx, state);
         registerMemberRoutes(scope, ctx, state);
+        registerCardRoutes(scope, ctx, state);
         registerIssueRequest(scope, ctx, state);
         registerReceiptRoutes(scope, ctx, state);
         registerRewardTokens(scope, ctx, state);

@@ -1,4 +1,5 @@
 import type { ServerContext } from "../core";
+import type { TestCard } from "./cardRoutes";
 import { FaultQueue } from "./faults";
 import type { ExceptionHours, Holiday, StandardHours } from "./openingHours";
 
@@ -34,6 +35,8 @@ export class BackendState {
   stores: StoreFixture[] = [];
   holidays: Holiday[] = [];
   paymentMethods: JsonRecord = {};
+  /** Card numbers of the payment provider's test environment and what each gives. */
+  testCards: TestCard[] = [];
   challenges: unknown[] = [];
   products: unknown[] = [];
   issueCodes = new Map<string, IssueCode>();
@@ -54,6 +57,7 @@ export class BackendState {
     this.stores = stores.stores;
     this.holidays = stores.holidays;
     this.paymentMethods = ctx.fixture<JsonRecord>("backendPaymentMethods");
+    this.testCards = ctx.fixture<{ cards: TestCard[] }>("backendTestCards").cards;
     const gamification = ctx.fixture<{ challenges: unknown[]; products: unknown[] }>("backendGamification");
     this.challenges = gamification.challenges;
     this.products = gamification.products;

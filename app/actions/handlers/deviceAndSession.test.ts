@@ -34,8 +34,8 @@ function fakeServices(answers: { notifications?: string; foreground?: string } =
       displayNotification: jest.fn(async () => "shown"),
     },
     pushTopics: {
-      subscribeToTopic: jest.fn(async () => "subscribed"),
-      unsubscribeFromTopic: jest.fn(async () => "left"),
+      subscribeToTopic: jest.fn(async (_topic: string) => undefined),
+      unsubscribeFromTopic: jest.fn(async (_topic: string) => undefined),
     },
   } satisfies DeviceServices;
   connectDeviceServices(services);
@@ -118,16 +118,14 @@ describe("permissions and settings", () => {
   it("notificationTopic subscribes when both are given, else unsubscribes", async () => {
     const services = fakeServices();
     const both = { subscribeToTopic: "news", unsubscribeFromTopic: "old" };
-    await expect(
-      handlers.notificationTopic(testContext(), { type: "notificationTopic", payload: both }, noRun),
-    ).resolves.toBe("subscribed");
-    await expect(
-      handlers.notificationTopic(
-        testContext(),
-        { type: "notificationTopic", payload: { unsubscribeFromTopic: "old" } },
-        noRun,
-      ),
-    ).resolves.toBe("left");
+    await handlers.notificationTopic(testContext(), { type: "notificationTopic", payload: both }, noRun);
+    expect(services.pushTopics.subscribeToTopic.mock.calls).toEqual([["news"]]);
+    expect(services.pushTopics.unsubscribeFromTopic).not.toHaveBeenCalled();
+    await handlers.notificationTopic(
+      testContext(),
+      { type: "notificationTopic", payload: { unsubscribeFromTopic: "old" } },
+      noRun,
+    );
     expect(services.pushTopics.unsubscribeFromTopic.mock.calls).toEqual([["old"]]);
   });
 });

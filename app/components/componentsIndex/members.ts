@@ -7,6 +7,7 @@ import { InfoButton } from "../InfoButton";
 import { Message } from "../Message";
 import { NoTextInfoButton } from "../NoTextInfoButton";
 import { PromoBanner } from "../PromoBanner";
+import { AdyenCheckoutHandler, CreditCard, EditCardSheet } from "../payments";
 import { Screen } from "../Screen";
 import { SplashScreen } from "../SplashScreen";
 import { Toaster } from "../Toaster";
@@ -82,6 +83,10 @@ import { StampCard, stampCardHeight } from "../loyalty/StampCard";
 import { ZigzagRow } from "../loyalty/ZigzagRow";
 import { FilterStoresSheet, OpeningHours, StoreCell, StoreList } from "../stores";
 import { ThemeStoreSearchScreen } from "../../screens/StoreSearchScreen";
+import { MemberCard } from "../loyalty/MemberCard";
+import { CodeBadge, QrCodeContainer } from "../loyalty/QrCodeContainer";
+import { ScanCard, ScanCardStamp } from "../loyalty/ScanCard";
+import { ScannableSheet } from "../loyalty/ScannableSheet";
 import type { IndexMember } from "./buildComponentsIndex";
 
 /** The fixed member list, in order; each Part's names join it when that Part is built. */
@@ -216,6 +221,23 @@ export function indexMembers(): IndexMember[] {
       label: "stores",
       offers: { StoreCell, StoreList, OpeningHours, FilterStoresSheet, ThemeStoreSearchScreen },
       components: ["StoreCell", "StoreList", "OpeningHours", "FilterStoresSheet", "ThemeStoreSearchScreen"],
+    },
+    {
+      label: "payment cards",
+      offers: { CreditCard, EditCardSheet, AdyenCheckoutHandler },
+      components: ["CreditCard", "EditCardSheet", "AdyenCheckoutHandler"],
+    },
+    {
+      label: "member code at the till",
+      offers: { QrCodeContainer, CodeBadge, ScanCard, ScanCardStamp, MemberCard, ScannableSheet },
+      components: [
+        "QrCodeContainer",
+        "CodeBadge",
+        "ScanCard",
+        "ScanCardStamp",
+        "MemberCard",
+        "ScannableSheet",
+      ],
     },
     // Offered under the facility's own names; only its views are components.
     {

@@ -209,7 +209,7 @@ function creditCard(context: OwnTypeContext): ReactElement | null {
     void context.openSheet("EditCard", { card: item, userId: context.customerUserId }, false);
   return (
     <Pressable
-      key={context.i}
+      key={typeof item.cardToken === "string" ? item.cardToken : context.i}
       accessibilityRole="button"
       accessibilityLabel={typeof item.maskedCardNo === "string" ? item.maskedCardNo : undefined}
       onPress={press}

@@ -1,1 +1,3 @@
 export * from "./AdyenCheckoutHandler";
+export * from "./CreditCard";
+export * from "./EditCardSheet";

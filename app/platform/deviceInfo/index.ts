@@ -28,6 +28,12 @@ export const deviceInfo = {
   locale(): string {
     return getLocales()[0]?.languageTag ?? "sv-SE";
   },
+  /** The locale as Android names it, language and region joined by "_"; none when unknown. */
+  localeIdentifier(): string | undefined {
+    const first = getLocales()[0];
+    if (!first?.languageCode) return undefined;
+    return first.regionCode ? `${first.languageCode}_${first.regionCode}` : first.languageCode;
+  },
   platform(): string {
     return Platform.OS;
   },

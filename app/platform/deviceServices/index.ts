@@ -1,4 +1,5 @@
 import * as Location from "expo-location";
+import { location, type PermissionRecord } from "../location";
 import type { DeviceServices, PermissionAnswer } from "./types";
 
 export type {
@@ -11,9 +12,9 @@ export type {
   PushTopics,
 } from "./types";
 
-function answerOf(response: Location.LocationPermissionResponse): PermissionAnswer {
-  const blocked = response.status === "denied" && !response.canAskAgain;
-  return { ...response, status: blocked ? "blocked" : response.status };
+function answerOf(record: PermissionRecord): PermissionAnswer {
+  const blocked = record.status === "denied" && !record.canAskAgain;
+  return { ...record, status: blocked ? "blocked" : record.status };
 }
 
 const notConnected = (service: string) => async (): Promise<never> => {
@@ -21,14 +22,14 @@ const notConnected = (service: string) => async (): Promise<never> => {
 };
 
 /**
- * The device services the action handlers use. Location goes through expo-location; the
- * notification services plug in with `connectDeviceServices` once their clients exist.
+ * The device services the action handlers use. Location is here from the start; the
+ * notification clients come with `connectAppDeviceServices` at start-up, and tests put fakes in.
  */
 let current: DeviceServices = {
   permissions: {
     requestNotifications: notConnected("Notification permission"),
-    requestForegroundLocation: async () => answerOf(await Location.requestForegroundPermissionsAsync()),
-    requestBackgroundLocation: async () => answerOf(await Location.requestBackgroundPermissionsAsync()),
+    requestForegroundLocation: async () => answerOf(await location.requestForegroundPermission()),
+    requestBackgroundLocation: async () => answerOf(await location.requestBackgroundPermission()),
   },
   position: {
     lastKnown: (maxAgeMs) => Location.getLastKnownPositionAsync({ maxAge: maxAgeMs }),

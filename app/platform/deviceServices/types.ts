@@ -1,3 +1,6 @@
+import type { LocalNotificationsClient } from "../localNotifications";
+import type { PushClient } from "../push";
+
 /** A permission answer; "blocked" means the system will not ask the member again. */
 export interface PermissionAnswer {
   status: "granted" | "denied" | "blocked" | "undetermined" | string;
@@ -30,16 +33,9 @@ export interface PositionSource {
   current(): Promise<DevicePosition | null>;
 }
 
-export interface LocalNotifications {
-  /** Gives back the channel's id. */
-  createChannel(channel: { id: string; name: string }): Promise<string>;
-  displayNotification(notification: Record<string, unknown>): Promise<unknown>;
-}
+export type LocalNotifications = Pick<LocalNotificationsClient, "createChannel" | "displayNotification">;
 
-export interface PushTopics {
-  subscribeToTopic(topic: string): Promise<unknown>;
-  unsubscribeFromTopic(topic: string): Promise<unknown>;
-}
+export type PushTopics = Pick<PushClient, "subscribeToTopic" | "unsubscribeFromTopic">;
 
 export interface DeviceServices {
   permissions: PermissionRequests;

@@ -1,7 +1,14 @@
-/**
- * The writes the engine makes to the member's cloud documents. A thin seam: the cloud documents
- * client plugs in here once with `connectDocumentWrites`, and tests plug in a fake.
- */
+import {
+  arrayRemove,
+  arrayUnion,
+  deleteField,
+  documents,
+  GeoPoint,
+  Timestamp,
+  type DocumentsClient,
+} from "../documents";
+
+/** The writes the engine makes to the member's cloud documents, by collection and id. */
 export interface DocumentWrites {
   /** Creates the document when missing; records are merged field by field, other values replace. */
   setMerge(collection: string, id: string, data: Record<string, unknown>): Promise<void>;
@@ -15,28 +22,22 @@ export interface DocumentWrites {
   geoPoint(latitude: number, longitude: number): unknown;
 }
 
-const notConnected = async (): Promise<void> => {
-  throw new Error("Cloud documents are not connected");
-};
+/** The engine's writes over a documents client. */
+export function documentWritesOver(client: DocumentsClient): DocumentWrites {
+  return {
+    setMerge: (collection, id, data) => client.setDoc(client.doc(collection, id), data, { merge: true }),
+    update: (collection, id, fields) => client.updateDoc(client.doc(collection, id), fields),
+    delete: (collection, id) => client.deleteDoc(client.doc(collection, id)),
+    arrayUnion: (value) => arrayUnion(value),
+    arrayRemove: (value) => arrayRemove(value),
+    deleteField,
+    timestampFromDate: (date) => Timestamp.fromDate(date),
+    geoPoint: (latitude, longitude) => new GeoPoint(latitude, longitude),
+  };
+}
 
-// Values in the documents service's own wire form, so they stay right whichever client connects.
-const wireValues = {
-  arrayUnion: (value: unknown) => ({ __op: "arrayUnion", values: [value] }),
-  arrayRemove: (value: unknown) => ({ __op: "arrayRemove", values: [value] }),
-  deleteField: () => ({ __op: "deleteField" }),
-  timestampFromDate: (date: Date) => {
-    const ms = date.getTime();
-    return { __type: "timestamp", seconds: Math.floor(ms / 1000), nanoseconds: (ms % 1000) * 1_000_000 };
-  },
-  geoPoint: (latitude: number, longitude: number) => ({ __type: "geopoint", latitude, longitude }),
-};
-
-let current: DocumentWrites = {
-  setMerge: notConnected,
-  update: notConnected,
-  delete: notConnected,
-  ...wireValues,
-};
+// The app's documents client from the start; tests put a fake in its place.
+let current: DocumentWrites = documentWritesOver(documents);
 
 export function documentWrites(): DocumentWrites {
   return current;

@@ -1,4 +1,5 @@
 // Typed values and write operations of the document database, and their JSON form on the wire.
+import { isRecord } from "../../utils/object";
 
 export type DocumentData = Record<string, unknown>;
 
@@ -59,9 +60,6 @@ export const deleteField = (): FieldValue => FieldValue.of("deleteField");
 export const arrayUnion = (...values: unknown[]): FieldValue => FieldValue.of("arrayUnion", values);
 export const arrayRemove = (...values: unknown[]): FieldValue => FieldValue.of("arrayRemove", values);
 
-const isPlainRecord = (value: unknown): value is DocumentData =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 /** The wire form of a value the app writes. */
 export function encodeValue(value: unknown): unknown {
   if (value instanceof FieldValue) {
@@ -75,7 +73,7 @@ export function encodeValue(value: unknown): unknown {
   if (value instanceof GeoPoint)
     return { [TYPE_FIELD]: "geopoint", latitude: value.latitude, longitude: value.longitude };
   if (Array.isArray(value)) return value.map(encodeValue);
-  if (isPlainRecord(value)) {
+  if (isRecord(value)) {
     const out: DocumentData = {};
     for (const [key, inner] of Object.entries(value)) if (inner !== undefined) out[key] = encodeValue(inner);
     return out;
@@ -86,7 +84,7 @@ export function encodeValue(value: unknown): unknown {
 /** The app's form of a value read from the wire. */
 export function decodeValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(decodeValue);
-  if (!isPlainRecord(value)) return value;
+  if (!isRecord(value)) return value;
   const type = value[TYPE_FIELD];
   if (type === "timestamp" && typeof value.seconds === "number" && typeof value.nanoseconds === "number") {
     return new Timestamp(value.seconds, value.nanoseconds);
@@ -100,4 +98,4 @@ export function decodeValue(value: unknown): unknown {
 }
 
 export const decodeDocument = (value: unknown): DocumentData =>
-  isPlainRecord(value) ? (decodeValue(value) as DocumentData) : {};
+  isRecord(value) ? (decodeValue(value) as DocumentData) : {};

@@ -60,6 +60,14 @@ describe("customFetch metric", () => {
     expect(performance.newHttpMetric).toHaveBeenCalledWith(name, method);
   });
 
+  it("names the trace as the caller asks and sends to the real address", async () => {
+    const { customFetch, performance, fetch } = setup();
+    const init = { method: "DELETE" };
+    await customFetch("https://x.se/card/ct_1", init, { traceAddress: "https://x.se/card/:cardToken" });
+    expect(fetch).toHaveBeenCalledWith("https://x.se/card/ct_1", init);
+    expect(performance.newHttpMetric).toHaveBeenCalledWith("https://x.se/card/:cardToken", "DELETE");
+  });
+
   it.each([["0"], ["not-a-number"], [null]])("records no length for content-length %s", async (length) => {
     const headers: Record<string, string> = length === null ? {} : { "content-length": length };
     const { customFetch, metric } = setup(new Response("", { status: 200, headers }));

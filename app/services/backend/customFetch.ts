@@ -5,7 +5,16 @@ import { httpOrigin, tokenOrigins } from "./backendAddress";
 import { hasAuthorization, withoutAuthorization } from "./headers";
 import { stripTokens } from "./redact";
 
-export type CustomFetch = (input?: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
+export interface TraceOptions {
+  /** The address the performance trace names, when the real one holds an id that must not leave. */
+  traceAddress?: string;
+}
+
+export type CustomFetch = (
+  input?: RequestInfo | URL,
+  init?: RequestInit,
+  trace?: TraceOptions,
+) => Promise<Response>;
 
 export interface CustomFetchDeps {
   fetch: PlatformFetch;
@@ -35,7 +44,7 @@ function contentLength(response: Response): number | null {
  */
 export function createCustomFetch(deps: CustomFetchDeps): CustomFetch {
   const warned = new Set<string>();
-  return async (input, init) => {
+  return async (input, init, trace) => {
     const address = addressOf(input);
     const method = init?.method ?? "GET";
     let target = input;
@@ -56,8 +65,9 @@ export function createCustomFetch(deps: CustomFetchDeps): CustomFetch {
       if (carried) target = new Request(input, { headers: withoutAuthorization(input.headers) });
     }
 
+    const traced = trace?.traceAddress ?? address;
     const metric = deps.performance.newHttpMetric(
-      address === undefined ? "nofetchinput" : stripTokens(address),
+      traced === undefined ? "nofetchinput" : stripTokens(traced),
       method,
     );
     await metric.start();

@@ -37,3 +37,5 @@ export { usePaymentMethods } from "./usePaymentMethods";
 export { useUser, UNAUTHORISED_TEXT, UPDATE_FAILED_TEXT } from "./useUser";
 export { useGamification } from "./useGamification";
 export { useAppIsActive } from "./useAppIsActive";
+export { sendPaymentsRequest, sendRemoveCardRequest } from "./cardRequests";
+export type { PaymentsRequest, RemoveCardRequest } from "./cardRequests";

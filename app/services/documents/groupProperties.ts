@@ -1,11 +1,9 @@
 import type { UserGroupConfig } from "../../config/defaults/types";
+import { isRecord } from "../../utils/object";
 
 type Storage = Record<string, unknown> | null | undefined;
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /** In a group when marked truthy, out when exactly false, else the group's default. */
 export function isInGroup(groups: Record<string, unknown>, group: UserGroupConfig): boolean {

@@ -1,0 +1,2 @@
+export { ScanCard, type ScanCardProps } from "./ScanCard";
+export { ScanCardStamp, type ScanCardStampProps } from "./ScanCardStamp";
