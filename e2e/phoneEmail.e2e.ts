@@ -33,7 +33,9 @@ async function smsCode(page: Page, phoneNumber: string): Promise<string> {
   let code = "";
   await expect
     .poll(async () => {
-      const answer = await page.request.get(`/__control/identity/sms?phoneNumber=${encodeURIComponent(phoneNumber)}`);
+      const answer = await page.request.get(
+        `/__control/identity/sms?phoneNumber=${encodeURIComponent(phoneNumber)}`,
+      );
       code = (await answer.json()).messages[0]?.code ?? "";
       return code;
     })
@@ -116,7 +118,10 @@ test.describe("e-mail sign-in", () => {
   test("changing the e-mail from my details shows the changed toast", async ({ page }) => {
     await startAs(page, DEMO.uid, "/mydetails");
     await page.getByRole("button", { name: "Ändra e-postadress" }).click();
-    await page.getByTestId("login-methods").getByRole("button", { name: /e-post/ }).click();
+    await page
+      .getByTestId("login-methods")
+      .getByRole("button", { name: /e-post/ })
+      .click();
     await page.getByLabel("E-postadress*").fill("ny.adress@kalmora.se");
     await continueButton(page).click();
     await expect(page.getByText(/E-postadressen har ändrats!/)).toBeVisible();
@@ -125,7 +130,9 @@ test.describe("e-mail sign-in", () => {
 });
 
 test.describe("password reset", () => {
-  test("the link is sent, the mail is in the outbox, and starting over keeps the address", async ({ page }) => {
+  test("the link is sent, the mail is in the outbox, and starting over keeps the address", async ({
+    page,
+  }) => {
     await page.goto("/emaillogin?action=login");
     await page.getByLabel("E-postadress*").fill(DEMO.email);
     await page.getByRole("button", { name: "Glömt ditt lösenord?" }).click();

@@ -282,14 +282,18 @@ export function createIdentityClient(deps: IdentityClientDeps): IdentityClient {
           : signInWith("accounts/signInWithIdp", credential),
     // The stand-in sends a new SMS on every request, so the resend flag changes nothing here.
     async signInWithPhoneNumber(phoneNumber) {
-      const { verificationId } = await post<PhoneVerification>("accounts/sendVerificationCode", { phoneNumber });
+      const { verificationId } = await post<PhoneVerification>("accounts/sendVerificationCode", {
+        phoneNumber,
+      });
       return {
         verificationId,
         confirm: (code: string) => signInWith("accounts/signInWithPhoneNumber", { verificationId, code }),
       };
     },
     async verifyPhoneNumber(phoneNumber) {
-      const { verificationId } = await post<PhoneVerification>("accounts/sendVerificationCode", { phoneNumber });
+      const { verificationId } = await post<PhoneVerification>("accounts/sendVerificationCode", {
+        phoneNumber,
+      });
       return { verificationId };
     },
     async sendPasswordResetEmail(email) {
