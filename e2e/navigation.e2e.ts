@@ -183,12 +183,13 @@ test.describe("navigation", () => {
     await page.evaluate(() =>
       (window.__app as unknown as Handles).linking.receiveLink("kalmora://resetpassword"),
     );
-    await expect(page.getByTestId("default-screen")).toBeVisible();
+    const sendLink = page.getByRole("button", { name: "Skicka länk" });
+    await expect(sendLink).toBeVisible();
     // A full screen covers home; the transparent sheets below do not.
     await expect(page.getByText("Bli medlem i Kalmora Tillvo")).toBeHidden();
     await page.getByLabel("Tillbaka").click();
     await expect(page.getByText("Bli medlem i Kalmora Tillvo")).toBeVisible();
-    await expect(page.getByTestId("default-screen")).toHaveCount(0);
+    await expect(sendLink).toHaveCount(0);
   });
 
   test("back on home leaves the app; elsewhere it goes back first", async ({ page }) => {

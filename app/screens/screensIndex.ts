@@ -3,10 +3,12 @@ import { ErrorBoundaryScreen } from "./ErrorBoundaryScreen";
 import { DefaultScreen } from "./DefaultScreen";
 import { DynamicScreen } from "./DynamicScreen";
 import { EditLoginScreen } from "./EditLoginScreen";
+import { EditEmailLoginScreen, EmailLoginScreen } from "./EmailLoginScreen";
+import { EditPhoneNumberLoginScreen, PhoneNumberLoginScreen } from "./PhoneNumberLoginScreen";
+import { ResetPasswordScreen } from "./ResetPasswordScreen";
 import { LoginScreen } from "./LoginScreen";
 import { MapScreen } from "./MapScreen";
 import { MyDetailsScreen } from "./MyDetailsScreen";
-import * as later from "./placeholders";
 import { RateProductsScreen } from "./RateProductsScreen";
 import { StoreHuntScreen } from "./StoreHuntScreen";
 import { CameraScreen } from "./CameraScreen";
@@ -25,16 +27,16 @@ export const screensIndex = Object.freeze({
   AddUserDataScreen,
   DebugScreen,
   DefaultScreen,
-  EditEmailLoginScreen: later.EditEmailLoginScreen,
+  EditEmailLoginScreen,
   EditLoginScreen,
-  EditPhoneNumberLoginScreen: later.EditPhoneNumberLoginScreen,
-  EmailLoginScreen: later.EmailLoginScreen,
+  EditPhoneNumberLoginScreen,
+  EmailLoginScreen,
   LoginScreen,
   MapScreen,
   MyDetailsScreen,
-  PhoneNumberLoginScreen: later.PhoneNumberLoginScreen,
+  PhoneNumberLoginScreen,
   PromptScreen,
-  ResetPasswordScreen: later.ResetPasswordScreen,
+  ResetPasswordScreen,
   SingleLicenseScreen,
   SingleReceiptScreen,
   StoreSearchScreen,

@@ -13,6 +13,7 @@ import { newOpaqueToken, TokenSigner, type IdTokenClaims } from "./tokens";
 import { isEmail, type Credential } from "./credentials";
 import { ShortTokenSigner, type ProviderAccount, type ProviderId } from "./providerTokens";
 import { hashPassword, type LinkedProvider } from "./members";
+import { isE164, PhoneCodes, ResetLinks } from "./outbox";
 
 export interface AdditionalUserInfo {
   isNewUser: boolean;
@@ -45,7 +46,8 @@ export interface IdentityFailure {
   retryAfterSeconds?: number;
 }
 
-export type IdentityResult = { ok: true; answer: TokenAnswer } | ({ ok: false } & IdentityFailure);
+export type Outcome<T> = { ok: true; answer: T } | ({ ok: false } & IdentityFailure);
+export type IdentityResult = Outcome<TokenAnswer>;
 
 const failure = (status: number, code: string, message: string): { ok: false } & IdentityFailure => ({
   ok: false,
@@ -73,6 +75,8 @@ export class IdentityAuthority implements MemberAuth {
   private failures: InjectedFailure[] = [];
   /** Apple logins whose tokens were revoked, by their Apple user id, oldest first. */
   revokedAppleLogins: string[] = [];
+  readonly phoneCodes = new PhoneCodes();
+  readonly resetLinks = new ResetLinks();
 
   constructor(private readonly ctx: BaseContext) {
     const { settings } = ctx;
@@ -89,6 +93,8 @@ export class IdentityAuthority implements MemberAuth {
       this.recentLoginWindowMs = RECENT_LOGIN_WINDOW_MS;
       this.failures = [];
       this.revokedAppleLogins = [];
+      this.phoneCodes.clear();
+      this.resetLinks.clear();
     });
   }
 
@@ -190,6 +196,14 @@ export class IdentityAuthority implements MemberAuth {
         const info = { isNewUser: false, providerId: "password", profile: null };
         return { ok: true, answer: { ...(await this.answer(member, session)), additionalUserInfo: info } };
       }
+      if (credential.providerId === "phone") {
+        if (member.phoneNumber) return refused("auth/provider-already-linked");
+        const proved = this.provedNumber(member, credential.verificationId, credential.code);
+        if (!proved.ok) return proved;
+        member.phoneNumber = proved.phoneNumber;
+        const info = { isNewUser: false, providerId: "phone", profile: null };
+        return { ok: true, answer: { ...(await this.answer(member, session)), additionalUserInfo: info } };
+      }
       const account = await this.providerAccount(credential.providerId, credential.idToken);
       if (!account) return refused("auth/invalid-credential");
       if (member.providers?.some((linked) => linked.providerId === credential.providerId)) {
@@ -232,6 +246,66 @@ export class IdentityAuthority implements MemberAuth {
     });
   }
 
+  /** Sends a six-digit code to the number's SMS outbox; the code never reaches the log. */
+  sendVerificationCode(phoneNumber: string): Promise<Outcome<{ verificationId: string }>> {
+    return this.operation("sendVerificationCode", async () => {
+      if (!isE164(phoneNumber)) return refused("auth/invalid-phone-number");
+      return {
+        ok: true,
+        answer: { verificationId: this.phoneCodes.send(phoneNumber, this.ctx.clock.now()) },
+      };
+    });
+  }
+
+  /** Signs the number's member in, or creates one for a number nobody has. */
+  signInWithPhoneNumber(verificationId: string, code: string): Promise<IdentityResult> {
+    return this.operation("signInWithPhoneNumber", async () => {
+      const checked = this.phoneCodes.check(verificationId, code, this.ctx.clock.now());
+      if (!checked.ok) return refused(checked.code);
+      const known = this.members.findByPhone(checked.phoneNumber);
+      const member = known ?? this.newMember(null, null);
+      member.phoneNumber = checked.phoneNumber;
+      return this.signedIn(member, "phone", { isNewUser: !known, providerId: "phone", profile: null });
+    });
+  }
+
+  async updatePhoneNumber(idToken: string, verificationId: string, code: string): Promise<IdentityResult> {
+    return this.currentMemberOperation("updatePhoneNumber", idToken, true, async (member, session) => {
+      const proved = this.provedNumber(member, verificationId, code);
+      if (!proved.ok) return proved;
+      member.phoneNumber = proved.phoneNumber;
+      return { ok: true, answer: await this.answer(member, session) };
+    });
+  }
+
+  /** Sends a reset link when the address has an account; an unknown one gets the same answer. */
+  sendPasswordResetEmail(email: string, linkBase: string): Promise<Outcome<{ email: string }>> {
+    return this.operation("sendPasswordResetEmail", async () => {
+      if (!isEmail(email)) return refused("auth/invalid-email");
+      const member = this.members.findByEmail(email);
+      if (member && !member.disabled) {
+        this.resetLinks.send(email.trim(), member.uid, linkBase, this.ctx.clock.now());
+      }
+      return { ok: true, answer: { email } };
+    });
+  }
+
+  /** The address a reset link is for, or null when the link is unknown or used. */
+  resetLinkEmail(oobCode: string): string | null {
+    const uid = this.resetLinks.peek(oobCode, this.ctx.clock.now());
+    return (uid && this.members.get(uid)?.email) || null;
+  }
+
+  async confirmPasswordReset(oobCode: string, newPassword: string): Promise<Outcome<{ email: string }>> {
+    if (newPassword.length < 6) return refused("auth/weak-password");
+    const uid = this.resetLinks.use(oobCode, this.ctx.clock.now());
+    const member = uid ? this.members.get(uid) : undefined;
+    if (!member?.email) return refused("auth/invalid-action-code");
+    member.password = await hashPassword(newPassword);
+    this.ctx.log("identity", "password reset");
+    return { ok: true, answer: { email: member.email } };
+  }
+
   /** Revokes the Apple token behind an authorization code of the Apple stand-in. */
   async revokeToken(code: string): Promise<{ ok: true } | ({ ok: false } & IdentityFailure)> {
     const sub = await this.shortTokens.verifyAuthorizationCode(code, this.ctx.clock.seconds());
@@ -257,7 +331,7 @@ export class IdentityAuthority implements MemberAuth {
   }
 
   // Every account operation: an injected failure first, then the outcome code in the log.
-  private async operation(name: string, run: () => Promise<IdentityResult>): Promise<IdentityResult> {
+  private async operation<T>(name: string, run: () => Promise<Outcome<T>>): Promise<Outcome<T>> {
     const index = this.failures.findIndex((entry) => !entry.operation || entry.operation === name);
     const result = index >= 0 ? refused(this.failures.splice(index, 1)[0].code) : await run();
     this.ctx.log("identity", `${name} ${result.ok ? "ok" : result.code}`);
@@ -296,6 +370,12 @@ export class IdentityAuthority implements MemberAuth {
       if (!matches) return refused("auth/wrong-password");
       return { ok: true, info: { isNewUser: false, providerId: "password", profile: null } };
     }
+    if (credential.providerId === "phone") {
+      const checked = this.phoneCodes.check(credential.verificationId, credential.code, this.ctx.clock.now());
+      if (!checked.ok) return refused(checked.code);
+      if (checked.phoneNumber !== member.phoneNumber) return refused("auth/user-mismatch");
+      return { ok: true, info: { isNewUser: false, providerId: "phone", profile: null } };
+    }
     const account = await this.providerAccount(credential.providerId, credential.idToken);
     if (!account) return refused("auth/invalid-credential");
     if (this.members.findByProvider(credential.providerId, account.sub)?.uid !== member.uid) {
@@ -303,6 +383,19 @@ export class IdentityAuthority implements MemberAuth {
     }
     const profile = { email: account.email, name: account.name };
     return { ok: true, info: { isNewUser: false, providerId: credential.providerId, profile } };
+  }
+
+  // A code proving a number for this member: another member's number is refused.
+  private provedNumber(
+    member: MemberRecord,
+    verificationId: string,
+    code: string,
+  ): { ok: true; phoneNumber: string } | ({ ok: false } & IdentityFailure) {
+    const checked = this.phoneCodes.check(verificationId, code, this.ctx.clock.now());
+    if (!checked.ok) return refused(checked.code);
+    const owner = this.members.findByPhone(checked.phoneNumber);
+    if (owner && owner.uid !== member.uid) return refused("auth/credential-already-in-use");
+    return { ok: true, phoneNumber: checked.phoneNumber };
   }
 
   private providerAccount(providerId: ProviderId, idToken: string): Promise<ProviderAccount | null> {

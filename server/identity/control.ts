@@ -1,5 +1,6 @@
 import type { StandInService } from "../core";
 import type { IdentityAuthority } from "./authority";
+import { outboxPage } from "./outboxPages";
 
 const uidProperty = { uid: { type: "string", minLength: 1, maxLength: 128 } } as const;
 const DAY_MINUTES = 24 * 60;
@@ -58,6 +59,25 @@ export const identityControlService = (identity: IdentityAuthority): StandInServ
         identity.recentLoginWindowMs = (request.body as { minutes: number }).minutes * 60_000;
         return { minutes: identity.recentLoginWindowMs / 60_000 };
       },
+    );
+    // The outboxes, newest first; tests read codes and links here, never from the log.
+    app.get("/__control/identity/sms", async (request) => {
+      const { phoneNumber } = request.query as { phoneNumber?: unknown };
+      const all = identity.phoneCodes.outbox;
+      return {
+        messages: typeof phoneNumber === "string" ? all.filter((m) => m.phoneNumber === phoneNumber) : all,
+      };
+    });
+    app.get("/__control/identity/mail", async (request) => {
+      const { email } = request.query as { email?: unknown };
+      const all = identity.resetLinks.outbox;
+      const wanted = typeof email === "string" ? email.trim().toLowerCase() : undefined;
+      return { messages: wanted ? all.filter((m) => m.email.toLowerCase() === wanted) : all };
+    });
+    app.get("/__control/identity/outbox", async (_request, reply) =>
+      reply
+        .type("text/html; charset=utf-8")
+        .send(outboxPage(identity.phoneCodes.outbox, identity.resetLinks.outbox)),
     );
     app.get("/__control/identity/revocations", async () => ({ apple: identity.revokedAppleLogins }));
     app.post(

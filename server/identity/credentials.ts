@@ -2,7 +2,9 @@ import { isProviderId, type ProviderId } from "./providerTokens";
 
 /** A credential as the app sends it: an e-mail and password, or a provider's token. */
 export type Credential =
-  { providerId: "password"; email: string; password: string } | { providerId: ProviderId; idToken: string };
+  | { providerId: "password"; email: string; password: string }
+  | { providerId: "phone"; verificationId: string; code: string }
+  | { providerId: ProviderId; idToken: string };
 
 const text = (value: unknown, max: number): value is string =>
   typeof value === "string" && value.length > 0 && value.length <= max;
@@ -14,6 +16,11 @@ export function parseCredential(value: unknown): Credential | null {
   if (record.providerId === "password") {
     return text(record.email, 320) && text(record.password, 1024)
       ? { providerId: "password", email: record.email, password: record.password }
+      : null;
+  }
+  if (record.providerId === "phone") {
+    return text(record.verificationId, 128) && text(record.code, 16)
+      ? { providerId: "phone", verificationId: record.verificationId, code: record.code }
       : null;
   }
   if (isProviderId(record.providerId) && text(record.idToken, 4096)) {

@@ -4,6 +4,10 @@ import type { IdentityAuthority, IdentityResult } from "./authority";
 import { parseCredential } from "./credentials";
 import { isProviderId } from "./providerTokens";
 import { bearerToken } from "./tokens";
+import { resetPasswordPage } from "./outboxPages";
+
+/** Where reset links lead: a page of this stand-in. */
+export const RESET_PASSWORD_PATH = "/identity/resetPassword";
 
 export { IdentityAuthority } from "./authority";
 export type { TokenAnswer } from "./authority";
@@ -118,6 +122,87 @@ export const identityService = (identity: IdentityAuthority): StandInService => 
         },
       );
     }
+    app.post(
+      "/identity/v1/accounts/sendVerificationCode",
+      { schema: { body: tokenBody("phoneNumber") } },
+      async (request, reply) => {
+        const { phoneNumber } = request.body as { phoneNumber: string };
+        const result = await identity.sendVerificationCode(phoneNumber);
+        if (result.ok) return result.answer;
+        return reply.code(result.status).send({ error: { code: result.code, message: result.message } });
+      },
+    );
+    app.post(
+      "/identity/v1/accounts/signInWithPhoneNumber",
+      {
+        schema: {
+          body: {
+            type: "object",
+            required: ["verificationId", "code"],
+            properties: {
+              verificationId: { type: "string", maxLength: 128 },
+              code: { type: "string", maxLength: 16 },
+            },
+          },
+        },
+      },
+      async (request, reply) => {
+        const { verificationId, code } = request.body as { verificationId: string; code: string };
+        return send(reply, await identity.signInWithPhoneNumber(verificationId, code));
+      },
+    );
+    app.post(
+      "/identity/v1/accounts/updatePhoneNumber",
+      { schema: { body: credentialBody } },
+      async (request, reply) => {
+        const credential = parseCredential((request.body as { credential: unknown }).credential);
+        if (credential?.providerId !== "phone") return send(reply, badCredential);
+        const token = bearerToken(request.headers.authorization) ?? "";
+        return send(
+          reply,
+          await identity.updatePhoneNumber(token, credential.verificationId, credential.code),
+        );
+      },
+    );
+    app.post(
+      "/identity/v1/accounts/sendPasswordResetEmail",
+      { schema: { body: tokenBody("email") } },
+      async (request, reply) => {
+        const { email } = request.body as { email: string };
+        const linkBase = `${request.protocol}://${request.host}${RESET_PASSWORD_PATH}`;
+        const result = await identity.sendPasswordResetEmail(email, linkBase);
+        if (result.ok) return result.answer;
+        return reply.code(result.status).send({ error: { code: result.code, message: result.message } });
+      },
+    );
+    app.get(RESET_PASSWORD_PATH, async (request, reply) => {
+      const { oobCode } = request.query as { oobCode?: unknown };
+      const code = typeof oobCode === "string" ? oobCode : "";
+      return reply
+        .type("text/html; charset=utf-8")
+        .send(resetPasswordPage(code, identity.resetLinkEmail(code)));
+    });
+    app.post(
+      RESET_PASSWORD_PATH,
+      {
+        schema: {
+          body: {
+            type: "object",
+            required: ["oobCode", "newPassword"],
+            properties: {
+              oobCode: { type: "string", maxLength: 128 },
+              newPassword: { type: "string", maxLength: 1024 },
+            },
+          },
+        },
+      },
+      async (request, reply) => {
+        const { oobCode, newPassword } = request.body as { oobCode: string; newPassword: string };
+        const result = await identity.confirmPasswordReset(oobCode, newPassword);
+        if (result.ok) return result.answer;
+        return reply.code(result.status).send({ error: { code: result.code, message: result.message } });
+      },
+    );
     app.post(
       "/identity/v1/accounts/unlink",
       { schema: { body: tokenBody("providerId") } },

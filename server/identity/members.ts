@@ -162,6 +162,13 @@ export class MemberDirectory {
     return undefined;
   }
 
+  findByPhone(phoneNumber: string): MemberRecord | undefined {
+    for (const member of this.byUid.values()) {
+      if (member.phoneNumber === phoneNumber) return member;
+    }
+    return undefined;
+  }
+
   findByEmail(email: string): MemberRecord | undefined {
     const wanted = email.trim().toLowerCase();
     for (const member of this.byUid.values()) {

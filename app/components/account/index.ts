@@ -5,3 +5,6 @@ export { EditPhoneSheet } from "./EditPhoneSheet";
 export * from "./UserFields";
 export * from "./ThemeAddUserDataScreen";
 export * from "./ThemeMyDetailsScreen";
+export * from "./ThemePhoneNumberLoginScreen";
+export * from "./ThemeEmailLoginScreen";
+export * from "./ThemeResetPasswordScreen";

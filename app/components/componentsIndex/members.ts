@@ -60,7 +60,10 @@ import {
   EditLoginSheet,
   EditPhoneSheet,
   ThemeAddUserDataScreen,
+  ThemeEmailLoginScreen,
   ThemeLoginScreen,
+  ThemePhoneNumberLoginScreen,
+  ThemeResetPasswordScreen,
   ThemeMyDetailsScreen,
   UserFields,
 } from "../account";
@@ -219,6 +222,11 @@ export function indexMembers(): IndexMember[] {
       label: "login methods",
       offers: { ThemeLoginScreen, EditLoginSheet, EditPhoneSheet },
       components: ["ThemeLoginScreen", "EditLoginSheet", "EditPhoneSheet"],
+    },
+    {
+      label: "login forms",
+      offers: { ThemePhoneNumberLoginScreen, ThemeEmailLoginScreen, ThemeResetPasswordScreen },
+      components: ["ThemePhoneNumberLoginScreen", "ThemeEmailLoginScreen", "ThemeResetPasswordScreen"],
     },
     // Loyalty views.
     {

@@ -15,8 +15,15 @@ export interface ProviderCredential {
   idToken: string;
 }
 
+/** A phone number proved by the SMS code sent for a verification. */
+export interface PhoneCredential {
+  providerId: typeof PHONE_PROVIDER_ID;
+  verificationId: string;
+  code: string;
+}
+
 /** What the identity service accepts as proof of a login method. */
-export type AuthCredential = EmailCredential | ProviderCredential;
+export type AuthCredential = EmailCredential | ProviderCredential | PhoneCredential;
 
 export const EmailAuthProvider = {
   PROVIDER_ID: PASSWORD_PROVIDER_ID,
@@ -35,4 +42,13 @@ export const GoogleAuthProvider = {
 export const AppleAuthProvider = {
   PROVIDER_ID: APPLE_PROVIDER_ID,
   credential: (idToken: string): ProviderCredential => ({ providerId: APPLE_PROVIDER_ID, idToken }),
+};
+
+export const PhoneAuthProvider = {
+  PROVIDER_ID: PHONE_PROVIDER_ID,
+  credential: (verificationId: string, code: string): PhoneCredential => ({
+    providerId: PHONE_PROVIDER_ID,
+    verificationId,
+    code,
+  }),
 };

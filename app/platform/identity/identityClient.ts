@@ -5,6 +5,7 @@ import {
   type IdentityClient,
   type IdentityListener,
   type IdentityUser,
+  type PhoneVerification,
   type SignInResult,
 } from "./types";
 import { parseSession, SESSION_STORAGE_KEY, type IdentitySession, type SessionStorage } from "./session";
@@ -273,12 +274,39 @@ export function createIdentityClient(deps: IdentityClientDeps): IdentityClient {
             email: credential.email,
             password: credential.password,
           })
-        : signInWith("accounts/signInWithIdp", credential),
+        : credential.providerId === "phone"
+          ? signInWith("accounts/signInWithPhoneNumber", {
+              verificationId: credential.verificationId,
+              code: credential.code,
+            })
+          : signInWith("accounts/signInWithIdp", credential),
+    // The stand-in sends a new SMS on every request, so the resend flag changes nothing here.
+    async signInWithPhoneNumber(phoneNumber) {
+      const { verificationId } = await post<PhoneVerification>("accounts/sendVerificationCode", {
+        phoneNumber,
+      });
+      return {
+        verificationId,
+        confirm: (code: string) => signInWith("accounts/signInWithPhoneNumber", { verificationId, code }),
+      };
+    },
+    async verifyPhoneNumber(phoneNumber) {
+      const { verificationId } = await post<PhoneVerification>("accounts/sendVerificationCode", {
+        phoneNumber,
+      });
+      return { verificationId };
+    },
+    async sendPasswordResetEmail(email) {
+      await post("accounts/sendPasswordResetEmail", { email });
+    },
     reauthenticateWithCredential: (credential) => accountOperation("accounts/reauthenticate", { credential }),
     linkWithCredential: (credential) => accountOperation("accounts/link", { credential }),
     unlink: async (providerId) => (await accountOperation("accounts/unlink", { providerId })).user,
     updateEmail: async (email) => {
       await accountOperation("accounts/update", { email });
+    },
+    updatePhoneNumber: async (credential) => {
+      await accountOperation("accounts/updatePhoneNumber", { credential });
     },
     async revokeToken(authorizationCode) {
       await post("accounts/revokeToken", { providerId: "apple.com", token: authorizationCode });

@@ -13,6 +13,8 @@ export type {
   IdentityUser,
   IdTokenClaims,
   IdTokenResult,
+  PhoneConfirmation,
+  PhoneVerification,
   SignInResult,
   Unsubscribe,
 } from "./types";

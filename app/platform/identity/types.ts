@@ -1,4 +1,4 @@
-import type { AuthCredential } from "./credentials";
+import type { AuthCredential, PhoneCredential } from "./credentials";
 
 /** A sign-in method linked to the member's account. */
 export interface IdentityProviderInfo {
@@ -59,6 +59,17 @@ export interface SignInResult {
   additionalUserInfo?: AdditionalUserInfo;
 }
 
+/** A phone sign-in waiting for its SMS code. */
+export interface PhoneConfirmation {
+  verificationId: string;
+  confirm(code: string): Promise<SignInResult>;
+}
+
+/** A code sent for a signed-in member's phone credential. */
+export interface PhoneVerification {
+  verificationId: string;
+}
+
 export type IdentityListener = (user: IdentityUser | null) => void;
 export type Unsubscribe = () => void;
 
@@ -81,6 +92,12 @@ export interface IdentityClient {
   createUserWithEmailAndPassword(email: string, password: string): Promise<SignInResult>;
   signInWithCustomToken(token: string): Promise<SignInResult>;
   signInWithCredential(credential: AuthCredential): Promise<SignInResult>;
+  /** Sends an SMS code for a sign-in; a forced resend asks for a new SMS. */
+  signInWithPhoneNumber(phoneNumber: string, forceResend?: boolean): Promise<PhoneConfirmation>;
+  /** Sends an SMS code for a phone credential (linking, changing, re-authenticating). */
+  verifyPhoneNumber(phoneNumber: string): Promise<PhoneVerification>;
+  /** Needs no signed-in member; an unknown address is answered like a known one. */
+  sendPasswordResetEmail(email: string): Promise<void>;
   /**
    * Operations on the signed-in member's account; each rejects with "auth/no-current-user"
    * without one. Each reports a new user record to the listeners when it succeeds.
@@ -89,6 +106,7 @@ export interface IdentityClient {
   linkWithCredential(credential: AuthCredential): Promise<SignInResult>;
   unlink(providerId: string): Promise<IdentityUser>;
   updateEmail(email: string): Promise<void>;
+  updatePhoneNumber(credential: PhoneCredential): Promise<void>;
   signOut(): Promise<void>;
   /** Revokes the Apple token behind an authorization code; needs no signed-in member. */
   revokeToken(authorizationCode: string): Promise<void>;

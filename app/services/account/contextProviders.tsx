@@ -1,6 +1,10 @@
-import type { ReactNode } from "react";
-
-// Placeholder until the phone-number login lands: the gate's provider chain keeps its fixed order.
-export function FirebasePhoneNumberAuthContextProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
+export {
+  FirebasePhoneLoginAuthContext,
+  FirebasePhoneNumberAuthContextProvider,
+  defaultFirebasePhoneLoginAuthContextValue,
+  useFirebasePhoneNumberAuthContext,
+} from "./FirebasePhoneNumberAuthContext";
+export type {
+  FirebasePhoneLoginAuthContextValue,
+  FirebasePhoneNumberAuthContextProviderProps,
+} from "./FirebasePhoneNumberAuthContext";

@@ -78,6 +78,10 @@ export function fakeIdentity(initialUser: IdentityUser | null = null): FakeIdent
     linkWithCredential: notUsed,
     unlink: notUsed,
     updateEmail: notUsed,
+    signInWithPhoneNumber: notUsed,
+    verifyPhoneNumber: notUsed,
+    sendPasswordResetEmail: notUsed,
+    updatePhoneNumber: notUsed,
     signOut: async () => undefined,
     revokeToken: async () => undefined,
     emitAuth(next) {

@@ -59,7 +59,9 @@ export const ThemedButtonStyle: KeyStyleFunction = ({ colors, spacing, typograph
       paddingStart: 0,
       paddingEnd: 0,
       minHeight: 0,
-      flex: 0,
+      // Not `flex: 0`: on the web that is a zero basis, and a link in a column drew zero tall.
+      flexGrow: 0,
+      flexShrink: 0,
       alignSelf: "flex-start",
       borderRadius: 0,
       height: "auto",

@@ -154,11 +154,14 @@ describe("ThemedButton", () => {
       paddingStart: 0,
       paddingEnd: 0,
       minHeight: 0,
-      flex: 0,
+      flexGrow: 0,
+      flexShrink: 0,
       alignSelf: "flex-start",
       borderRadius: 0,
       height: "auto",
     });
+    // A zero flex basis would draw the link zero tall in a column on the web.
+    expect(brand(ThemedButtonStyle, "container", props)).not.toHaveProperty("flex");
     expect(brand(ThemedButtonStyle, "text", props)).toEqual({
       flex: 0,
       textAlign: "center",

@@ -1,0 +1,160 @@
+import { useNavigation } from "@react-navigation/native";
+import { useEffect, useRef, useState } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+import { useFirebaseAuthContext } from "../../../services/auth";
+import { translate } from "../../../i18n";
+import { useThemeContext } from "../../../theme";
+import { InputField } from "../../InputField";
+import { Section } from "../../Section";
+import { ThemedButton } from "../../ThemedButton";
+import { ThemedText } from "../../ThemedText";
+import { addToast, Toaster } from "../../Toaster";
+import type { AccountNavigation } from "../ThemePhoneNumberLoginScreen/phoneLogin";
+import { emailLoginMode, mainButtonTx, signedInMode, submitEmailLogin } from "./emailLogin";
+
+export interface ThemeEmailLoginScreenProps {
+  style?: StyleProp<ViewStyle>;
+  action?: unknown;
+  email?: unknown;
+  field?: unknown;
+  navigation?: AccountNavigation;
+  [routeParam: string]: unknown;
+}
+
+const showSuccess = (tx: string) => addToast({ preset: "success", tx, icon: "checkmark2" });
+
+/** E-mail and password: sign in, register, add, change or prove the account's e-mail. */
+export function ThemeEmailLoginScreen(props: ThemeEmailLoginScreenProps) {
+  const { style, action, field } = props;
+  const ownNavigation = useNavigation() as unknown as AccountNavigation;
+  const navigation = props.navigation ?? ownNavigation;
+  const auth = useFirebaseAuthContext();
+  const { $styles } = useThemeContext({ component: "ThemeEmailLoginScreen", props });
+  const mode = emailLoginMode(auth.isReauthenticationRequired(), auth.account, action);
+
+  const [email, setEmail] = useState(() =>
+    typeof props.email === "string" && props.email ? props.email : (auth.account?.email ?? ""),
+  );
+  const [emailError, setEmailError] = useState<string | undefined>();
+  const [password, setPassword] = useState("");
+  const [passwordError, setPasswordError] = useState<string | undefined>();
+  const [notice, setNotice] = useState<string | undefined>();
+  const [processing, setProcessing] = useState(false);
+  const busy = useRef(false);
+
+  // Switching between sign-in and registration keeps the input but not the old notice.
+  useEffect(() => setNotice(undefined), [action]);
+
+  const showPassword = mode !== "change";
+  // An account with an e-mail is in change mode beneath a re-authentication: no password required there.
+  const changing = Boolean(auth.account?.uid && auth.account.email);
+  const passwordRequired = mode !== "change" && !(mode === "reauthenticate" && changing);
+  const signingUp = mode === "login" || mode === "register";
+
+  const press = async () => {
+    if (busy.current) return;
+    const missingEmail = !email;
+    const missingPassword = !password && passwordRequired;
+    if (missingEmail) setEmailError("app.login_email_required_error");
+    if (missingPassword) setPasswordError("app.login_password_required_error");
+    if (missingEmail || missingPassword) return;
+    busy.current = true;
+    setProcessing(true);
+    try {
+      const failure = await submitEmailLogin(
+        {
+          mode,
+          field,
+          isEditingField: props.isEditingField,
+          isAddingField: props.isAddingField,
+          auth,
+          navigation,
+          showSuccess,
+        },
+        email,
+        password,
+      );
+      if (failure?.target === "email") setEmailError(failure.key);
+      else if (failure?.target === "password") setPasswordError(failure.key);
+      else if (failure) setNotice(failure.key);
+    } finally {
+      busy.current = false;
+      setProcessing(false);
+    }
+  };
+
+  const toggle = () =>
+    navigation.navigate("EmailLogin", { action: action === "login" ? "register" : "login", email });
+
+  return (
+    <View style={$styles("container", style as ViewStyle)}>
+      <Section>
+        <View style={$styles("input-fields")}>
+          <InputField
+            labelTx="app.create_account_email_label"
+            accessibilityLabel={translate("app.create_account_email_label")}
+            placeholderTx="app.create_account_email_placeholder"
+            inputMode="email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            value={email}
+            onChangeText={(text) => {
+              setEmail(text);
+              setEmailError(undefined);
+            }}
+            status={emailError ? "error" : undefined}
+            helperTx={emailError}
+          />
+          {showPassword && (
+            <InputField
+              labelTx="app.create_account_password_label"
+              accessibilityLabel={translate("app.create_account_password_label")}
+              secureTextEntry
+              autoCapitalize="none"
+              autoComplete={mode === "register" ? "new-password" : "current-password"}
+              value={password}
+              onChangeText={(text) => {
+                setPassword(text);
+                setPasswordError(undefined);
+              }}
+              status={passwordError ? "error" : undefined}
+              helperTx={passwordError}
+            />
+          )}
+        </View>
+        <View style={$styles("buttons-and-error")}>
+          {notice ? <Toaster preset="error" icon="alert" tx={notice} /> : null}
+          {action === "login" && (mode === "reauthenticate" || !auth.account?.uid) && (
+            <ThemedButton
+              preset="link"
+              tx="app.forgot_password_title"
+              onPress={() => navigation.navigate("ResetPassword", { email })}
+            />
+          )}
+          <ThemedButton tx={mainButtonTx(mode)} showLoader={processing} onPress={press} />
+        </View>
+      </Section>
+      {signingUp && !signedInMode(mode) && (
+        <View style={$styles("bottom-content")}>
+          <View style={$styles("or")}>
+            <View style={$styles("or-divider")} />
+            <ThemedText
+              style={$styles("centered-text")}
+              tx={
+                action === "login"
+                  ? "app.register_screen_do_not_have_account_title"
+                  : "app.create_account_already_has_account"
+              }
+            />
+          </View>
+          <ThemedButton
+            preset="textPrimary"
+            tx={action === "login" ? "app.register_screen_create_account_title" : "app.create_account_login"}
+            onPress={toggle}
+          />
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export { ThemeEmailLoginScreen } from "./ThemeEmailLoginScreen";
+export type { ThemeEmailLoginScreenProps } from "./ThemeEmailLoginScreen";
+export * from "./emailLogin";

@@ -1,0 +1,3 @@
+export { ThemePhoneNumberLoginScreen } from "./ThemePhoneNumberLoginScreen";
+export type { ThemePhoneNumberLoginScreenProps } from "./ThemePhoneNumberLoginScreen";
+export * from "./phoneLogin";

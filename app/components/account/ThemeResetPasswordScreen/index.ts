@@ -1,0 +1,2 @@
+export { ThemeResetPasswordScreen } from "./ThemeResetPasswordScreen";
+export type { ThemeResetPasswordScreenProps } from "./ThemeResetPasswordScreen";

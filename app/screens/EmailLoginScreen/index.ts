@@ -1,0 +1,1 @@
+export { EditEmailLoginScreen, EmailLoginScreen } from "./EmailLoginScreen";

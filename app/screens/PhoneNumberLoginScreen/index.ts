@@ -1,0 +1,1 @@
+export { EditPhoneNumberLoginScreen, PhoneNumberLoginScreen } from "./PhoneNumberLoginScreen";
