@@ -191,8 +191,7 @@ test.describe("store map with the member's position", () => {
     await expect(page.getByTestId("store-pin-1001").getByTestId("pin-checkmark")).toHaveCount(1);
     await expect(page.getByTestId("store-pin-1006").getByTestId("pin-checkmark")).toHaveCount(0);
     await page.getByText("Butiksjakten pågår").click();
-    // The store hunt's screen is still a placeholder; the saved navigation names where it went.
-    await expect(page.getByTestId("default-screen")).toBeVisible();
+    await expect(page.getByText("Butiksjakten", { exact: true })).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem("NAVIGATION_STATE") ?? ""))
       .toMatch(/"GameStack".*"StoreHunt"/);
