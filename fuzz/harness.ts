@@ -70,7 +70,20 @@ async function checkWith(
     seed,
     counterexample: details.failed ? printable(details.counterexample) : null,
   });
-  if (details.failed) throw new Error(fc.defaultReportMessage(details) ?? "property failed");
+  if (details.failed) {
+    const cause =
+      details.errorInstance instanceof Error ? details.errorInstance.stack : String(details.errorInstance);
+    throw new Error(`${fc.defaultReportMessage(details) ?? "property failed"}\nCause: ${cause}`);
+  }
+}
+
+/** A figure beside the properties (for example sections left out while drawing), for the runner's table. */
+export function noteFigure(kind: string, name: string, value: number): void {
+  const dir = process.env.FUZZ_REPORT_DIR;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  const file = `figure-${kind}-${name}`.replace(/[^A-Za-z0-9_-]+/g, "_");
+  writeFileSync(path.join(dir, `${file}.json`), JSON.stringify({ figure: true, kind, name, value }));
 }
 
 /** Checks a synchronous property, records its figures for the runner, and fails with the shrunk case. */
@@ -100,3 +113,6 @@ export function checkAsyncProperty<T>(
       >,
   );
 }
+
+// A fuzz run may take minutes per property; the regular set stays well inside a minute.
+jest.setTimeout(process.env.FUZZ_RUNS ? 60 * 60_000 : 60_000);

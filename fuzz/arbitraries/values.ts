@@ -75,7 +75,10 @@ export function replaceAt(value: unknown, steps: readonly number[], replacement:
   const keys = entriesOf(value);
   if (steps.length === 0 || keys.length === 0) return replacement;
   const key = keys[steps[0] % keys.length];
-  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<string | number, unknown>;
+  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<
+    string | number,
+    unknown
+  >;
   copy[key] = replaceAt((value as Record<string | number, unknown>)[key], steps.slice(1), replacement);
   return copy;
 }
@@ -90,7 +93,10 @@ export function removeAt(value: unknown, steps: readonly number[]): unknown {
     const { [key]: _gone, ...rest } = value as Record<string, unknown>;
     return rest;
   }
-  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<string | number, unknown>;
+  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<
+    string | number,
+    unknown
+  >;
   copy[key] = removeAt((value as Record<string | number, unknown>)[key], steps.slice(1));
   return copy;
 }
