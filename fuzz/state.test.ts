@@ -36,6 +36,8 @@ afterEach(() => {
   useGlobalStore.setState(initial, true);
   jest.restoreAllMocks();
 });
+// The store's postponed write would otherwise outlive the file.
+afterAll(() => useGlobalStore.flushStoredState());
 
 describe("remote configuration from the service", () => {
   it("becomes the store's configuration, every derivation running, without a throw or a changed prototype", async () => {
