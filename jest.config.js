@@ -46,7 +46,9 @@ module.exports = {
       testMatch: ["<rootDir>/fuzz/**/*.test.ts?(x)"],
       setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
       moduleNameMapper: d3Builds,
-      transformIgnorePatterns: [`node_modules/(?!(${[...esmPackages, "fast-check", "pure-rand"].join("|")}))`],
+      transformIgnorePatterns: [
+        `node_modules/(?!(${[...esmPackages, "fast-check", "pure-rand", "cookie"].join("|")}))`,
+      ],
     },
     {
       displayName: "server",

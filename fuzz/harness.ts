@@ -116,3 +116,18 @@ export function checkAsyncProperty<T>(
 
 // A fuzz run may take minutes per property; the regular set stays well inside a minute.
 jest.setTimeout(process.env.FUZZ_RUNS ? 60 * 60_000 : 60_000);
+
+/** How many faults of one kind a reliability check injects: a few in the regular tests, more when fuzzing. */
+export function faultTrials(regular: number, max = 200): number {
+  const asked = envNumber("FUZZ_RUNS");
+  return asked === undefined ? regular : Math.min(max, Math.max(regular, Math.ceil(asked / 50)));
+}
+
+/** One row of the reliability table: faults injected and how many the app came through as it should. */
+export function noteFault(fault: string, injected: number, survived: number, means: string): void {
+  const dir = process.env.FUZZ_REPORT_DIR;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  const file = `fault-${fault}`.replace(/[^A-Za-z0-9_-]+/g, "_");
+  writeFileSync(path.join(dir, `${file}.json`), JSON.stringify({ fault, injected, survived, means }));
+}
