@@ -155,9 +155,13 @@ describe("backend faults through the query layer", () => {
         body: fc.constantFrom("<html><body>Bad gateway</body></html>", '{"customer":', ""),
         contentType: fc.constant("text/html"),
       }),
+      // As text: the control route itself refuses JSON with "__proto__" keys, which the app must meet too.
       fc.record({
         status: fc.constant(200),
-        json: fc.oneof(hostileValue, hostileRecord, fc.constant({ error: "no" })),
+        body: fc
+          .oneof(hostileValue, hostileRecord, fc.constant({ error: "no" }))
+          .map((value) => JSON.stringify(value) ?? "null"),
+        contentType: fc.constant("application/json"),
       }),
     );
     const faults = sample(body, faultTrials(8), 3);

@@ -175,4 +175,24 @@ describe("a screen drawn from content", () => {
     view.unmount();
     jest.restoreAllMocks();
   });
+
+  // Found by fuzzing: a text key given as an empty list made the localisation runtime throw in the
+  // screen's header, outside any section.
+  it("draws a screen whose header text key is an empty list", async () => {
+    const errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    const description = {
+      screenProps: { heroImageProps: { headerProps: { tx: "app.x" }, subHeaderProps: { markdownTx: [] } } },
+      sections: [{ section: "a", content: [] }],
+    };
+    const view = render(
+      <Frame>
+        <DynamicScreen route={{ key: "k", name: "Dynamic", params: { config: description } } as never} />
+      </Frame>,
+    );
+    await act(async () => undefined);
+    expect(errors.mock.calls.some((args) => String(args[0]).includes("ErrorBoundary"))).toBe(false);
+    view.unmount();
+    jest.restoreAllMocks();
+  });
 });
