@@ -114,7 +114,7 @@ afterAll(() => {
 describe("a screen drawn from content", () => {
   it("never reaches the error boundary: at most a section is skipped, with a console message", async () => {
     await checkAsyncProperty(
-      { kind: "content records", property: "screen renders", runs: 40, costShare: 0.02 },
+      { kind: "content records", property: "screen renders", runs: 40, costShare: 0.1 },
       screenOf(types, samples),
       async (description) => {
         const errors: unknown[][] = [];

@@ -20,8 +20,11 @@ const reports = path.join(root, "test-results", "fuzz");
 function table(headers, rows) {
   const cells = [headers, ...rows].map((row) => row.map(String));
   const widths = headers.map((_, i) => Math.max(...cells.map((row) => row[i].length)));
-  const line = (row) => row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join("  ");
-  return [line(cells[0]), widths.map((w) => "-".repeat(w)).join("  "), ...cells.slice(1).map(line)].join("\n");
+  const line = (row) =>
+    row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join("  ");
+  return [line(cells[0]), widths.map((w) => "-".repeat(w)).join("  "), ...cells.slice(1).map(line)].join(
+    "\n",
+  );
 }
 
 function readReports() {
@@ -64,9 +67,25 @@ const rows = kinds.map((kind) => {
 });
 console.log(`\nOutside input (seed ${seed}, ${seconds} s)\n`);
 console.log(table(["input kind", "properties", "inputs tried", "failures", "shrink steps"], rows));
+console.log("\nBy property\n");
+console.log(
+  table(
+    ["input kind / property", "inputs tried", "failures", "shrink steps"],
+    [...properties]
+      .sort((a, b) => `${a.kind}/${a.property}`.localeCompare(`${b.kind}/${b.property}`))
+      .map((report) => [
+        `${report.kind} / ${report.property}`,
+        report.runs,
+        report.failed ? 1 : 0,
+        report.shrinks,
+      ]),
+  ),
+);
 for (const figure of figures) console.log(`  ${figure.kind}: ${figure.name}: ${figure.value}`);
 for (const report of properties.filter((r) => r.failed)) {
-  console.log(`\nFAILED ${report.kind} / ${report.property}, shrunk in ${report.shrinks} steps to:\n  ${report.counterexample}`);
+  console.log(
+    `\nFAILED ${report.kind} / ${report.property}, shrunk in ${report.shrinks} steps to:\n  ${report.counterexample}`,
+  );
 }
 
 if (faults.length > 0) {
@@ -82,5 +101,7 @@ if (faults.length > 0) {
 const failures = properties.filter((report) => report.failed).length;
 const lost = faults.filter((report) => report.survived !== report.injected).length;
 const ok = jestOk && failures === 0 && lost === 0 && properties.length > 0;
-console.log(`\nfuzz: ${properties.length} properties, ${failures} failed; ${faults.length} fault kinds, ${lost} not survived; ${seconds} s`);
+console.log(
+  `\nfuzz: ${properties.length} properties, ${failures} failed; ${faults.length} fault kinds, ${lost} not survived; ${seconds} s`,
+);
 process.exit(ok ? 0 : 1);
