@@ -60,7 +60,8 @@ async function checkWith(
 ): Promise<void> {
   const seed = fuzzSeed();
   const numRuns = runsFor(options.runs, options.costShare);
-  const details = await run({ numRuns, seed, endOnFailure: false });
+  // An input that makes the app wait for ever is a failure too, not a stuck run.
+  const details = await run({ numRuns, seed, endOnFailure: false, timeout: 10_000 });
   record({
     kind: options.kind,
     property: options.property,

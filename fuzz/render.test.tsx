@@ -1,5 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from "@react-navigation/native";
 import { act, render } from "@testing-library/react-native";
+import { writeFileSync } from "node:fs";
 import type { ReactNode } from "react";
 import { Image } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
@@ -125,6 +126,8 @@ describe("a screen drawn from content", () => {
           if (String(message).includes("could not be drawn")) skipped.push(String(message));
         });
         const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+        // FUZZ_TRACE names a file that holds the case being drawn, to find one that never ends.
+        if (process.env.FUZZ_TRACE) writeFileSync(process.env.FUZZ_TRACE, JSON.stringify(description) ?? "");
         const check = watchPrototypes();
         try {
           const view = render(
@@ -192,6 +195,31 @@ describe("a screen drawn from content", () => {
     );
     await act(async () => undefined);
     expect(errors.mock.calls.some((args) => String(args[0]).includes("ErrorBoundary"))).toBe(false);
+    view.unmount();
+    jest.restoreAllMocks();
+  });
+
+  // Found by fuzzing: a grid asking for 3.1e43 columns never finished drawing.
+  it("draws a grid section that asks for more columns than any screen has", async () => {
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    const description = {
+      sections: [
+        {
+          section: "grid",
+          listType: "FlatList",
+          listProps: { numColumns: 3.1e43 },
+          content: [{ type: "Nope" }],
+          childComponent: { type: "Nope" },
+        },
+      ],
+    };
+    const view = render(
+      <Frame>
+        <DynamicScreen route={{ key: "k", name: "Dynamic", params: { config: description } } as never} />
+      </Frame>,
+    );
+    await act(async () => undefined);
+    expect(view.getByTestId("section-0")).toBeTruthy();
     view.unmount();
     jest.restoreAllMocks();
   });
