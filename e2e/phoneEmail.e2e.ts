@@ -58,7 +58,7 @@ test.describe("phone-number sign-in", () => {
     const pin = page.getByLabel("Pin-kod (6 siffror)");
     await pin.fill(code === "000000" ? "111111" : "000000");
     await continueButton(page).click();
-    await expect(page.getByText("Felaktig PIN-kod", { exact: true })).toBeVisible();
+    await expect(page.getByTestId("toaster")).toContainText("Felaktig PIN-kod");
     expect(await signedInUid(page)).toBeNull();
 
     await pin.fill(code);
@@ -92,6 +92,8 @@ test.describe("e-mail sign-in", () => {
     await page.getByLabel("Lösenord*").fill("123");
     await page.getByRole("button", { name: "Skapa konto" }).click();
     await expect(page.getByText("Lösenordet är för svagt")).toBeVisible();
+    // On the password field, not in the notice.
+    await expect(page.getByTestId("toaster")).toHaveCount(0);
 
     await page.getByLabel("Lösenord*").fill("ett-bra-lösen");
     await page.getByRole("button", { name: "Skapa konto" }).click();
@@ -108,7 +110,7 @@ test.describe("e-mail sign-in", () => {
     await expect(page.getByLabel("E-postadress*")).toHaveValue(DEMO.email);
     await page.getByLabel("Lösenord*").fill("fel-lösen");
     await page.getByRole("button", { name: "Logga in" }).first().click();
-    await expect(page.getByText("Fel e-postadress eller lösenord")).toBeVisible();
+    await expect(page.getByTestId("toaster")).toContainText("Fel e-postadress eller lösenord");
 
     await page.getByLabel("Lösenord*").fill(DEMO.password);
     await page.getByRole("button", { name: "Logga in" }).first().click();
