@@ -73,3 +73,8 @@ export async function closeStartPrompts(page: Page): Promise<void> {
       .closeEvents(["addPhoneNumberAccount", "addEmailAccount", "notificationsReminderPopup", "notificationsReminder"]),
   );
 }
+
+/** Draws the app in another brand's theme from the next load on (test builds only; no second build). */
+export async function chooseTheme(page: Page, theme: "kalmora" | "nordhall"): Promise<void> {
+  await page.addInitScript((name) => localStorage.setItem("test-theme", name), theme);
+}
