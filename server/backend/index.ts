@@ -11,6 +11,7 @@ import { registerReceiptRoutes } from "./receiptRoutes";
 import { acceptEmptyJson } from "./requests";
 import { registerRewardTokens } from "./rewardTokens";
 import { BackendState } from "./state";
+import { registerTill } from "./till";
 
 export { BackendState } from "./state";
 export type { Fault } from "./faults";
@@ -19,7 +20,7 @@ export { BACKEND_PREFIX, BACKEND_ROUTES } from "./constants";
 /**
  * The company's backend REST service under the brand path: static content, the member's data,
  * issue codes, payment methods, card linking and removal, customer records, challenges, products,
- * ratings, receipt files and the reward choice.
+ * ratings, receipt files and the reward choice; and the till, which records purchases.
  */
 export const backendService: StandInService = {
   name: SERVICE,
@@ -27,6 +28,7 @@ export const backendService: StandInService = {
     const state = new BackendState(ctx);
     ctx.onReset(() => state.seed());
     registerBackendControl(app, state);
+    registerTill(app, ctx, state);
     await app.register(
       async (scope) => {
         acceptEmptyJson(scope);
