@@ -63,6 +63,21 @@ for (const theme of THEMES) {
     const announcement = page.getByRole("dialog").filter({ hasText: "Du har fått en belöning!" });
     await announcement.getByRole("button", { name: "Stäng" }).click();
     await page.getByText("73.25kr").click();
-    await expect(page.getByText("Summa", { exact: false })).toBeVisible();
+    await expect(page.getByRole("img", { name: "Kvitto" })).toBeVisible();
+
+    // The new token buys a reward; the reward's sheet then holds its coupon with the code to scan.
+    await page.getByRole("button", { name: "Hem" }).click();
+    await expect(card.getByTestId("filled-stamp")).toHaveCount(0);
+    const rewards = page.getByTestId(/^section-/).filter({ has: page.getByText("Belöningar", { exact: true }) });
+    await expect(rewards.getByText("Du har en belöning att välja")).toBeVisible();
+    const reward = rewards.getByRole("button", { name: "Valfri kaffe", exact: true });
+    await reward.click();
+    await page.getByRole("button", { name: "Välj", exact: true }).click();
+    await expect(page.getByTestId("toast")).toBeVisible();
+    await expect(page.getByTestId("bottom-sheet-content")).toHaveCount(0);
+    await reward.click();
+    const related = page.getByTestId("reward-related");
+    await related.getByRole("button", { name: /Valfri kaffe/ }).click();
+    await expect(page.getByTestId("bottom-sheet-content").getByLabel("QR-kod")).toBeVisible();
   });
 }
