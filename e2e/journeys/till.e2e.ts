@@ -49,7 +49,10 @@ for (const theme of THEMES) {
 
     // The till takes the code while the sheet shows it; back on home the stamp is there.
     await buyAtTill(request, 61.5);
+    // The approved stamp's toast tells the member the purchase counted.
+    await expect(page.getByTestId("toast")).toBeVisible();
     await page.getByRole("button", { name: "Stäng" }).click();
+    await expect(sheet).toHaveCount(0);
     await expect(card.getByTestId("filled-stamp")).toHaveCount(4);
     await expect(card.getByText("1 stämpel kvar till nästa belöning")).toBeVisible();
 
@@ -68,7 +71,9 @@ for (const theme of THEMES) {
     // The new token buys a reward; the reward's sheet then holds its coupon with the code to scan.
     await page.getByRole("button", { name: "Hem" }).click();
     await expect(card.getByTestId("filled-stamp")).toHaveCount(0);
-    const rewards = page.getByTestId(/^section-/).filter({ has: page.getByText("Belöningar", { exact: true }) });
+    const rewards = page
+      .getByTestId(/^section-/)
+      .filter({ has: page.getByText("Belöningar", { exact: true }) });
     await expect(rewards.getByText("Du har en belöning att välja")).toBeVisible();
     const reward = rewards.getByRole("button", { name: "Valfri kaffe", exact: true });
     await reward.click();
