@@ -145,6 +145,12 @@ for (const theme of ["kalmora", "nordhall"] as const) {
     await expect(headerDot(account)).toHaveCount(0);
 
     // Pushes: each press opens the screen its actions name, wherever the member is.
+    await expect
+      .poll(
+        async () =>
+          ((await (await request.get("/__control/push")).json()) as { listening: number }).listening,
+      )
+      .toBe(1);
     for (const push of PUSHES) {
       await sendPush(request, push.title, push.actions);
       await openPush(page, push.title);
