@@ -45,6 +45,7 @@ describe("bearer check", () => {
     ["POST", `/reward-tokens/rt-demo-1/select-reward?userId=${DEMO_UID}`],
     ["POST", "/payments/KL-100234?channel=Android&chain=kalmora"],
     ["DELETE", "/delete-card/KL-100234/ct_8f3a1c77e2"],
+    ["POST", "/opt-in/KL-100234"],
   ] as const;
   const call = (method: string, url: string, headers: Record<string, string>) =>
     app.inject({
