@@ -1,10 +1,10 @@
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from "react";
 import { shallow } from "zustand/shallow";
-import { theme as buildTheme } from "../config/brand";
 import { isPlainRecord } from "../utils/object";
 import { reportMissingBrandFonts } from "./fonts";
 import { getTheme } from "./getTheme";
 import { useRemoteStyles } from "./remoteStyles";
+import { activeThemeName } from "./testTheme";
 import {
   combineTheme,
   currentThemeFlags,
@@ -23,7 +23,7 @@ export interface ThemeContextValue {
 }
 
 /** What a view sees with no provider above it: the build's brand theme, no extra styles. */
-const builtInValue: ThemeContextValue = { theme: buildTheme };
+const builtInValue: ThemeContextValue = { theme: activeThemeName() };
 
 export const ThemeContext = createContext<ThemeContextValue>(builtInValue);
 

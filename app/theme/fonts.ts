@@ -1,10 +1,16 @@
 import { hasOwn } from "../utils/object";
 import { kalmoraFontFamilies, kalmoraFontsToLoad } from "./kalmora/fonts";
+import { nordhallFontFamilies, nordhallFontsToLoad } from "./nordhall/fonts";
 import { secondaryFontsToLoad } from "./secondaryFonts";
+import { activeThemeName } from "./testTheme";
 import type { FontTable } from "./types";
 
 /** The fonts the app root loads: the brand theme's table, plus the secondary family where needed. */
-export const customFontsToLoad: FontTable = { ...kalmoraFontsToLoad, ...secondaryFontsToLoad };
+export const customFontsToLoad: FontTable = {
+  // A test build drawing the other brand's theme loads that brand's faces instead.
+  ...(activeThemeName() === "nordhall" ? nordhallFontsToLoad : kalmoraFontsToLoad),
+  ...secondaryFontsToLoad,
+};
 
 /** Families the brand draws with that have no bundled file in this build. */
 export function missingFontFamilies(families: readonly string[], table: FontTable): string[] {
@@ -17,7 +23,8 @@ let reported = false;
 export function reportMissingBrandFonts(): void {
   if (reported) return;
   reported = true;
-  const missing = missingFontFamilies(kalmoraFontFamilies, customFontsToLoad);
+  const families = activeThemeName() === "nordhall" ? nordhallFontFamilies : kalmoraFontFamilies;
+  const missing = missingFontFamilies(families, customFontsToLoad);
   if (missing.length > 0) {
     console.warn(`Brand font not bundled, using the system font: ${missing.join(", ")}`);
   }
