@@ -1,7 +1,8 @@
-// Query and fragment parameters whose values are secrets or codes: never logged or tracked.
-const SECRET_NAME = /(token|code|jwt|auth|password|secret|key|session)/i;
+// Query and fragment parameters whose values are secrets, codes or the member's contact details:
+// never logged or tracked.
+const SECRET_NAME = /(token|code|jwt|auth|password|secret|key|session|mail|phone)/i;
 
-/** Whether a parameter of that name carries a secret or a one-time code. */
+/** Whether a parameter of that name carries a secret, a one-time code or a contact detail. */
 export function isSecretName(name: string): boolean {
   return SECRET_NAME.test(name);
 }
