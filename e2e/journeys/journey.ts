@@ -17,7 +17,9 @@ const LAST_BATCH_MS = 700;
  */
 export const journey = base.extend<{ screensSeen: void }>({
   screensSeen: [
-    async ({ request }, use, testInfo) => {
+    // Asks for the page so that it closes after this fixture: the last batch leaves from the page.
+    // eslint-disable-next-line @typescript-eslint/no-unused-vars
+    async ({ request, page }, use, testInfo) => {
       await use();
       if (testInfo.status !== testInfo.expectedStatus) return;
       await new Promise((resolve) => setTimeout(resolve, LAST_BATCH_MS));
