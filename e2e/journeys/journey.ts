@@ -25,7 +25,9 @@ export const journey = base.extend<{ screensSeen: void }>({
       await new Promise((resolve) => setTimeout(resolve, LAST_BATCH_MS));
       const answer = await request.get("/__control/analytics?name=screen_view");
       const { events } = (await answer.json()) as { events: { params?: { screen_name?: unknown } }[] };
-      const names = [...new Set(events.map((e) => e.params?.screen_name).filter((n) => typeof n === "string"))];
+      const names = [
+        ...new Set(events.map((e) => e.params?.screen_name).filter((n) => typeof n === "string")),
+      ];
       mkdirSync(JOURNEY_SCREENS_DIR, { recursive: true });
       const file = `${testInfo.titlePath.join(" ").replace(/[^\w-]+/g, "_")}.json`;
       writeFileSync(path.join(JOURNEY_SCREENS_DIR, file), JSON.stringify(names));

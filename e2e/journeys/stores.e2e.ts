@@ -12,7 +12,9 @@ const rows = (page: Page) => page.getByTestId("store-cell");
 
 /** The counts the cluster bubbles read, largest first. */
 async function clusterCounts(page: Page): Promise<number[]> {
-  const labels = await clusters(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute("aria-label")));
+  const labels = await clusters(page).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute("aria-label")),
+  );
   return labels.map(Number).sort((a, b) => b - a);
 }
 
@@ -52,7 +54,10 @@ test("a visitor shares the position, zooms the map, finds stores by name and tow
   await expect(clusters(page).first()).toBeVisible();
   const [largest] = await clusterCounts(page);
   expect(largest).toBeGreaterThan(2);
-  const bubble = (await clusters(page).and(page.getByLabel(String(largest), { exact: true })).first().boundingBox())!;
+  const bubble = (await clusters(page)
+    .and(page.getByLabel(String(largest), { exact: true }))
+    .first()
+    .boundingBox())!;
   await wheel(page, { x: bubble.x + bubble.width / 2, y: bubble.y + bubble.height / 2 }, -6);
   await expect.poll(async () => (await clusterCounts(page)).includes(largest)).toBe(false);
 
