@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
-import { test as base } from "../support";
+import { chooseTheme, test as base } from "../support";
 
 export { expect } from "../support";
 
@@ -25,9 +25,7 @@ export const journey = base.extend<{ screensSeen: void }>({
       await new Promise((resolve) => setTimeout(resolve, LAST_BATCH_MS));
       const answer = await request.get("/__control/analytics?name=screen_view");
       const { events } = (await answer.json()) as { events: { params?: { screen_name?: unknown } }[] };
-      const names = [
-        ...new Set(events.map((e) => e.params?.screen_name).filter((n) => typeof n === "string")),
-      ];
+      const names = [...new Set(events.map((e) => e.params?.screen_name).filter((n) => typeof n === "string"))];
       mkdirSync(JOURNEY_SCREENS_DIR, { recursive: true });
       const file = `${testInfo.titlePath.join(" ").replace(/[^\w-]+/g, "_")}.json`;
       writeFileSync(path.join(JOURNEY_SCREENS_DIR, file), JSON.stringify(names));
@@ -35,3 +33,16 @@ export const journey = base.extend<{ screensSeen: void }>({
     { auto: true },
   ],
 });
+
+/** The build's own brand theme first, then the sister brand's look, which test builds can draw. */
+const THEMES = ["kalmora", "nordhall"] as const;
+
+/** Declares the journeys once per brand theme; the other theme is chosen before the first load. */
+export function inEachTheme(declare: () => void): void {
+  for (const theme of THEMES) {
+    journey.describe(`in the ${theme} theme`, () => {
+      if (theme !== "kalmora") journey.beforeEach(({ page }) => chooseTheme(page, theme));
+      declare();
+    });
+  }
+}
