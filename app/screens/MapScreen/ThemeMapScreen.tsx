@@ -83,7 +83,8 @@ export function ThemeMapScreen({
 
   return (
     <View style={$styles("container")}>
-      <Section preset="no-margin">
+      {/* The screen's side margin, like the search entry below: the switch runs edge to edge otherwise. */}
+      <Section>
         <Filter
           tabOne={{ tx: "app.stores_maps_title" }}
           tabTwo={{ tx: "app.stores_list_title" }}
