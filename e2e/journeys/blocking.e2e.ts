@@ -25,8 +25,8 @@ inEachTheme(() => {
     context,
   }) => {
     const errors = collectConsoleErrors(page);
-    await signIn(page, DEMO);
     await closeStartPrompts(page);
+    await signIn(page, DEMO);
     await page.getByTestId("modal-content").getByRole("button", { name: "Stäng" }).click();
     const home = page.getByText("Hej Demo!");
     const walletTab = page.getByRole("button", { name: "Plånbok", exact: true });

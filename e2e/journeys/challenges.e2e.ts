@@ -17,9 +17,9 @@ inEachTheme(() => {
   }) => {
     // The stand-in game service lives on this machine's address, which the brand then allows.
     await setRemoteConfig(request, { gamificationIsActive: false, allowedLinks: ["127.0.0.1"] });
+    await closeStartPrompts(page);
     await page.goto("/");
     await expect(page.getByTestId("loading-screen")).toHaveCount(0, { timeout: 20_000 });
-    await closeStartPrompts(page);
     await gamesTab(page).click();
     await expect(page.getByText("Logga in för att spela")).toBeVisible();
     await expect(page.getByText("Du behöver vara inloggad för att kunna vinna.")).toBeVisible();
@@ -45,8 +45,8 @@ inEachTheme(() => {
     page,
     request,
   }) => {
-    await signIn(page, DEMO);
     await closeStartPrompts(page);
+    await signIn(page, DEMO);
     await page.getByTestId("modal-content").getByRole("button", { name: "Stäng" }).click();
     await gamesTab(page).click();
     await page.getByRole("button", { name: "Betygsätt produkter" }).click();

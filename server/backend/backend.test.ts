@@ -45,6 +45,7 @@ describe("bearer check", () => {
     ["POST", `/reward-tokens/rt-demo-1/select-reward?userId=${DEMO_UID}`],
     ["POST", "/payments/KL-100234?channel=Android&chain=kalmora"],
     ["DELETE", "/delete-card/KL-100234/ct_8f3a1c77e2"],
+    ["POST", "/opt-in/KL-100234"],
   ] as const;
   const call = (method: string, url: string, headers: Record<string, string>) =>
     app.inject({
@@ -177,6 +178,32 @@ describe("the store list", () => {
   it("refuses a list whose entries are no stores", async () => {
     for (const payload of [{ storeId: "1" }, [{ title: "no id" }], ["text"]]) {
       const res = await app.inject({ method: "PUT", url: "/__control/backend/stores", payload });
+      expect(res.statusCode).toBe(400);
+    }
+  });
+});
+
+describe("the challenge list", () => {
+  const served = async () =>
+    (await app.inject({ method: "GET", url: `${BASE}/challenges`, headers: bearer(demoToken) })).json() as {
+      id: string;
+    }[];
+
+  it("is replaced through the control route until a reset", async () => {
+    const { challenges } = (await app.inject({ method: "GET", url: "/__control/backend/challenges" })).json();
+    const hunt = challenges.find((challenge: { type: string }) => challenge.type === "store-hunt");
+    const put = await app.inject({ method: "PUT", url: "/__control/backend/challenges", payload: [hunt] });
+    expect(put.json()).toEqual({ ok: true, count: 1 });
+    expect((await served()).map((challenge) => challenge.id)).toEqual([hunt.id]);
+
+    await app.inject({ method: "POST", url: "/__control/reset" });
+    demoToken = await tokenFor(DEMO_UID);
+    expect(await served()).toHaveLength(challenges.length);
+  });
+
+  it("refuses entries without an id and a type", async () => {
+    for (const payload of [{ id: "x", type: "store-hunt" }, [{ id: "x" }], ["text"]]) {
+      const res = await app.inject({ method: "PUT", url: "/__control/backend/challenges", payload });
       expect(res.statusCode).toBe(400);
     }
   });
