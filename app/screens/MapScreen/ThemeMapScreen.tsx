@@ -83,8 +83,7 @@ export function ThemeMapScreen({
 
   return (
     <View style={$styles("container")}>
-      {/* The screen's side margin, like the search entry below: the switch runs edge to edge otherwise. */}
-      <Section>
+      <Section preset="no-margin">
         <Filter
           tabOne={{ tx: "app.stores_maps_title" }}
           tabTwo={{ tx: "app.stores_list_title" }}
