@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { collectConsoleErrors, expect, test } from "./support";
+import { collectConsoleErrors, expect, tapCorners, test } from "./support";
 
 const MAINTENANCE = "Tillfälligt avbrott - snart tillbaka!";
 const UPDATE = "En ny version finns tillgänglig";
@@ -17,18 +17,6 @@ async function openApp(page: Page, request: APIRequestContext): Promise<void> {
 
 const setRemote = (request: APIRequestContext, values: Record<string, unknown>) =>
   request.post("/__control/remote-config", { data: { values } });
-
-// The four press zones split the screen in quarters: 1 top left, 2 top right, 3 bottom left, 4 bottom right.
-async function tapCorners(page: Page, digits: string): Promise<void> {
-  const { width, height } = page.viewportSize() ?? { width: 412, height: 860 };
-  const spots: Record<string, [number, number]> = {
-    "1": [width * 0.1, height * 0.1],
-    "2": [width * 0.9, height * 0.1],
-    "3": [width * 0.1, height * 0.9],
-    "4": [width * 0.9, height * 0.9],
-  };
-  for (const digit of digits) await page.mouse.click(...spots[digit]);
-}
 
 test.describe("the start-up gate", () => {
   test("maintenance switched on remotely shows at once, and the tap code in the corners unlocks it", async ({

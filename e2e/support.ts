@@ -165,3 +165,18 @@ export async function closeStartPrompts(page: Page): Promise<void> {
 export async function chooseTheme(page: Page, theme: "kalmora" | "nordhall"): Promise<void> {
   await page.addInitScript((name) => localStorage.setItem("test-theme", name), theme);
 }
+
+/**
+ * Presses the maintenance screen's code: its four press zones split the screen in quarters,
+ * 1 top left, 2 top right, 3 bottom left, 4 bottom right.
+ */
+export async function tapCorners(page: Page, digits: string): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 412, height: 860 };
+  const spots: Record<string, [number, number]> = {
+    "1": [width * 0.1, height * 0.1],
+    "2": [width * 0.9, height * 0.1],
+    "3": [width * 0.1, height * 0.9],
+    "4": [width * 0.9, height * 0.9],
+  };
+  for (const digit of digits) await page.mouse.click(...spots[digit]);
+}

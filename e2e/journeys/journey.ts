@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
-import { test as base } from "../support";
+import { chooseTheme, test as base } from "../support";
 
 export { expect } from "../support";
 
@@ -17,7 +17,9 @@ const SETTLE_MS = 500;
  */
 export const journey = base.extend<{ screensSeen: void }>({
   screensSeen: [
-    async ({ request }, use, testInfo) => {
+    // Asks for the page so that it closes after this fixture: the last batch leaves from the page.
+    // eslint-disable-next-line @typescript-eslint/no-unused-vars
+    async ({ request, page }, use, testInfo) => {
       await use();
       if (testInfo.status !== testInfo.expectedStatus) return;
       type Events = { events: { params?: { screen_name?: unknown } }[] };
@@ -40,3 +42,16 @@ export const journey = base.extend<{ screensSeen: void }>({
     { auto: true },
   ],
 });
+
+/** The build's own brand theme first, then the sister brand's look, which test builds can draw. */
+const THEMES = ["kalmora", "nordhall"] as const;
+
+/** Declares the journeys once per brand theme; the other theme is chosen before the first load. */
+export function inEachTheme(declare: () => void): void {
+  for (const theme of THEMES) {
+    journey.describe(`in the ${theme} theme`, () => {
+      if (theme !== "kalmora") journey.beforeEach(({ page }) => chooseTheme(page, theme));
+      declare();
+    });
+  }
+}

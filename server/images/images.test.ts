@@ -1,6 +1,8 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
+import { PNG } from "pngjs";
 import { buildServer } from "../app";
+import { placeholderPng } from "./picture";
 
 // The app's built-in defaults, read as the app compiles them (native build constants).
 jest.mock("expo-constants", () => ({ __esModule: true, default: { expoConfig: null } }));
@@ -58,6 +60,16 @@ describe("image host", () => {
     } finally {
       await app.close();
     }
+  });
+
+  it("draws heroes on a clear ground, so the hero's colour stays behind its text; other pictures opaque", () => {
+    const alphaAt = (name: string, x: number, y: number) => {
+      const png = PNG.sync.read(placeholderPng(name));
+      return png.data[(y * png.width + x) * 4 + 3];
+    };
+    expect(alphaAt("challenges-screen-hero.png", 2, 2)).toBe(0);
+    expect(alphaAt("challenges-screen-hero.png", 160, 160)).toBeLessThan(255);
+    expect(alphaAt("challenges-screen-games-card.png", 2, 2)).toBe(255);
   });
 
   it.each(["/images/..%2Fsecret.png", "/images/logo.svg", "/images/"])("refuses %s", async (url) => {

@@ -18,9 +18,17 @@ function hash(text: string): number {
   return value;
 }
 
-/** A square in a colour chosen by the name, with a lighter disc in the middle. */
+// A hero's picture lies on the hero's brand colour, which its title and preamble are coloured for:
+// drawn opaque, the stand-in would hide that colour and leave the text unreadable on its own.
+const HERO = /-hero\.png$/;
+
+/**
+ * A square in a colour chosen by the name, with a lighter disc in the middle; a hero's picture is
+ * only the disc, half see-through, on a clear ground.
+ */
 export function placeholderPng(name: string): Buffer {
   const [r, g, b] = PALETTE[hash(name) % PALETTE.length];
+  const hero = HERO.test(name);
   const png = new PNG({ width: SIZE, height: SIZE });
   const centre = SIZE / 2;
   const radius = SIZE * 0.28;
@@ -32,7 +40,7 @@ export function placeholderPng(name: string): Buffer {
       png.data[i] = Math.round(r + (255 - r) * mix);
       png.data[i + 1] = Math.round(g + (255 - g) * mix);
       png.data[i + 2] = Math.round(b + (255 - b) * mix);
-      png.data[i + 3] = 255;
+      png.data[i + 3] = hero ? (inDisc ? 96 : 0) : 255;
     }
   }
   return PNG.sync.write(png);

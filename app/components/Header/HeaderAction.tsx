@@ -53,7 +53,13 @@ export function HeaderAction({
     additionalTextProps?.style,
   ];
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={{ backgroundColor, zIndex: 1 }}>
+    // Shrinks within the header row, so a long additional text wraps instead of pushing the other
+    // side out of the screen.
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={{ backgroundColor, zIndex: 1, flexShrink: 1 }}
+    >
       <View style={{ flexDirection: "row", flexWrap: "wrap", gap: brandSpacing.xxs }}>
         <ThemedText {...textProps} tx={tx} txOptions={txOptions} text={text} preset="headline-s" />
         {(additionalTx || additionalText) && (

@@ -24,7 +24,8 @@ const INFO = (
 );
 
 const HEADER = {
-  headerProps: { tx: "app.rate_products_title" },
+  // Two lines: in the wider brand font the title does not fit one and was cut.
+  headerProps: { tx: "app.rate_products_title", numberOfLines: 2 },
   subHeaderProps: { markdownTx: "app.rate_products_subtitle" },
   showBackButton: true,
   RightTabButton: INFO,

@@ -31,7 +31,9 @@ export const HorizontalCardStyle: KeyStyleFunction = ({ colors, spacing, radius 
       text: layerStyles({ color: pair.text }, selectElement(textPreset, preset)),
       icon: { color: pair.text },
       "image-container": { maxWidth: 100, maxHeight: "100%", alignSelf: "flex-end" },
-      image: { flex: 1, aspectRatio: 1 },
+      // A set width: the container only has a maximum and takes its content's width, so an image
+      // sized from that width alone drew at none.
+      image: { width: 100, maxWidth: "100%", aspectRatio: 1 },
     },
     key,
   );

@@ -205,7 +205,8 @@ describe("HorizontalCard", () => {
       maxHeight: "100%",
       alignSelf: "flex-end",
     });
-    expect(brand(HorizontalCardStyle, "image")).toEqual({ flex: 1, aspectRatio: 1 });
+    // The image sets its own width: sized from a container that takes its content's width, it drew at none.
+    expect(brand(HorizontalCardStyle, "image")).toEqual({ width: 100, maxWidth: "100%", aspectRatio: 1 });
   });
 });
 
