@@ -126,6 +126,9 @@ const press = async (element: ReturnType<typeof screen.getByRole>) => {
 };
 const toast = () => toastQueue.current()?.request;
 
+// Many renders per case: a loaded machine (the full run) needs more than the default 5 s.
+jest.setTimeout(20_000);
+
 describe("the number step", () => {
   it.each<[PhoneLoginMode, string, string | null, Operation, string]>([
     ["signIn", "+46", null, "signInWithPhoneNumber", "PhoneNumberLogin"],
