@@ -45,6 +45,7 @@ describe("bearer check", () => {
     ["POST", `/reward-tokens/rt-demo-1/select-reward?userId=${DEMO_UID}`],
     ["POST", "/payments/KL-100234?channel=Android&chain=kalmora"],
     ["DELETE", "/delete-card/KL-100234/ct_8f3a1c77e2"],
+    ["POST", "/opt-in/KL-100234"],
   ] as const;
   const call = (method: string, url: string, headers: Record<string, string>) =>
     app.inject({
@@ -525,5 +526,57 @@ describe("reward choice", () => {
     const res = await choose("rt-demo-1", "KL-RW-COFFEE");
     expect(res.statusCode).toBe(200);
     expect(res.body).toBe("OK");
+  });
+});
+
+describe("joining the club", () => {
+  const optIn = (userId: string, token: string) =>
+    app.inject({ method: "POST", url: `${BASE}/opt-in/${userId}`, headers: bearer(token) });
+  const deviceData = async (uid: string) =>
+    (await app.inject({ method: "GET", url: `/__control/documents/device-data/${uid}` })).json().data;
+  const loyaltyUser = async (uid: string, token: string) =>
+    (await app.inject({ method: "GET", url: `${BASE}/dynamic/${uid}`, headers: bearer(token) })).json()
+      .loyaltyUser;
+
+  it("gives a newly registered member a member code and puts them in at the first level, once", async () => {
+    const uid = "new-member-3";
+    const token = await tokenFor(uid);
+    const created = await app.inject({
+      method: "POST",
+      url: `${BASE}/customer/${uid}`,
+      headers: bearer(token),
+      payload: { firstName: "Nora", birthdate: "1999-05-24" },
+    });
+    const { userId } = created.json() as { userId: string };
+    expect((await loyaltyUser(uid, token)).loyaltyState.memberCode).toBe("");
+
+    expect((await optIn(userId, token)).statusCode).toBe(200);
+    const digits = userId.replace(/\D/g, "").padStart(7, "0");
+    const joined = await loyaltyUser(uid, token);
+    expect(joined).toMatchObject({
+      loyaltyState: { memberCode: `KL${digits}`, memberCodeText: `${digits.slice(0, 4)} ${digits.slice(4)}` },
+      ReferralCode: expect.stringMatching(/^[A-Z0-9]{6}$/),
+      encryptedUid: expect.stringMatching(/^[0-9a-f]{16}$/),
+    });
+    expect(await deviceData(uid)).toMatchObject({ optedInToLoyalty: true, loyaltyLevel: 1 });
+
+    // Joining again keeps the codes.
+    expect((await optIn(userId, token)).statusCode).toBe(200);
+    expect(await loyaltyUser(uid, token)).toEqual(joined);
+  });
+
+  it("keeps a member's level and codes, and refuses another's id or a member never registered", async () => {
+    await app.inject({
+      method: "PATCH",
+      url: `/__control/documents/device-data/${DEMO_UID}`,
+      payload: { data: { optedInToLoyalty: false, loyaltyLevel: 2 } },
+    });
+    expect((await optIn("KL-100234", demoToken)).statusCode).toBe(200);
+    expect(await deviceData(DEMO_UID)).toMatchObject({ optedInToLoyalty: true, loyaltyLevel: 2 });
+    expect((await loyaltyUser(DEMO_UID, demoToken)).loyaltyState.memberCode).toBe("KL0100234");
+
+    expect((await optIn("KL-100587", demoToken)).statusCode).toBe(403);
+    expect((await optIn("KL-100234", await tokenFor("never-registered"))).statusCode).toBe(404);
+    expect(await deviceData("never-registered")).toBeFalsy();
   });
 });

@@ -20,4 +20,5 @@ export const BACKEND_ROUTES = [
   "receipt-pdf",
   "reward-tokens",
   "rate",
+  "opt-in",
 ] as const;

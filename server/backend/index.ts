@@ -6,6 +6,7 @@ import { registerCardRoutes } from "./cardRoutes";
 import { registerBackendHooks } from "./hooks";
 import { registerIssueRequest } from "./issueRequest";
 import { registerMemberRoutes } from "./memberRoutes";
+import { registerOptInRoute } from "./optInRoute";
 import { registerRateRoute } from "./rateRoute";
 import { registerReceiptRoutes } from "./receiptRoutes";
 import { acceptEmptyJson } from "./requests";
@@ -19,7 +20,7 @@ export { BACKEND_PREFIX, BACKEND_ROUTES } from "./constants";
 /**
  * The company's backend REST service under the brand path: static content, the member's data,
  * issue codes, payment methods, card linking and removal, customer records, challenges, products,
- * ratings, receipt files and the reward choice.
+ * ratings, receipt files, the reward choice and joining the club.
  */
 export const backendService: StandInService = {
   name: SERVICE,
@@ -38,6 +39,7 @@ export const backendService: StandInService = {
         registerReceiptRoutes(scope, ctx, state);
         registerRewardTokens(scope, ctx, state);
         registerRateRoute(scope, ctx, state);
+        registerOptInRoute(scope, ctx, state);
       },
       { prefix: BACKEND_PREFIX },
     );
