@@ -25,3 +25,17 @@ test("onboarding: the start card, the tour's carousel, and a skip that lasts", a
   await expect(page.getByRole("button", { name: "Hem" })).toBeVisible();
   await expect(page.getByText("Ny och ännu bjussigare kundklubb!")).toHaveCount(0);
 });
+
+test("onboarding: joining the club from the start card brings the member card home", async ({
+  page,
+  request,
+}) => {
+  await signIn(page, OUTSIDER);
+  await page.getByRole("button", { name: "Gå med i klubben direkt" }).click();
+  await expect(page.getByRole("button", { name: "Hem" })).toBeVisible();
+  await expect(page.getByTestId("scan-card")).toBeVisible();
+  const device = (await (await request.get(`/__control/documents/device-data/${OUTSIDER.uid}`)).json()) as {
+    data?: { optedInToLoyalty?: boolean };
+  };
+  expect(device.data?.optedInToLoyalty).toBe(true);
+});

@@ -58,7 +58,7 @@ test.describe("phone-number sign-in", () => {
     const pin = page.getByLabel("Pin-kod (6 siffror)");
     await pin.fill(code === "000000" ? "111111" : "000000");
     await continueButton(page).click();
-    await expect(page.getByText("Felaktig PIN-kod", { exact: true })).toBeVisible();
+    await expect(page.getByTestId("toaster")).toContainText("Felaktig PIN-kod");
     expect(await signedInUid(page)).toBeNull();
 
     await pin.fill(code);
@@ -92,6 +92,8 @@ test.describe("e-mail sign-in", () => {
     await page.getByLabel("Lösenord*").fill("123");
     await page.getByRole("button", { name: "Skapa konto" }).click();
     await expect(page.getByText("Lösenordet är för svagt")).toBeVisible();
+    // On the password field, not in the notice.
+    await expect(page.getByTestId("toaster")).toHaveCount(0);
 
     await page.getByLabel("Lösenord*").fill("ett-bra-lösen");
     await page.getByRole("button", { name: "Skapa konto" }).click();
@@ -108,7 +110,7 @@ test.describe("e-mail sign-in", () => {
     await expect(page.getByLabel("E-postadress*")).toHaveValue(DEMO.email);
     await page.getByLabel("Lösenord*").fill("fel-lösen");
     await page.getByRole("button", { name: "Logga in" }).first().click();
-    await expect(page.getByText("Fel e-postadress eller lösenord")).toBeVisible();
+    await expect(page.getByTestId("toaster")).toContainText("Fel e-postadress eller lösenord");
 
     await page.getByLabel("Lösenord*").fill(DEMO.password);
     await page.getByRole("button", { name: "Logga in" }).first().click();
@@ -126,6 +128,49 @@ test.describe("e-mail sign-in", () => {
     await continueButton(page).click();
     await expect(page.getByText(/E-postadressen har ändrats!/)).toBeVisible();
     await expect(page.getByRole("button", { name: "Radera konto" })).toBeVisible();
+  });
+
+  test("after an aged sign-in the change goes through the login methods first", async ({ page }) => {
+    // Recent enough for the app, too old for the identity service: only the service refuses.
+    await startAs(page, DEMO.uid, "/mydetails", 10);
+    const emailMethod = () =>
+      page
+        .getByTestId("login-methods")
+        .last()
+        .getByRole("button", { name: /e-post/ })
+        .first();
+    const emailField = () => page.getByLabel("E-postadress*").last();
+    await page.getByRole("button", { name: "Ändra e-postadress" }).click();
+    await emailMethod().click();
+    await emailField().fill("ny.adress@kalmora.se");
+    await continueButton(page).last().click();
+
+    // Refused by the service: the e-mail screen gives way to the login methods.
+    await expect(page.getByLabel("E-postadress*")).toHaveCount(0);
+    await expect(page.getByText(/E-postadressen har ändrats!/)).toHaveCount(0);
+    await emailMethod().click();
+    await expect(page.getByText("Logga in igen för att fortsätta")).toBeVisible();
+    await emailMethod().click();
+    await expect(emailField()).toHaveValue(DEMO.email);
+    await page.getByLabel("Lösenord*").last().fill(DEMO.password);
+    await continueButton(page).last().click();
+
+    // Signed in again: the list, then the change itself.
+    await expect(page.getByLabel("E-postadress*")).toHaveCount(0);
+    await expect(page.getByText("Logga in igen för att fortsätta")).toHaveCount(0);
+    await emailMethod().click();
+    await expect(page.getByLabel("Lösenord*")).toHaveCount(0);
+    await emailField().fill("ny.adress@kalmora.se");
+    await continueButton(page).last().click();
+    await expect(page.getByText(/E-postadressen har ändrats!/)).toBeVisible();
+    // Two screens close; the list the refusal opened had taken the e-mail screen's place, so the first list stays.
+    await expect(page.getByLabel("E-postadress*")).toHaveCount(0);
+    await expect(emailMethod()).toBeVisible();
+    const account = await page.evaluate(
+      () =>
+        ((window.__app?.store as Store).getState().firebaseAuth as { user: { email: string } }).user.email,
+    );
+    expect(account).toBe("ny.adress@kalmora.se");
   });
 });
 

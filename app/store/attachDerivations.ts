@@ -2,7 +2,7 @@ import type { Derivation, GlobalStoreApi } from "./storeTypes";
 
 export interface DerivationSlot {
   name: string;
-  /** Null while the derivation is not built yet; the slot keeps its place in the order. */
+  /** Null when another owner attaches it (the query cache's); the slot keeps its place in the order. */
   attach: Derivation | null;
 }
 

@@ -6,7 +6,7 @@ import { registerCardRoutes } from "./cardRoutes";
 import { registerBackendHooks } from "./hooks";
 import { registerIssueRequest } from "./issueRequest";
 import { registerMemberRoutes } from "./memberRoutes";
-import { registerOptInRoute } from "./optInRoute";
+import { registerOptIn } from "./optIn";
 import { registerRateRoute } from "./rateRoute";
 import { registerReceiptRoutes } from "./receiptRoutes";
 import { acceptEmptyJson } from "./requests";
@@ -39,7 +39,7 @@ export const backendService: StandInService = {
         registerReceiptRoutes(scope, ctx, state);
         registerRewardTokens(scope, ctx, state);
         registerRateRoute(scope, ctx, state);
-        registerOptInRoute(scope, ctx, state);
+        registerOptIn(scope, ctx, state);
       },
       { prefix: BACKEND_PREFIX },
     );

@@ -64,7 +64,10 @@ describe("signing out", () => {
     const signedIn = {
       firebaseAuth: { user: memberUser("u1"), initialized: true },
       staticData: { data: {}, isInitialLoading: false },
-      dynamicData: { data: { customer: { userId: "KL-1", termsOfService: [terms] } }, isInitialLoading: false },
+      dynamicData: {
+        data: { customer: { userId: "KL-1", termsOfService: [terms] } },
+        isInitialLoading: false,
+      },
       deviceStorage: loaded,
       deviceData: loaded,
     };

@@ -9,6 +9,7 @@ import { Section } from "../../Section";
 import { ThemedButton } from "../../ThemedButton";
 import { ThemedText } from "../../ThemedText";
 import { addToast, Toaster } from "../../Toaster";
+import { EmailField } from "../EmailField";
 import type { AccountNavigation } from "../ThemePhoneNumberLoginScreen/phoneLogin";
 import { emailLoginMode, mainButtonTx, signedInMode, submitEmailLogin } from "./emailLogin";
 
@@ -90,21 +91,13 @@ export function ThemeEmailLoginScreen(props: ThemeEmailLoginScreenProps) {
     <View style={$styles("container", style as ViewStyle)}>
       <Section>
         <View style={$styles("input-fields")}>
-          <InputField
-            labelTx="app.create_account_email_label"
-            accessibilityLabel={translate("app.create_account_email_label")}
-            placeholderTx="app.create_account_email_placeholder"
-            inputMode="email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
+          <EmailField
             value={email}
             onChangeText={(text) => {
               setEmail(text);
               setEmailError(undefined);
             }}
-            status={emailError ? "error" : undefined}
-            helperTx={emailError}
+            errorTx={emailError}
           />
           {showPassword && (
             <InputField

@@ -5,11 +5,11 @@ import { translate } from "../../../i18n";
 import { emailApp as platformEmailApp, type EmailAppClient } from "../../../platform/emailApp";
 import { identity } from "../../../platform/identity";
 import { useThemeContext } from "../../../theme";
-import { InputField } from "../../InputField";
 import { Section } from "../../Section";
 import { ThemedButton } from "../../ThemedButton";
 import { ThemedText } from "../../ThemedText";
 import { Toaster } from "../../Toaster";
+import { EmailField } from "../EmailField";
 import { sendResetLink, type ResetDeps } from "./sendResetLink";
 
 export interface ThemeResetPasswordScreenProps {
@@ -91,21 +91,14 @@ export function ThemeResetPasswordScreen(props: ThemeResetPasswordScreenProps) {
     <View style={$styles("container", style as ViewStyle)}>
       <Section style={$styles("step-content")}>
         <ThemedText tx="app.forgot_password_description" />
-        <InputField
-          labelTx="app.create_account_email_label"
-          accessibilityLabel={translate("app.create_account_email_label")}
-          placeholderTx="app.create_account_email_placeholder"
-          inputMode="email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
+        <EmailField
           value={email}
           onChangeText={(text) => {
             setEmail(text);
             setEmailError(undefined);
           }}
-          status={emailError ? "error" : undefined}
-          helperTx={emailError ?? "app.create_account_email_helper"}
+          errorTx={emailError}
+          helperTx="app.create_account_email_helper"
         />
         {notice ? <Toaster preset="error" icon="alert" tx={notice} /> : null}
         <ThemedButton tx="app.general_send_link" showLoader={processing} onPress={send} />

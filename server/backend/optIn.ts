@@ -18,11 +18,12 @@ const referralCode = () =>
   Array.from({ length: 6 }, () => REFERRAL_LETTERS[randomInt(REFERRAL_LETTERS.length)]).join("");
 
 /**
- * Joining the club: the member gets a member code (and what goes with it) in their per-member
- * data, and their device data says they are in at the first level, which their live listener hears.
- * Joining again changes nothing.
+ * Joining the club: the member's device data gains `optedInToLoyalty` (at the first level unless
+ * they have one), which its live listener hears, and a member who has none yet gets a member code,
+ * a referral code and an encrypted id in their per-member data. Addressed by the backend's
+ * customer id; only the member's own. Joining again changes nothing.
  */
-export function registerOptInRoute(app: FastifyInstance, ctx: ServerContext, state: BackendState): void {
+export function registerOptIn(app: FastifyInstance, ctx: ServerContext, state: BackendState): void {
   app.post("/opt-in/:userId", async (request, reply) => {
     const claims = await requireMember(ctx, request, reply);
     if (!claims) return reply;
@@ -50,6 +51,6 @@ export function registerOptInRoute(app: FastifyInstance, ctx: ServerContext, sta
       });
     }
     ctx.log("backend", "member joined the club");
-    return { message: "Opted in" };
+    return { success: true };
   });
 }

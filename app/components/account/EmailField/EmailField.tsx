@@ -1,0 +1,29 @@
+import { translate } from "../../../i18n";
+import { InputField } from "../../InputField";
+
+export interface EmailFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** A held error: marks the field and stands in place of the helper. */
+  errorTx?: string;
+  helperTx?: string;
+}
+
+/** The e-mail address field of the e-mail login and the password reset. */
+export function EmailField({ value, onChangeText, errorTx, helperTx }: EmailFieldProps) {
+  return (
+    <InputField
+      labelTx="app.create_account_email_label"
+      accessibilityLabel={translate("app.create_account_email_label")}
+      placeholderTx="app.create_account_email_placeholder"
+      inputMode="email"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoComplete="email"
+      value={value}
+      onChangeText={onChangeText}
+      status={errorTx ? "error" : undefined}
+      helperTx={errorTx ?? helperTx}
+    />
+  );
+}
