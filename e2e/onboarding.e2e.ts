@@ -26,10 +26,7 @@ test("onboarding: the start card, the tour's carousel, and a skip that lasts", a
   await expect(page.getByText("Ny och ännu bjussigare kundklubb!")).toHaveCount(0);
 });
 
-test("onboarding: joining the club from the start card brings the member card home", async ({
-  page,
-  request,
-}) => {
+test("onboarding: joining the club from the start card brings the member card home", async ({ page, request }) => {
   await signIn(page, OUTSIDER);
   await page.getByRole("button", { name: "Gå med i klubben direkt" }).click();
   await expect(page.getByRole("button", { name: "Hem" })).toBeVisible();
