@@ -1,12 +1,9 @@
 import type { Page } from "@playwright/test";
-import { chooseTheme } from "../support";
+import { THEMES, expectThemeDrawn, pickTheme } from "./brandThemes";
 import { expect, journey as test } from "./journey";
 
 const NEW_MEMBER = { email: "nora.ny@example.se", password: "ett-bra-lösen", firstName: "Nora" };
 const CARD = { number: "5555 4444 3333 1111", shown: "555544******1111" };
-
-const headingFont = (page: Page) =>
-  page.getByText(/^Hej/).first().evaluate((node) => getComputedStyle(node).fontFamily);
 
 const memberRecord = async (page: Page, uid: string) =>
   (await (await page.request.get(`/__control/backend/members/${uid}`)).json()) as {
@@ -16,18 +13,18 @@ const memberRecord = async (page: Page, uid: string) =>
 const signedInUid = (page: Page) =>
   page.evaluate(
     () =>
-      (
-        (window.__app?.store as { getState(): { firebaseAuth: { user: { uid: string } | null } } }).getState()
-          .firebaseAuth.user
-      )?.uid ?? null,
+      (window.__app?.store as { getState(): { firebaseAuth: { user: { uid: string } | null } } }).getState()
+        .firebaseAuth.user?.uid ?? null,
   );
 
-for (const theme of ["kalmora", "nordhall"] as const) {
-  test(`a new member looks around, joins the club, links a card and signs out (${theme})`, async ({ page }) => {
-    if (theme === "nordhall") await chooseTheme(page, theme);
+for (const theme of THEMES) {
+  test(`a new member looks around, joins the club, links a card and signs out (${theme})`, async ({
+    page,
+  }) => {
+    await pickTheme(page, theme);
     await page.goto("/");
     await expect(page.getByTestId("loading-screen")).toHaveCount(0, { timeout: 20_000 });
-    expect(await headingFont(page)).toContain(theme === "nordhall" ? "Nordhall" : "Kalmora");
+    await expectThemeDrawn(page, theme);
 
     // Signed out, home invites to the club; a press that needs an account asks to log in first.
     await expect(page.getByText("Logga in för att se ditt medlemskort")).toBeVisible();
@@ -117,7 +114,10 @@ for (const theme of ["kalmora", "nordhall"] as const) {
     ).toBeVisible();
     await page.getByRole("button", { name: "Stäng" }).click();
     await page.getByRole("button", { name: "Om tredjepartslicenser" }).click();
-    await page.getByRole("button", { name: /^react-native@/ }).first().click();
+    await page
+      .getByRole("button", { name: /^react-native@/ })
+      .first()
+      .click();
     await expect(page.getByText(/^MIT License/)).toBeVisible();
     await page.getByRole("button", { name: "Tillbaka" }).click();
     await page.getByRole("button", { name: "Tillbaka" }).click();
