@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import path from "node:path";
 import type { APIRequestContext, Page } from "@playwright/test";
 import { DEMO, OUTSIDER, openApp, signIn } from "./member";
-import { expect, skipIntroduction, test } from "./support";
+import { closeStartPrompts, expect, skipIntroduction, test } from "./support";
 
 type Member = Record<string, unknown> & {
   loyaltyContent: { Sections: { Name: string; Content: Record<string, unknown>[] }[] };
@@ -28,6 +28,9 @@ async function closeRewardGreeting(page: Page) {
     await greeting.getByRole("button", { name: "Stäng", exact: true }).click();
   });
 }
+/** Addresses handed to the system's link opener; the web build records them instead. */
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (window.__app?.linking as { opened(): string[] }).opened());
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -112,6 +115,7 @@ test.describe("profile", () => {
 
   test("logged in: account cells; the log-out modal cancels or signs out", async ({ page }) => {
     await signIn(page, DEMO);
+    await closeStartPrompts(page);
     await closeRewardGreeting(page);
     await page.goto("/profile");
     for (const name of ["Mina uppgifter", "Samtycken", "Logga ut"])
@@ -126,8 +130,9 @@ test.describe("profile", () => {
 
     await button(page, "Logga ut").first().click();
     await modal.getByRole("button", { name: "Logga ut", exact: true }).click();
-    // After the sign-out a queued prompt takes the root, and its screen is not built yet; the
-    // member is signed out all the same.
+    // Signed out on "Home": its login card, and the profile's login cell in place of the account.
+    await expect(button(page, "Bli medlem i Kalmora Tillvo och få din första kaffe på oss")).toBeVisible();
+    await expect(visibleText(page, "Hej!")).toBeVisible();
     await expect
       .poll(() =>
         page.evaluate(
@@ -140,19 +145,26 @@ test.describe("profile", () => {
         ),
       )
       .toBe(true);
+    await button(page, "Ditt konto").filter({ visible: true }).click();
+    await expect(button(page, "Logga in / Bli medlem")).toBeVisible();
+    for (const name of ["Mina uppgifter", "Samtycken", "Logga ut"])
+      await expect(button(page, name)).toHaveCount(0);
   });
 });
 
 test.describe("licences", () => {
-  test("titled in Swedish with every row drawn at once; a row with a text leaves the list", async ({
-    page,
-  }) => {
-    const entries = JSON.parse(
+  const readEntries = async () =>
+    JSON.parse(
       await readFile(
         path.join(__dirname, "..", "app", "services", "content", "licenses.generated.json"),
         "utf8",
       ),
-    ) as { packageName: string; licenseText?: string }[];
+    ) as { packageName: string; licenseText?: string; licenseUrl?: string }[];
+
+  test("titled in Swedish with every row drawn at once; a row with a text opens that text", async ({
+    page,
+  }) => {
+    const entries = await readEntries();
     await openApp(page, "/licenses");
     const title = visibleText(page, "Om tredjepartslicenser");
     await expect(title).toBeVisible();
@@ -162,10 +174,27 @@ test.describe("licences", () => {
     ).toBeAttached();
     const list = page.getByTestId("dynamic-screen").filter({ visible: true });
     await expect(list.getByRole("button")).toHaveCount(entries.length);
-    const withText = entries.find((entry) => entry.licenseText)!;
+    // One with a link as well: the text opens in the app, the link stays shut.
+    const withText = entries.find((entry) => entry.licenseText && entry.licenseUrl)!;
     await button(page, withText.packageName).click();
-    // The licence text screen is drawn by its own screen; here the list must give way to it.
     await expect(title).toHaveCount(0);
+    const text = page.getByTestId("license-text").filter({ visible: true });
+    for (const line of withText.licenseText!.split("\n").filter((l) => l.trim()).slice(0, 3))
+      await expect(text).toContainText(line.trim());
+    expect(await openedLinks(page)).toEqual([]);
+
+    await page.getByLabel("Tillbaka").filter({ visible: true }).click();
+    await expect(title).toBeVisible();
+    await expect(page.getByTestId("license-text").filter({ visible: true })).toHaveCount(0);
+  });
+
+  test("a row with only a link opens the link and stays on the list", async ({ page }) => {
+    const linkOnly = (await readEntries()).find((entry) => !entry.licenseText)!;
+    await openApp(page, "/licenses");
+    await button(page, linkOnly.packageName).click();
+    await expect.poll(() => openedLinks(page)).toEqual([linkOnly.licenseUrl]);
+    await expect(visibleText(page, "Om tredjepartslicenser")).toBeVisible();
+    await expect(page.getByTestId("license-text")).toHaveCount(0);
   });
 });
 
@@ -190,21 +219,108 @@ test.describe("challenges", () => {
   });
 });
 
+test.describe("challenges by type and trophies", () => {
+  type Challenge = { type: string; levels: { title: string; required: number }[] };
+  /** Serves the stand-in's fixture challenges that pass `keep` to every member. */
+  async function keepChallenges(request: APIRequestContext, keep: (challenge: Challenge) => boolean) {
+    const answer = await request.get("/__control/backend/challenges");
+    const { challenges } = (await answer.json()) as { challenges: Challenge[] };
+    await request.put("/__control/backend/challenges", { data: challenges.filter(keep) });
+  }
+  const cardTitles = ["Betygsätt produkter", "Butiksjakten"];
+
+  const states: [string, (challenge: Challenge) => boolean, string[]][] = [
+    ["both types", () => true, cardTitles],
+    ["store-hunt only", (challenge) => challenge.type === "store-hunt", ["Butiksjakten"]],
+    ["no challenge", () => false, []],
+  ];
+  for (const [state, keep, shown] of states) {
+    test(`logged in with ${state}: the games card and a challenge card per type present`, async ({
+      page,
+      request,
+    }) => {
+      await keepChallenges(request, keep);
+      await signIn(page, DEMO);
+      await closeStartPrompts(page);
+      await closeRewardGreeting(page);
+      await page.goto("/challenges");
+      await expect(page.getByTestId("hero-image").filter({ visible: true })).toBeVisible();
+      await expect(button(page, "Spela och vinn").filter({ visible: true })).toBeVisible();
+      await expect(visibleText(page, "Aktiva utmaningar")).toHaveCount(shown.length ? 1 : 0);
+      for (const title of cardTitles)
+        await expect(button(page, title).filter({ visible: true })).toHaveCount(shown.includes(title) ? 1 : 0);
+      if (shown.length === 0) return;
+      await button(page, shown[shown.length - 1]).filter({ visible: true }).click();
+      await expect(visibleText(page, "Aktiva utmaningar")).toHaveCount(0);
+      await expect(
+        visibleText(page, "Besök så många Kalmora-butiker du kan och klättra på topplistan."),
+      ).toBeVisible();
+    });
+  }
+
+  test("the trophies of every challenge, smallest requirement first, with the member's progress", async ({
+    page,
+  }) => {
+    await signIn(page, DEMO);
+    await closeStartPrompts(page);
+    await closeRewardGreeting(page);
+    await page.goto("/profile");
+    await button(page, "Mina troféer").click();
+    await expect(visibleText(page, "Troféer")).toBeVisible();
+    const cards = page.locator('[data-testid="trophy-card"], [data-testid="trophy-card-completed"]');
+    // Three ratings and seven store visits so far; equal requirements keep the challenges' order.
+    const expected = [
+      ["Smakare", "3 / 3", true],
+      ["Upptäckare", "5 / 5", true],
+      ["Kännare", "3 / 8", false],
+      ["Mästerkock", "3 / 15", false],
+      ["Resenär", "7 / 15", false],
+      ["Kalmorakännare", "7 / 30", false],
+    ] as const;
+    await expect(cards).toHaveCount(expected.length);
+    for (const [i, [title, progress, completed]] of expected.entries()) {
+      const card = cards.nth(i);
+      await expect(card).toContainText(title);
+      await expect(card).toContainText(progress);
+      await expect(card).toHaveAttribute("data-testid", completed ? "trophy-card-completed" : "trophy-card");
+    }
+  });
+});
+
 test.describe("login sheet", () => {
-  // The dynamic sheet that draws this description is not built yet; the route shows the placeholder.
-  test.fixme("has no close button of its own; its first button closes it and opens the login", async ({
+  const invitation = "Logga in eller bli medlem för att ta del av alla förmåner";
+  const sheet = (page: Page) => page.getByTestId("bottom-sheet-content").filter({ hasText: invitation });
+
+  test("has no close button of its own; its first button closes it and opens the login", async ({
     page,
   }) => {
     await openApp(page, "/loginsheet");
-    await expect(
-      visibleText(page, "Logga in eller bli medlem för att ta del av alla förmåner"),
-    ).toBeVisible();
+    await expect(visibleText(page, invitation)).toBeVisible();
+    await expect(page.getByTestId("bottom-sheet-footer")).toHaveCount(0);
     await expect(button(page, "Stäng").filter({ visible: true })).toHaveCount(1);
+    await expect(sheet(page).getByRole("button")).toHaveText(["Logga in / Bli medlem", "Stäng"]);
     await button(page, "Logga in / Bli medlem").filter({ visible: true }).click();
     await expect(loginScreen(page)).toBeVisible();
-    await expect(visibleText(page, "Logga in eller bli medlem för att ta del av alla förmåner")).toHaveCount(
-      0,
-    );
+    await expect(visibleText(page, invitation)).toHaveCount(0);
+  });
+
+  test("a press that needs an account opens it over the screen; its close button only closes it", async ({
+    page,
+  }) => {
+    await openApp(page, "/");
+    const invite = button(page, "Bjud in en vän och få en kaffe").filter({ visible: true });
+    await invite.click();
+    await expect(visibleText(page, invitation)).toBeVisible();
+    await expect(visibleText(page, "Välkommen!")).toBeVisible();
+    await sheet(page).getByRole("button", { name: "Stäng", exact: true }).click();
+    await expect(visibleText(page, invitation)).toHaveCount(0);
+    await expect(loginScreen(page)).toHaveCount(0);
+    await expect(invite).toBeVisible();
+
+    await invite.click();
+    await sheet(page).getByRole("button", { name: "Logga in / Bli medlem", exact: true }).click();
+    await expect(loginScreen(page)).toBeVisible();
+    await expect(visibleText(page, invitation)).toHaveCount(0);
   });
 });
 

@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page, Request } from "@playwright/test";
-import { expect, test } from "./support";
+import { DEMO, signIn } from "./member";
+import { closeStartPrompts, expect, test } from "./support";
 
 type Store = { getState(): Record<string, unknown> };
-type Identity = { signInWithEmailAndPassword(email: string, password: string): Promise<unknown> };
 type Linking = { receiveLink(url: string): void };
 
 // The backend's translations replace the built-in text of this one.
@@ -12,16 +12,11 @@ const FAILED = "Något gick fel, vänligen försök igen senare.";
 
 /** Signs the demo member in and opens the cards screen; test handles only set things up. */
 async function openCards(page: Page, request: APIRequestContext): Promise<void> {
-  await page.goto("/");
-  await page.waitForFunction(() => Boolean(window.__app?.identity && window.__app?.linking));
-  await expect
-    .poll(async () => (await (await request.get("/__control/remote-config")).json()).subscribers)
-    .toBeGreaterThanOrEqual(1);
-  // No start-up events: their greetings and sheets would cover the screen at varying moments.
-  await request.post("/__control/remote-config", { data: { values: { events: [] } } });
-  await page.evaluate(() =>
-    (window.__app?.identity as Identity).signInWithEmailAndPassword("demo@kalmora.se", "kalmora123"),
-  );
+  // No reward greeting: with the login offers and reminders closed, nothing covers the screen.
+  await request.patch(`/__control/documents/device-data/${DEMO.uid}`, {
+    data: { data: { rewardTokens: [] } },
+  });
+  await signIn(page, DEMO);
   await expect
     .poll(() =>
       page.evaluate(() => {
@@ -60,6 +55,9 @@ const paymentsRequests = (page: Page) => {
 };
 
 test.describe("payment cards", () => {
+  // The start-up prompts would cover the screen at varying moments: closed before the first load.
+  test.beforeEach(({ page }) => closeStartPrompts(page));
+
   test("a member sees their cards, links a card and removes it", async ({ page, request }) => {
     await openCards(page, request);
     await expect(page.getByText("411111******1111")).toBeVisible();

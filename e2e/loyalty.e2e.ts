@@ -1,13 +1,10 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./support";
+import { DEMO, OUTSIDER, openApp, signIn } from "./member";
+import { closeStartPrompts, expect, skipIntroduction, test } from "./support";
 
 type Handles = {
-  identity: { signInWithEmailAndPassword(email: string, password: string): Promise<unknown> };
   store: {
     getState(): {
-      setTriggeredEvents(events: Record<string, string>): void;
-      setOnboardingSeen(key: string): void;
-      userStateNavigator: { isFullyLoggedIn: boolean };
       userMembership: { rewardTokens?: { id: string }[] };
       dynamicData: {
         data?: { loyaltyContent?: { Sections: { Content: { ContentId?: string }[] }[] } } | null;
@@ -16,48 +13,22 @@ type Handles = {
   };
 };
 
-const DEMO = { email: "demo@kalmora.se", password: "kalmora123" };
-// Signed in, but no device data: outside the club.
-const OUTSIDER = { email: "andra@kalmora.se", password: "kalmora456" };
-
-const state = (page: Page) => page.evaluate(() => Boolean(window.__app?.store && window.__app?.identity));
 const section = (page: Page, i: number) => page.getByTestId(`section-${i}`);
 const PROMOTIONS = 9;
 const COUPONS = 11;
 const STAMP_CARDS = 4;
 const REWARDS = 6;
 
-async function openHome(page: Page, path = "/") {
-  await page.goto(path);
-  await expect.poll(() => state(page)).toBe(true);
-  await expect(page.getByTestId("loading-screen")).toHaveCount(0, { timeout: 20_000 });
-}
-
-async function signIn(page: Page, member: { email: string; password: string }) {
-  await openHome(page);
-  await page.evaluate(() => {
-    const store = (window.__app as unknown as Handles).store.getState();
-    // As if the member had just dismissed the offer of a phone login and seen the introduction.
-    store.setTriggeredEvents({ addPhoneNumberAccount: new Date().toISOString() });
-    store.setOnboardingSeen("app_introduction");
-  });
-  await page.evaluate(
-    ([email, password]) =>
-      (window.__app as unknown as Handles).identity.signInWithEmailAndPassword(email, password),
-    [member.email, member.password],
-  );
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => (window.__app as unknown as Handles).store.getState().userStateNavigator.isFullyLoggedIn,
-      ),
-    )
-    .toBe(true);
+/** Signs in as if the member had already seen the club's introduction. */
+async function signInPastIntroduction(page: Page, member: { email: string; password: string }) {
+  await openApp(page);
+  await skipIntroduction(page);
+  await signIn(page, member);
 }
 
 /** The demo member, past the announcement of their reward tokens. */
 async function signInDemo(page: Page) {
-  await signIn(page, DEMO);
+  await signInPastIntroduction(page, DEMO);
   const announcement = page.getByRole("dialog").filter({ hasText: "Du har fått en belöning!" });
   await announcement.getByRole("button", { name: "Stäng" }).click();
   await expect(announcement).toHaveCount(0);
@@ -94,11 +65,14 @@ const rewardTile = (page: Page, title: string) =>
   section(page, REWARDS).getByRole("button", { name: title, exact: true });
 const chooseButton = (page: Page) => page.getByRole("button", { name: "Välj", exact: true });
 
+// The login offers and reminders are closed before the first load: no test here is about them.
+test.beforeEach(({ page }) => closeStartPrompts(page));
+
 test.describe("cards on the home screen", () => {
   test("signed out, the coupons are locked and a promotion opens its sheet; read-more opens the web view", async ({
     page,
   }) => {
-    await openHome(page);
+    await openApp(page);
     const coupons = section(page, COUPONS);
     await expect(coupons.getByRole("button", { name: "Valfri glass" })).toBeVisible();
     await expect(coupons.getByTestId("coupon-lock").first()).toBeVisible();
@@ -123,13 +97,13 @@ test.describe("cards on the home screen", () => {
   });
 
   test("a promotion's link opens its sheet for a signed-out member", async ({ page }) => {
-    await openHome(page, "/promotion/200101");
+    await openApp(page, "/promotion/200101");
     await expect(page.getByText("Koppla ditt betalkort i appen", { exact: false })).toBeVisible();
     await expect(page.getByRole("button", { name: "Läs mer", exact: true })).toBeVisible();
   });
 
   test("outside the club, the stamp cards show on home with their counters", async ({ page }) => {
-    await signIn(page, OUTSIDER);
+    await signInPastIntroduction(page, OUTSIDER);
     const stampCards = section(page, STAMP_CARDS);
     await expect(stampCards.getByRole("button", { name: "Kaffe", exact: true })).toBeVisible();
     await expect(stampCards.getByText("av", { exact: true }).first()).toBeVisible();
@@ -193,7 +167,7 @@ test.describe("reward choice", () => {
   });
 
   test("signed out, a reward shows locked, without a choose button or related coupons", async ({ page }) => {
-    await openHome(page, "/reward/KL-RW-COFFEE");
+    await openApp(page, "/reward/KL-RW-COFFEE");
     await expect(page.getByText("Kräver fler stämplar")).toBeVisible();
     await expect(chooseButton(page)).toHaveCount(0);
     await expect(page.getByText("Relaterade kuponger")).toHaveCount(0);

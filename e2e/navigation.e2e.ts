@@ -1,43 +1,12 @@
 import type { APIRequestContext, Page } from "@playwright/test";
+import { DEMO, OUTSIDER, openApp, signIn } from "./member";
 import { closeStartPrompts, expect, test } from "./support";
 
-const DEMO = { email: "demo@kalmora.se", password: "kalmora123", uid: "demo-member-0001" };
-// Signed in, but no device data: outside the club.
-const OUTSIDER = { email: "andra@kalmora.se", password: "kalmora456", uid: "demo-member-0002" };
-
 type Handles = {
-  identity: { signInWithEmailAndPassword(email: string, password: string): Promise<unknown> };
-  store: { getState(): { userStateNavigator: { isFullyLoggedIn: boolean; isFullyLoggedOut: boolean } } };
   backButton: { pressBack(): boolean; exited(): boolean };
   linking: { receiveLink(url: string): void };
   navigationBar: { color(): string | null };
 };
-
-const handles = (page: Page) => page.evaluate(() => Boolean(window.__app?.store && window.__app?.identity));
-
-async function openHome(page: Page, path = "/") {
-  await page.goto(path);
-  await page.waitForFunction(() => Boolean(window.__app?.store));
-  await expect(page.getByTestId("loading-screen")).toHaveCount(0, { timeout: 20_000 });
-}
-
-/** Signs in on a first visit; the session then survives reloads, as a member's does. */
-async function signIn(page: Page, member: { email: string; password: string }) {
-  await openHome(page);
-  await expect.poll(() => handles(page)).toBe(true);
-  await page.evaluate(
-    ([email, password]) =>
-      (window.__app as unknown as Handles).identity.signInWithEmailAndPassword(email, password),
-    [member.email, member.password],
-  );
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => (window.__app as unknown as Handles).store.getState().userStateNavigator.isFullyLoggedIn,
-      ),
-    )
-    .toBe(true);
-}
 
 const section = (page: Page, i: number) => page.getByTestId(`section-${i}`);
 
@@ -63,8 +32,11 @@ async function setRewardTokens(request: APIRequestContext, count: number) {
 }
 
 test.describe("navigation", () => {
+  // None of these is about the start-up prompts; closed before the first load, none can cover a press.
+  test.beforeEach(({ page }) => closeStartPrompts(page));
+
   test("a member moves through the four tabs and back to home", async ({ page }) => {
-    await openHome(page);
+    await openApp(page);
     const tab = (name: string) => page.getByRole("button", { name, exact: true });
     await expect(tab("Hem")).toBeVisible();
     await tab("Butiker").click();
@@ -79,7 +51,7 @@ test.describe("navigation", () => {
   });
 
   test("home shows its logged-out sections", async ({ page }) => {
-    await openHome(page);
+    await openApp(page);
     await expectSections(page, [1, 9, 10, 11], [0, 2, 3, 4, 5, 7]);
     // The coupon grid's see-all button is for members only.
     await expect(section(page, 11).getByText("Visa alla")).toHaveCount(0);
@@ -116,8 +88,6 @@ test.describe("navigation", () => {
   test("the wallet tab shows a dot while a coupon section has new items", async ({ page, request }) => {
     // No reward message, login offer or reminder may cover the tab bar.
     await setRewardTokens(request, 0);
-    await openHome(page);
-    await closeStartPrompts(page);
     await signIn(page, DEMO);
     const dot = page.getByRole("button", { name: "Plånbok", exact: true }).getByTestId("notification-badge");
     await expect(dot).toHaveCSS("opacity", "0");
@@ -145,7 +115,7 @@ test.describe("navigation", () => {
 
   test("a signed-in member's cold start on a link opens its screen", async ({ page }) => {
     await signIn(page, DEMO);
-    await openHome(page, "/profile");
+    await openApp(page, "/profile");
     await expect(page.getByText("Profil", { exact: true })).toBeVisible();
     await page.getByLabel("Tillbaka").click();
     await expect(page.getByText("Hej Demo!")).toBeVisible();
@@ -156,7 +126,7 @@ test.describe("navigation", () => {
     request,
   }) => {
     await signIn(page, DEMO);
-    await openHome(page, "/coupons?issueCodeToken=KL-FIKA-2025");
+    await openApp(page, "/coupons?issueCodeToken=KL-FIKA-2025");
     await expect(page.getByText("Lös in kod")).toBeVisible();
     await page.getByRole("button", { name: "Lös in" }).click();
     await expect(page.getByText("Koden är inlöst!")).toBeVisible();
@@ -172,14 +142,14 @@ test.describe("navigation", () => {
   });
 
   test("a referral link shows the invitation", async ({ page }) => {
-    await openHome(page, "/?referralCode=FIKA42");
+    await openApp(page, "/?referralCode=FIKA42");
     await expect(page.getByText("Du har fått en värvningskod")).toBeVisible();
     await page.getByTestId("message-buttons").getByRole("button", { name: "Bli medlem" }).click();
     await expect(page.getByText("Du har fått en värvningskod")).toHaveCount(0);
   });
 
   test("a link arriving while the app runs opens its screen once", async ({ page }) => {
-    await openHome(page);
+    await openApp(page);
     await page.evaluate(() =>
       (window.__app as unknown as Handles).linking.receiveLink("kalmora://resetpassword"),
     );
@@ -193,7 +163,7 @@ test.describe("navigation", () => {
   });
 
   test("back on home leaves the app; elsewhere it goes back first", async ({ page }) => {
-    await openHome(page);
+    await openApp(page);
     const pressBack = () => page.evaluate(() => (window.__app as unknown as Handles).backButton.pressBack());
     await page.getByTestId("section-9").getByText("Visa alla").click();
     await expect(page.getByText("Bli medlem i Kalmora Tillvo")).toBeHidden();
@@ -203,7 +173,7 @@ test.describe("navigation", () => {
   });
 
   test("saves the navigation state on every change but never restores it", async ({ page }) => {
-    await openHome(page);
+    await openApp(page);
     await page.getByTestId("section-9").getByText("Visa alla").click();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem("NAVIGATION_STATE") ?? ""))
@@ -213,7 +183,7 @@ test.describe("navigation", () => {
   });
 
   test("a transparent modal keeps the screen below visible", async ({ page }) => {
-    await openHome(page);
+    await openApp(page);
     await page.evaluate(() =>
       (window.__app as unknown as Handles).linking.receiveLink("kalmora://dynamicsheet/loginSheet"),
     );

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from "@playwright/test";
+import { STATE_STORAGE_KEY, STATE_STORAGE_VERSION } from "../app/store/persistence";
 
 /** Every browser test starts from the stand-in server's seeded state. */
 export const test = base.extend<{ resetServer: void }>({
@@ -61,17 +62,103 @@ export async function skipIntroduction(page: Page): Promise<void> {
   );
 }
 
+/** The start-up prompts a signed-in fixture member would get: the login offers, the notification reminders. */
+const START_PROMPTS = [
+  "addPhoneNumberAccount",
+  "addEmailAccount",
+  "notificationsReminderPopup",
+  "notificationsReminder",
+];
+
+type ClosedPrompts = { key: string; version: number; ids: string[] };
+type PromptStore = {
+  getState(): { eventTrigger?: { triggeredEvents?: object }; closeEvents(ids: string[]): Promise<void> };
+  subscribe(listener: () => void): () => void;
+};
+
 /**
- * Closes the start-up prompts a signed-in fixture member would get (the e-mail and phone login
- * offers, the notification reminders), for tests about something they would cover. Call once the
- * store handle exists.
+ * Runs in the page. Before the app's scripts, it adds the closings to the stored state the store
+ * restores; then, on a running store, it closes again whatever is cleared (a signed-out start
+ * clears every closing), so the prompts stay closed for the page's whole life.
+ */
+function keepStartPromptsClosed({ key, version, ids }: ClosedPrompts): void {
+  if (window.top !== window) return;
+  const isObject = (value: unknown): value is Record<string, unknown> =>
+    typeof value === "object" && value !== null && !Array.isArray(value);
+  const watched = window as unknown as { __promptsKeptClosed?: boolean; __app?: { store?: unknown } };
+
+  const watch = (store: PromptStore) => {
+    if (watched.__promptsKeptClosed) return;
+    watched.__promptsKeptClosed = true;
+    let pending = false;
+    const closeMissing = () => {
+      if (pending) return;
+      const closed = store.getState().eventTrigger?.triggeredEvents ?? {};
+      const missing = ids.filter((id) => !(id in closed));
+      if (missing.length === 0) return;
+      pending = true;
+      void store
+        .getState()
+        .closeEvents(missing)
+        .finally(() => {
+          pending = false;
+          closeMissing();
+        });
+    };
+    store.subscribe(closeMissing);
+    closeMissing();
+  };
+
+  const running = watched.__app?.store as PromptStore | undefined;
+  if (running) {
+    watch(running);
+    return;
+  }
+
+  let stored: unknown = null;
+  try {
+    stored = JSON.parse(localStorage.getItem(key) ?? "null");
+  } catch {
+    stored = null;
+  }
+  const record = isObject(stored) && stored.version === version && isObject(stored.state) ? stored : null;
+  const state = (record?.state ?? {}) as Record<string, unknown>;
+  const trigger = isObject(state.eventTrigger) ? state.eventTrigger : {};
+  const closed = isObject(trigger.triggeredEvents) ? { ...trigger.triggeredEvents } : {};
+  const now = new Date().toISOString();
+  for (const id of ids) closed[id] = now;
+  state.eventTrigger = { ...trigger, triggeredEvents: closed };
+  localStorage.setItem(key, JSON.stringify({ ...record, state, version }));
+
+  // The app hands over its test handles by assigning window.__app; the store comes with them.
+  let hooks = watched.__app;
+  Object.defineProperty(window, "__app", {
+    configurable: true,
+    enumerable: true,
+    get: () => hooks,
+    set: (next: { store?: unknown } | undefined) => {
+      hooks = next;
+      if (next?.store) watch(next.store as PromptStore);
+    },
+  });
+}
+
+/**
+ * Keeps the start-up prompts closed, for tests about something they would cover. Call before the
+ * page loads (and after any `page.clock.install`, so closing times are the page's): every load
+ * then starts with them closed and keeps them so, signing in included, so none can show and no
+ * test races their arrival. Called on a page already running, it closes them there at once too.
  */
 export async function closeStartPrompts(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window.__app?.store as { getState(): { closeEvents(ids: string[]): Promise<void> } })
-      .getState()
-      .closeEvents(["addPhoneNumberAccount", "addEmailAccount", "notificationsReminderPopup", "notificationsReminder"]),
-  );
+  const closings: ClosedPrompts = {
+    key: STATE_STORAGE_KEY,
+    version: STATE_STORAGE_VERSION,
+    ids: START_PROMPTS,
+  };
+  await page.addInitScript(keepStartPromptsClosed, closings);
+  if (await page.evaluate(() => Boolean(window.__app?.store))) {
+    await page.evaluate(keepStartPromptsClosed, closings);
+  }
 }
 
 /** Draws the app in another brand's theme from the next load on (test builds only; no second build). */

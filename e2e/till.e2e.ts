@@ -1,11 +1,10 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { collectConsoleErrors, expect, test } from "./support";
+import { DEMO, signIn } from "./member";
+import { closeStartPrompts, collectConsoleErrors, expect, test } from "./support";
 
 type Store = { getState(): Record<string, unknown> };
-type Identity = { signInWithEmailAndPassword(email: string, password: string): Promise<unknown> };
 type BrightnessCall = { call: "set"; level: number } | { call: "restore" };
 
-const DEMO = "demo-member-0001";
 const MEMBER_CODE = "KL0100234";
 
 /**
@@ -14,17 +13,7 @@ const MEMBER_CODE = "KL0100234";
  */
 async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
   await writeDeviceData(request, { rewardTokens: [] });
-  await page.goto("/");
-  await page.waitForFunction(() => Boolean(window.__app?.identity && window.__app?.store));
-  // The member turned down adding a phone number lately: that sheet stays away.
-  await page.evaluate(() =>
-    (window.__app?.store as { getState(): { closeEvents(ids: string[]): Promise<void> } })
-      .getState()
-      .closeEvents(["addPhoneNumberAccount", "addEmailAccount"]),
-  );
-  await page.evaluate(() =>
-    (window.__app?.identity as Identity).signInWithEmailAndPassword("demo@kalmora.se", "kalmora123"),
-  );
+  await signIn(page, DEMO);
   await page.waitForFunction(() => {
     const state = (window.__app?.store as Store).getState() as {
       dynamicData: { data?: { loyaltyContent?: unknown } };
@@ -52,16 +41,19 @@ const brightnessCalls = (page: Page) =>
   page.evaluate(() => (window.__app?.brightnessCalls as () => BrightnessCall[])());
 
 const writeDeviceData = (request: APIRequestContext, data: object) =>
-  request.patch(`/__control/documents/device-data/${DEMO}`, { data: { data } });
+  request.patch(`/__control/documents/device-data/${DEMO.uid}`, { data: { data } });
 
 const seenContent = async (request: APIRequestContext) =>
   (
-    (await (await request.get(`/__control/documents/device-seen-content/${DEMO}`)).json()) as {
+    (await (await request.get(`/__control/documents/device-seen-content/${DEMO.uid}`)).json()) as {
       data: Record<string, unknown> | null;
     }
   ).data ?? {};
 
 test.describe("the member code at the till", () => {
+  // The login offers and reminders would cover the card at varying moments: closed before the first load.
+  test.beforeEach(({ page }) => closeStartPrompts(page));
+
   test("the scan card shows the code and its row; new stamps fill in one by one", async ({
     page,
     request,
@@ -69,7 +61,7 @@ test.describe("the member code at the till", () => {
     const errors = collectConsoleErrors(page);
     await writeDeviceData(request, { onStampCard: 0, stampsCountedTowardsReward: 1 });
     // The member has seen none of the row's stamps yet.
-    await request.put(`/__control/documents/device-seen-content/${DEMO}`, {
+    await request.put(`/__control/documents/device-seen-content/${DEMO.uid}`, {
       data: { data: { stampCardProgress_row_0: 0 } },
     });
     await signedIn(page, request);

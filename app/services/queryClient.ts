@@ -6,6 +6,7 @@ import { crashLog } from "./tracking";
 import { connectMemberCache } from "./memberCache";
 import { createPersistOptions } from "./queryPersistence";
 import { connectQueryFocus } from "./queryFocus";
+import { connectPurchaseRefetch } from "./purchaseRefetch";
 
 export const QUERY_STALE_MS = 3_600_000;
 export const QUERY_GC_MS = 86_400_000;
@@ -35,6 +36,7 @@ connectMemberCache({
   queryClient,
   flushStoredCache: () => persistOptions.persister.flush(),
 });
+connectPurchaseRefetch(useGlobalStore, queryClient);
 // A write postponed by the once-a-second rule would be lost if the app is ended now.
 onBackground(() => {
   void persistOptions.persister.flush();

@@ -62,6 +62,25 @@ describe("identity listeners", () => {
     expect(store.getState().firebaseTokenData).toBeNull();
   });
 
+  // Watchers of the store (the trigger rules) must never see a member logged in without an account.
+  const loggedIn = { isFullyLoggedIn: true, isFullyLoggedOut: false, requiresUserInput: false };
+  it.each([
+    ["a sign-out is logged out", memberUser("u1"), null, { isFullyLoggedIn: false, isFullyLoggedOut: true }],
+    ["another member is not yet logged in", memberUser("u1"), memberUser("u2"), { isFullyLoggedIn: false }],
+    ["the same member's new report keeps the flags", memberUser("u1"), memberUser("u1"), loggedIn],
+    ["the first report keeps the restored flags", undefined, null, loggedIn],
+  ])("in the same write as the user, %s", (_case, first, next, flags) => {
+    const { identity, store } = setup();
+    if (first) identity.emitAuth(first);
+    store.getState().setUserStateNavigator(loggedIn);
+    const seen: unknown[] = [];
+    const stop = store.subscribe((state) => seen.push(state.userStateNavigator));
+    identity.emitAuth(next);
+    stop();
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ ...flags, activeUserId: next?.uid ?? null });
+  });
+
   it("keeps the previous token when a token request fails", async () => {
     const { identity, store } = setup();
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);

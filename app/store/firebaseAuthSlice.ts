@@ -1,6 +1,7 @@
 import type { IdentityClient, IdentityUser, IdTokenResult } from "../platform/identity/types";
 import { registerIdentityListeners, TOKEN_REFRESH_INTERVAL_MS } from "./identityListeners";
 import type { SliceCreator } from "./types";
+import type { UserStateNavigator, UserStateNavigatorSlice } from "./userStateNavigatorSlice";
 
 export interface FirebaseAuthState {
   user: IdentityUser | null;
@@ -21,6 +22,20 @@ export interface FirebaseAuthSliceDeps {
   intervalMs?: number;
 }
 
+/**
+ * A reported change of member moves the login flags in the same write as the user: until the
+ * next render works them out, triggers would otherwise see the last member still logged in over
+ * the next one's (or no one's) data, and queue that member's prompts after a sign-out.
+ */
+function withMember(state: FirebaseAuthSlice & UserStateNavigatorSlice, uid: string | null): UserStateNavigator {
+  const held = { ...state.userStateNavigator, activeUserId: uid };
+  const { initialized, user } = state.firebaseAuth;
+  // Before the first report the stored flags stand: the identity may still be restoring.
+  if (!initialized || !user || user.uid === uid) return held;
+  if (!uid) return { ...held, isFullyLoggedIn: false, isFullyLoggedOut: true, requiresUserInput: false };
+  return { ...held, isFullyLoggedIn: false };
+}
+
 /** Builds the identity slice over an identity client. */
 export function firebaseAuthSliceWith(deps: FirebaseAuthSliceDeps): SliceCreator<FirebaseAuthSlice> {
   const { identity } = deps;
@@ -30,7 +45,7 @@ export function firebaseAuthSliceWith(deps: FirebaseAuthSliceDeps): SliceCreator
         set((state) => ({
           ...extra,
           firebaseAuth: { user, initialized: true },
-          userStateNavigator: { ...state.userStateNavigator, activeUserId: user?.uid ?? null },
+          userStateNavigator: withMember(state, user?.uid ?? null),
         })),
       hasTokenResult: () => get().firebaseTokenData != null,
       perMemberMessage: () => (get().dynamicData.data as { message?: unknown } | null)?.message,

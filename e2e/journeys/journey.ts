@@ -7,8 +7,8 @@ export { expect } from "../support";
 /** Where passing journeys leave the screens they passed through, for the screen-coverage check. */
 export const JOURNEY_SCREENS_DIR = path.join(__dirname, "..", "..", "test-results", "journey-screens");
 
-// The analytics batcher sends within 300 ms; the wait lets the last screen view arrive.
-const LAST_BATCH_MS = 700;
+// The analytics batcher sends within 300 ms: read until two reads this far apart agree.
+const SETTLE_MS = 500;
 
 /**
  * A journey test: like every browser test it starts from the seeded server; when it passes, the
@@ -20,10 +20,19 @@ export const journey = base.extend<{ screensSeen: void }>({
     async ({ request }, use, testInfo) => {
       await use();
       if (testInfo.status !== testInfo.expectedStatus) return;
-      await new Promise((resolve) => setTimeout(resolve, LAST_BATCH_MS));
-      const answer = await request.get("/__control/analytics?name=screen_view");
-      const { events } = (await answer.json()) as { events: { params?: { screen_name?: unknown } }[] };
-      const names = [...new Set(events.map((e) => e.params?.screen_name).filter((n) => typeof n === "string"))];
+      type Events = { events: { params?: { screen_name?: unknown } }[] };
+      const read = async () =>
+        ((await (await request.get("/__control/analytics?name=screen_view")).json()) as Events).events;
+      let events = await read();
+      for (let tries = 0; tries < 10; tries += 1) {
+        await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+        const again = await read();
+        if (again.length === events.length) break;
+        events = again;
+      }
+      const names = [
+        ...new Set(events.map((e) => e.params?.screen_name).filter((n) => typeof n === "string")),
+      ];
       mkdirSync(JOURNEY_SCREENS_DIR, { recursive: true });
       const file = `${testInfo.titlePath.join(" ").replace(/[^\w-]+/g, "_")}.json`;
       writeFileSync(path.join(JOURNEY_SCREENS_DIR, file), JSON.stringify(names));

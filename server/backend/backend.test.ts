@@ -183,6 +183,32 @@ describe("the store list", () => {
   });
 });
 
+describe("the challenge list", () => {
+  const served = async () =>
+    (await app.inject({ method: "GET", url: `${BASE}/challenges`, headers: bearer(demoToken) })).json() as {
+      id: string;
+    }[];
+
+  it("is replaced through the control route until a reset", async () => {
+    const { challenges } = (await app.inject({ method: "GET", url: "/__control/backend/challenges" })).json();
+    const hunt = challenges.find((challenge: { type: string }) => challenge.type === "store-hunt");
+    const put = await app.inject({ method: "PUT", url: "/__control/backend/challenges", payload: [hunt] });
+    expect(put.json()).toEqual({ ok: true, count: 1 });
+    expect((await served()).map((challenge) => challenge.id)).toEqual([hunt.id]);
+
+    await app.inject({ method: "POST", url: "/__control/reset" });
+    demoToken = await tokenFor(DEMO_UID);
+    expect(await served()).toHaveLength(challenges.length);
+  });
+
+  it("refuses entries without an id and a type", async () => {
+    for (const payload of [{ id: "x", type: "store-hunt" }, [{ id: "x" }], ["text"]]) {
+      const res = await app.inject({ method: "PUT", url: "/__control/backend/challenges", payload });
+      expect(res.statusCode).toBe(400);
+    }
+  });
+});
+
 describe("per-member data", () => {
   it("gives the demo member a customer record, loyalty data, cards and receipts", async () => {
     const res = await app.inject({

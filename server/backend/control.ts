@@ -16,9 +16,15 @@ const storesBody = {
   },
 } as const;
 
+const challengesBody = {
+  type: "array",
+  maxItems: 1000,
+  items: { type: "object", required: ["id", "type"] },
+} as const;
+
 /**
  * Control routes of the backend: make answers fail, read and set a member's data, patch static
- * content, read and replace the store list.
+ * content, read and replace the store list and the challenge list.
  */
 export function registerBackendControl(app: FastifyInstance, state: BackendState): void {
   app.post("/__control/backend/faults", { schema: { body: faultBody } }, async (request) => {
@@ -54,5 +60,11 @@ export function registerBackendControl(app: FastifyInstance, state: BackendState
   app.put("/__control/backend/stores", { schema: { body: storesBody } }, async (request) => {
     state.stores = request.body as StoreFixture[];
     return { ok: true, count: state.stores.length };
+  });
+  app.get("/__control/backend/challenges", async () => ({ challenges: state.challenges }));
+  // Replaces the challenges every member is served until a reset.
+  app.put("/__control/backend/challenges", { schema: { body: challengesBody } }, async (request) => {
+    state.challenges = request.body as JsonRecord[];
+    return { ok: true, count: state.challenges.length };
   });
 }

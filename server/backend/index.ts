@@ -12,6 +12,7 @@ import { registerReceiptRoutes } from "./receiptRoutes";
 import { acceptEmptyJson } from "./requests";
 import { registerRewardTokens } from "./rewardTokens";
 import { BackendState } from "./state";
+import { registerTill } from "./till";
 
 export { BackendState } from "./state";
 export type { Fault } from "./faults";
@@ -20,7 +21,7 @@ export { BACKEND_PREFIX, BACKEND_ROUTES } from "./constants";
 /**
  * The company's backend REST service under the brand path: static content, the member's data,
  * issue codes, payment methods, card linking and removal, customer records, challenges, products,
- * ratings, receipt files, the reward choice and joining the club.
+ * ratings, receipt files, the reward choice and joining the club; and the till, which records purchases.
  */
 export const backendService: StandInService = {
   name: SERVICE,
@@ -28,6 +29,7 @@ export const backendService: StandInService = {
     const state = new BackendState(ctx);
     ctx.onReset(() => state.seed());
     registerBackendControl(app, state);
+    registerTill(app, ctx, state);
     await app.register(
       async (scope) => {
         acceptEmptyJson(scope);

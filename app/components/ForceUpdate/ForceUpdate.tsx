@@ -4,10 +4,8 @@ import { useGlobalStore } from "../../store";
 import { useThemeContext } from "../../theme";
 import { kalmoraImages } from "../../theme/kalmora/images";
 import { openLink } from "../../utils/openLink";
-import { MarkdownRenderer } from "../MarkdownRenderer";
-import { StatusBarFill } from "../StatusBarFill";
+import { BlockingScreenLayout } from "../BlockingScreenLayout";
 import { ThemedButton } from "../ThemedButton";
-import { ThemedText } from "../ThemedText";
 
 export interface ForceUpdateProps {
   children?: ReactNode;
@@ -21,37 +19,30 @@ function openStore(url: string | undefined): void {
 export function ForceUpdate({ children }: ForceUpdateProps) {
   const forceUpdate = useGlobalStore((state) => state.remoteConfig.forceUpdate);
   const { $styles } = useThemeContext({ component: "ForceUpdate" });
-  const text = $styles("text");
-
   return (
-    <View style={$styles("container")}>
-      <StatusBarFill color={$styles("status-bar").backgroundColor} />
-      <View style={$styles("image-container")}>
-        <Image
-          source={kalmoraImages.forceUpdate}
-          style={$styles("image")}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          aria-hidden
-        />
-      </View>
-      <View style={$styles("text-box")}>
-        <ThemedText
-          tx={forceUpdate?.headerTx || "app.new_version_available_title"}
-          preset="headline-s"
-          style={text}
-        />
-        <MarkdownRenderer
-          markdownTx={forceUpdate?.bodyTx || "app.new_version_available_description"}
-          componentProps={{ paragraph: { style: text } }}
-        />
-      </View>
+    <BlockingScreenLayout
+      $styles={$styles}
+      art={
+        <View style={$styles("image-container")}>
+          <Image
+            source={kalmoraImages.forceUpdate}
+            style={$styles("image")}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            aria-hidden
+          />
+        </View>
+      }
+      headerTx={forceUpdate?.headerTx || "app.new_version_available_title"}
+      headerPreset="headline-s"
+      bodyTx={forceUpdate?.bodyTx || "app.new_version_available_description"}
+    >
       <ThemedButton
         preset="tertiary"
         tx={forceUpdate?.buttonTx || "app.new_version_available_button"}
         onPress={() => openStore(forceUpdate?.playStoreUrl)}
       />
       {children}
-    </View>
+    </BlockingScreenLayout>
   );
 }

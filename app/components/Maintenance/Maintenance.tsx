@@ -2,10 +2,8 @@ import { useCallback, useRef, type ReactNode } from "react";
 import { Pressable, StyleSheet, View, type ColorValue } from "react-native";
 import { useGlobalStore } from "../../store";
 import { useThemeContext } from "../../theme";
+import { BlockingScreenLayout } from "../BlockingScreenLayout";
 import { Icon } from "../Icon";
-import { MarkdownRenderer } from "../MarkdownRenderer";
-import { StatusBarFill } from "../StatusBarFill";
-import { ThemedText } from "../ThemedText";
 import { pressDigit, TAP_DIGITS } from "./tapCode";
 
 export interface MaintenanceProps {
@@ -30,22 +28,16 @@ export function Maintenance({ setMaintenanceMode, children }: MaintenanceProps) 
     [code, setMaintenanceMode],
   );
 
-  const text = $styles("text");
   return (
-    <View style={$styles("container")}>
-      <StatusBarFill color={$styles("status-bar").backgroundColor} />
-      <Icon icon="maintenance" overrideSize={160} color={$styles("icon").color as ColorValue | undefined} />
-      <View style={$styles("text-box")}>
-        <ThemedText
-          tx={maintenance?.headerTx || "app.maintenance_mode_title"}
-          preset="headline-l"
-          style={text}
-        />
-        <MarkdownRenderer
-          markdownTx={maintenance?.bodyTx || "app.maintenance_mode_description"}
-          componentProps={{ paragraph: { style: text } }}
-        />
-      </View>
+    <BlockingScreenLayout
+      $styles={$styles}
+      art={
+        <Icon icon="maintenance" overrideSize={160} color={$styles("icon").color as ColorValue | undefined} />
+      }
+      headerTx={maintenance?.headerTx || "app.maintenance_mode_title"}
+      headerPreset="headline-l"
+      bodyTx={maintenance?.bodyTx || "app.maintenance_mode_description"}
+    >
       {children}
       {/* Lies over everything, links included: only the corners take presses. */}
       <View style={$pad} aria-hidden>
@@ -63,7 +55,7 @@ export function Maintenance({ setMaintenanceMode, children }: MaintenanceProps) 
           </View>
         ))}
       </View>
-    </View>
+    </BlockingScreenLayout>
   );
 }
 

@@ -2,14 +2,23 @@
 import { geoPath } from "d3-geo";
 import type { Feature, FeatureCollection } from "geojson";
 import { feature } from "topojson-client";
-import type { GeometryCollection, Topology } from "topojson-specification";
 import land from "world-atlas/land-110m.json";
 import { worldProjection } from "./camera";
+
+// The land topology as world-atlas ships it (one collection of multipolygons over quantised arcs),
+// typed only as far as feature() needs; type aliases, so it fits the library's indexed objects.
+type LandPolygons = { type: "MultiPolygon"; arcs: number[][][] };
+type LandTopology = {
+  type: "Topology";
+  objects: { land: { type: "GeometryCollection"; geometries: LandPolygons[] } };
+  arcs: number[][][];
+  transform?: { scale: [number, number]; translate: [number, number] };
+};
 
 let shape: Feature | FeatureCollection | undefined;
 
 function landShape(): Feature | FeatureCollection {
-  const topology = land as unknown as Topology<{ land: GeometryCollection }>;
+  const topology = land as unknown as LandTopology;
   shape ??= feature(topology, topology.objects.land);
   return shape;
 }
