@@ -40,6 +40,17 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
     },
     {
+      // Property tests of outside input; `npm run fuzz` runs the same files with more cases.
+      displayName: "fuzz",
+      preset: "jest-expo",
+      testMatch: ["<rootDir>/fuzz/**/*.test.ts?(x)"],
+      setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
+      moduleNameMapper: d3Builds,
+      transformIgnorePatterns: [
+        `node_modules/(?!(${[...esmPackages, "fast-check", "pure-rand", "cookie"].join("|")}))`,
+      ],
+    },
+    {
       displayName: "server",
       testEnvironment: "node",
       testMatch: [

@@ -1,6 +1,15 @@
 import Handlebars from "handlebars";
 import { I18nManager } from "react-native";
-import { applyRemoteTranslations, i18n, i18next, isRTL, setupI18n, sv, translate } from "./i18n";
+import {
+  applyRemoteTranslations,
+  i18n,
+  i18next,
+  isRTL,
+  isTranslationKey,
+  setupI18n,
+  sv,
+  translate,
+} from "./i18n";
 import { brandName } from "../config/brand";
 import { createSwedishTable } from "./sv";
 
@@ -151,6 +160,26 @@ describe("lookups", () => {
       "try not to use this function (translate()), use useTranslation instead",
     );
     log.mockRestore();
+  });
+});
+
+// Found by fuzzing: content gave an empty list as a key and the runtime threw while drawing.
+describe("keys from content", () => {
+  it.each<[unknown, boolean]>([
+    ["app.x", true],
+    [["app.x", "app.y"], true],
+    [[], false],
+    [[1], false],
+    [{ toString: 0 }, false],
+    [null, false],
+  ])("%p can be looked up: %p", (key, expected) => {
+    expect(isTranslationKey(key)).toBe(expected);
+  });
+
+  it("translates a key the runtime cannot take to nothing", () => {
+    jest.spyOn(console, "log").mockImplementation(() => undefined);
+    expect(translate([] as unknown as string)).toBe("");
+    jest.restoreAllMocks();
   });
 });
 

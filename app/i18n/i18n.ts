@@ -64,10 +64,19 @@ export function setupI18n(): I18nRuntime {
   return i18next;
 }
 
+/**
+ * Whether the runtime can look the key up: a text or a non-empty list of texts. Keys come from
+ * content, and the runtime throws on others (an empty list, a record).
+ */
+export function isTranslationKey(key: unknown): key is string | string[] {
+  if (typeof key === "string") return true;
+  return Array.isArray(key) && key.length > 0 && key.every((part) => typeof part === "string");
+}
+
 /** The runtime's lookup, for code outside views. */
 export function translate(key: string, options?: TOptions): string {
   console.log("try not to use this function (translate()), use useTranslation instead");
-  return i18next.t(key, options ?? {});
+  return isTranslationKey(key) ? i18next.t(key, options ?? {}) : "";
 }
 
 export { i18next };

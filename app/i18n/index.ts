@@ -3,6 +3,7 @@ export {
   i18n,
   i18next,
   isRTL,
+  isTranslationKey,
   LANGUAGE,
   NAMESPACE,
   setupI18n,

@@ -26,6 +26,9 @@ function splitLink(url: string): { base: string; query: string; hash: string } {
     : { base: rest, query: "", hash };
 }
 
+/** Code-like link parameters that are meant to be shared, so analytics may see them. */
+export const SHAREABLE_PARAMS: ReadonlySet<string> = new Set(["referralCode"]);
+
 /** The link's query parameters, as texts. */
 export function queryParams(url: string): Record<string, string> {
   const params: Record<string, string> = {};

@@ -111,6 +111,18 @@ describe("handleNewUrl", () => {
       ),
     ).toBe("kalmora://webview?k=v");
   });
+
+  // Found by fuzzing: a password reset's code or any token in a link reached analytics.
+  it("sends analytics the link with token-like values redacted, the referral code kept", () => {
+    const { calls, deps } = recorder(false);
+    const safe = handleNewUrl({ url: "kalmora://reset?oobCode=C1&access_token=T1&referralCode=R&k=v" }, deps);
+    expect(safe).toBe("kalmora://reset?oobCode=C1&access_token=T1&referralCode=R&k=v");
+    expect(calls[0]).toEqual([
+      "event",
+      "deeplink",
+      { url: "kalmora://reset?oobCode=redacted&access_token=redacted&referralCode=R&k=v" },
+    ]);
+  });
 });
 
 describe("link paths", () => {

@@ -1,3 +1,4 @@
+import { getStateFromPath } from "@react-navigation/native";
 import { createLinkingConfig } from "./linkingConfig";
 import { isNavigationItem, isNavigationNavigator, isNavigationScreen } from "./navigationTree";
 import { getNativeStackNavigator, StackNavigator } from "./navigatorObjects";
@@ -86,6 +87,27 @@ describe("createLinkingConfig", () => {
     });
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     expect(entryOf(hostile)).toEqual({});
+    warn.mockRestore();
+  });
+
+  // Found by fuzzing: one pattern the router cannot compile made every link of the app fail.
+  it("gives no link to a screen whose pattern the router cannot compile, keeping the others", () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    const config = createLinkingConfig({
+      name: "Root",
+      navigatorProps: { initialRouteName: "Home" },
+      screens: [
+        { name: "Home", screenProps: { link: "home" } },
+        { name: "Broken", screenProps: { link: "(" } },
+        { name: ":" },
+      ],
+    });
+    expect(config.config.screens.DynamicNavigator).toEqual({
+      initialRouteName: "Home",
+      screens: { Home: "home" },
+    });
+    expect(getStateFromPath("home", config.config as never)?.routes[0].name).toBe("DynamicNavigator");
+    expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();
   });
 });

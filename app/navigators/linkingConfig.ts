@@ -1,3 +1,4 @@
+import { getStateFromPath } from "@react-navigation/native";
 import { isNavigationItem, isNavigationNavigator, type NavigationItem } from "./navigationTree";
 import { prefixes } from "./prefixes";
 
@@ -9,24 +10,40 @@ export interface LinkingConfig {
   config: { initialRouteName: "DynamicNavigator"; screens: { DynamicNavigator: LinkingEntry } };
 }
 
-function createLinkingItem(item: NavigationItem): LinkingEntry {
+// The router compiles every pattern of the configuration at each match, so one it cannot
+// compile ("(", ":") would make every link fail; such a screen gets no link instead.
+function patternCompiles(pattern: string): boolean {
+  try {
+    getStateFromPath("", { screens: { Probe: pattern } });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function createLinkingItem(item: NavigationItem): LinkingEntry | undefined {
   if (isNavigationNavigator(item)) {
     const screens: Record<string, LinkingEntry> = {};
     for (const child of item.screens) {
       // A later child of the same name replaces the entry; the key keeps its first place.
-      if (isNavigationItem(child)) screens[child.name] = createLinkingItem(child);
+      if (!isNavigationItem(child)) continue;
+      const entry = createLinkingItem(child);
+      if (entry !== undefined) screens[child.name] = entry;
     }
     return { initialRouteName: item.navigatorProps.initialRouteName, screens };
   }
   const link = item.screenProps?.link;
-  return typeof link === "string" && link.length > 0 ? link : item.name.toLowerCase();
+  const pattern = typeof link === "string" && link.length > 0 ? link : item.name.toLowerCase();
+  if (patternCompiles(pattern)) return pattern;
+  console.warn(`Linking: the path of screen ${item.name} is not a usable pattern; it gets no link`);
+  return undefined;
 }
 
 /** The deep-link configuration of a navigation tree; any value in, never a throw. */
 export function createLinkingConfig(tree: unknown): LinkingConfig {
   let entry: LinkingEntry = {};
   try {
-    if (isNavigationNavigator(tree)) entry = createLinkingItem(tree);
+    if (isNavigationNavigator(tree)) entry = createLinkingItem(tree) ?? {};
   } catch (error) {
     // A tree of remote configuration can be anything (a getter that throws, a cycle): no links then.
     console.warn("Linking configuration could not be built", error);

@@ -118,6 +118,17 @@ describe("route parameters kept out of records", () => {
       }),
     ).toEqual({ config: "home", n: 1 });
   });
+
+  // Found by fuzzing: a link's token or reset code arrived as a route parameter and went to analytics.
+  it("leaves out token-like parameters but keeps the shareable referral code", () => {
+    expect(
+      screenViewParams({ screen: "home", oobCode: "c1", access_token: "t1", referralCode: "R", n: 2 }),
+    ).toEqual({
+      screen: "home",
+      referralCode: "R",
+      n: 2,
+    });
+  });
 });
 
 describe("active route", () => {

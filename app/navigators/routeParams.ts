@@ -1,4 +1,6 @@
 import type { NavigationState } from "@react-navigation/native";
+import { isSecretName } from "../services/backend/redact";
+import { SHAREABLE_PARAMS } from "./deepLinks";
 
 type State = Pick<NavigationState, "routes"> & Record<string, unknown>;
 
@@ -21,13 +23,13 @@ export function withoutParams<S extends State>(state: S, names: readonly string[
 
 /**
  * The parameters a screen view may carry: texts, numbers and flags only. Records such as a
- * linked card or a licence entry are member data or noise, and one-time tokens never leave.
+ * linked card or a licence entry are member data or noise, and tokens and codes never leave.
  */
 export function screenViewParams(params: object | undefined): Record<string, string | number | boolean> {
   const kept: Record<string, string | number | boolean> = {};
   if (!params) return kept;
   for (const [name, value] of Object.entries(params)) {
-    if (name === "issueCodeToken") continue;
+    if (name === "issueCodeToken" || (isSecretName(name) && !SHAREABLE_PARAMS.has(name))) continue;
     if (typeof value === "string" || typeof value === "number" || typeof value === "boolean")
       kept[name] = value;
   }

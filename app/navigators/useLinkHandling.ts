@@ -1,10 +1,17 @@
 import { getActionFromState, getStateFromPath } from "@react-navigation/native";
 import { useEffect, useMemo, useRef } from "react";
 import { linking } from "../platform/linking";
+import { stripTokens } from "../services/backend/redact";
 import { useTrackingContext, type TrackingApi } from "../services/tracking";
 import { useUserFieldsContext } from "../services/account";
 import { useGlobalStore } from "../store";
-import { linkEffects, queryParams, sanitizeLink, type DeepLinkModalState } from "./deepLinks";
+import {
+  linkEffects,
+  queryParams,
+  sanitizeLink,
+  SHAREABLE_PARAMS,
+  type DeepLinkModalState,
+} from "./deepLinks";
 import { receiveLinks } from "./launchLink";
 import { createLinkingConfig, type LinkingConfig } from "./linkingConfig";
 import { pathOfLink } from "./linkPath";
@@ -26,7 +33,8 @@ export interface LinkDeps {
 export function handleNewUrl({ url }: { url: string }, deps: LinkDeps): string {
   const effects = linkEffects(queryParams(url), deps.isFullyLoggedIn);
   const safe = sanitizeLink(url);
-  void deps.tracking.customEvent("deeplink", { url: safe });
+  // Links may carry other one-time codes (a password reset's) that the screen needs but analytics must not get.
+  void deps.tracking.customEvent("deeplink", { url: stripTokens(safe, SHAREABLE_PARAMS) });
   if (effects.referralCode) {
     deps.setReferralCode(effects.referralCode);
     void deps.tracking.customEvent("referencedReferralCode", { code: effects.referralCode });

@@ -91,6 +91,22 @@ describe("deriveUserMembership", () => {
     expect(membership.stamps).toMatchObject({ totalActiveStampsCount: 4, onStampCard: { rows: [1] } });
   });
 
+  // Found by fuzzing: JSON such as {"toString": 0} in a level made Number() throw inside the derivation.
+  it("matches no level record for a level no number can be read from, without a throw", () => {
+    const odd = JSON.parse('[{"toString": 0}]');
+    const membership = deriveUserMembership(
+      {
+        memberships: [...memberships, { level: odd, name: "Odd" }],
+        deviceData: { loyaltyLevel: odd },
+        loyaltyState: {},
+        isFullyLoggedOut: false,
+      },
+      now,
+    );
+    expect(membership.name).toBeUndefined();
+    expect(membership.level).toBe(odd);
+  });
+
   it("is empty for a fully logged-out member", () => {
     expect(
       deriveUserMembership({

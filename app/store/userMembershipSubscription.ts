@@ -1,5 +1,6 @@
 import { convertToDate } from "../events/convertToDate";
 import { readPath } from "../events/readValues";
+import { numberOf } from "../utils/numberOf";
 import { isRecord } from "../utils/object";
 import type { GlobalState } from "./globalState";
 import { listen } from "./listen";
@@ -55,7 +56,7 @@ export function deriveUserMembership(inputs: MembershipInputs, now: Date = new D
   const device = isRecord(inputs.deviceData) ? inputs.deviceData : {};
   const loyaltyState = isRecord(inputs.loyaltyState) ? inputs.loyaltyState : {};
   const levels = Array.isArray(inputs.memberships) ? inputs.memberships.filter(isRecord) : [];
-  const levelRecord = levels.find((entry) => Number(entry.level) === Number(device.loyaltyLevel)) ?? {};
+  const levelRecord = levels.find((entry) => numberOf(entry.level) === numberOf(device.loyaltyLevel)) ?? {};
   const stamps: UnknownRecord = {};
   for (const field of STAMP_FIELDS) stamps[field] = device[field];
   return {

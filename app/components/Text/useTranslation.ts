@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from "react";
 import type { TOptions } from "i18next";
 import { useTranslation as useI18nextTranslation, type UseTranslationOptions } from "react-i18next";
+import { isTranslationKey } from "../../i18n/i18n";
 
 export type TranslateOptions = TOptions;
 
@@ -19,6 +20,10 @@ export function useTranslation(
 ): TranslationBinding {
   const binding = useI18nextTranslation(namespace, options);
   const { t: runtimeT, i18n, ready } = binding;
-  const t = useCallback<Translate>((key, opts = {}) => String(runtimeT(key, opts)), [runtimeT]);
+  // A key content cannot give as text (an empty list, a record) translates to nothing.
+  const t = useCallback<Translate>(
+    (key, opts = {}) => (isTranslationKey(key) ? String(runtimeT(key, opts)) : ""),
+    [runtimeT],
+  );
   return useMemo(() => ({ t, i18n, ready }), [t, i18n, ready]);
 }

@@ -2,6 +2,7 @@ import { FlashList } from "@shopify/flash-list";
 import { useCallback } from "react";
 import { FlatList, View, type LayoutChangeEvent } from "react-native";
 import type { ContentItem, ContentRecord, ListProps } from "../../services/content/contentTypes";
+import { columnCount } from "../../services/content/sectionLayout";
 import type { RenderComponent } from "./renderTypes";
 
 export const itemKeyOf = (item: ContentItem, index: number) => (item.itemKey ? item.itemKey : String(index));
@@ -26,8 +27,8 @@ function useSeenOnLayout(onSeen: (() => void) | undefined) {
 /** A grid that does not scroll by itself: the screen scrolls it with the rest. */
 export function GridList({ items, listProps, renderComponent, onSeen }: SectionListProps) {
   const onLayout = useSeenOnLayout(onSeen);
-  const { numColumns } = listProps;
-  const columns = typeof numColumns === "number" && numColumns > 0 ? numColumns : undefined;
+  const { numColumns: _asked, ...rest } = listProps;
+  const columns = columnCount(listProps.numColumns);
   const renderItem = ({ item, index }: { item: ContentItem; index: number }) => {
     if (!columns) return renderComponent({ item, i: index });
     return (
@@ -47,7 +48,8 @@ export function GridList({ items, listProps, renderComponent, onSeen }: SectionL
       keyExtractor={itemKeyOf}
       contentContainerStyle={{ ...(listProps.contentContainerStyle as ContentRecord | undefined) }}
       onLayout={onLayout}
-      {...listProps}
+      {...rest}
+      {...(columns === undefined ? {} : { numColumns: columns })}
     />
   );
 }
@@ -55,8 +57,8 @@ export function GridList({ items, listProps, renderComponent, onSeen }: SectionL
 /** Columns side by side, item n in column n mod columns, each column stacked from the top. */
 export function MasonryList({ items, listProps, renderComponent, onSeen }: SectionListProps) {
   const onLayout = useSeenOnLayout(onSeen);
-  const columns =
-    typeof listProps.numColumns === "number" && listProps.numColumns > 0 ? listProps.numColumns : 2;
+  const { numColumns: _asked, ...rest } = listProps;
+  const columns = columnCount(listProps.numColumns) ?? 2;
   return (
     <FlashList
       masonry
@@ -69,7 +71,7 @@ export function MasonryList({ items, listProps, renderComponent, onSeen }: Secti
       }
       keyExtractor={itemKeyOf}
       onLayout={onLayout}
-      {...listProps}
+      {...rest}
     />
   );
 }

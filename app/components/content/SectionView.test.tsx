@@ -5,6 +5,7 @@ import type { ContentRecord, SectionConfig } from "../../services/content/conten
 import {
   carouselFigures,
   carouselPageCount,
+  columnCount,
   masonryColumns,
   seenContentRecord,
 } from "../../services/content/sectionLayout";
@@ -251,6 +252,20 @@ describe("section layout helpers", () => {
     [3, 1, 3],
   ])("%i items at %i per interval give %i page dots", (items, per, dots) => {
     expect(carouselPageCount(items, per)).toBe(dots);
+  });
+
+  // Found by fuzzing: numColumns 3.1e43 from content made the grid loop (near) for ever.
+  it.each<[unknown, number | undefined]>([
+    [2, 2],
+    [2.7, 2],
+    [3.1e43, 12],
+    [Infinity, undefined],
+    [0, undefined],
+    [-1, undefined],
+    ["2", undefined],
+    [NaN, undefined],
+  ])("reads the column count %p as %p", (asked, columns) => {
+    expect(columnCount(asked)).toBe(columns);
   });
 
   it("splits masonry items by position mod columns", () => {

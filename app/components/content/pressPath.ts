@@ -24,3 +24,18 @@ export function createPressPath(props: PressFlags, deps: PressPathDeps): () => P
     if (props.actionOnPress) await deps.run(props.actionOnPress as Action);
   };
 }
+
+/**
+ * The runner content presses get: a failing action (content is outside data) ends the press with
+ * a console message instead of an unhandled rejection in the pressed view.
+ */
+export function catchActionFailure(run: RunContentAction): RunContentAction {
+  return async (action) => {
+    try {
+      return await run(action);
+    } catch (error) {
+      console.warn(`A content action failed: ${error instanceof Error ? error.message : "unknown error"}`);
+      return undefined;
+    }
+  };
+}

@@ -13,7 +13,7 @@ import { getContentComponent } from "../componentsIndex";
 import { useAdyenCheckout as useCheckoutScope } from "../payments";
 import { useTranslation } from "../Text/useTranslation";
 import { ownTypeRenderer } from "./ownTypes";
-import { createPressPath, type PressPathDeps } from "./pressPath";
+import { catchActionFailure, createPressPath, type PressPathDeps } from "./pressPath";
 import type { OwnTypeContext, RenderComponent, RenderComponentArgs } from "./renderTypes";
 
 export interface RendererDeps extends PressPathDeps {
@@ -95,7 +95,7 @@ export function useComponentRenderer(): { renderComponent: RenderComponent } {
       createRenderComponent({
         shouldRender,
         state: useGlobalStore.getState(),
-        run,
+        run: catchActionFailure(run),
         goBack: () => navigation.goBack(),
         startCheckout: checkout.start,
         windowWidth: width,

@@ -2,7 +2,12 @@ import { useMemo, type ReactElement } from "react";
 import type { SectionConfig } from "../../services/content/contentTypes";
 import { useTriggerEvaluation } from "../../services/content/useTriggerEvaluation";
 import { isPlainRecord } from "../../utils/object";
+import { SectionBoundary } from "./SectionBoundary";
 import { SectionView } from "./SectionView";
+
+// The name only keys the view; content may put anything there, even a record String() cannot read.
+const sectionName = (name: unknown): string =>
+  typeof name === "string" || typeof name === "number" ? String(name) : "";
 import { useComponentRenderer } from "./useComponentRenderer";
 
 export interface RenderSectionArgs {
@@ -24,12 +29,9 @@ export function useSectionRenderer(): { renderSection: RenderSection } {
     () =>
       ({ item, i }) =>
         isPlainRecord(item) ? (
-          <SectionView
-            key={`${String(item.section)}-${i}`}
-            config={item}
-            renderComponent={renderComponent}
-            shouldRender={shouldRender}
-          />
+          <SectionBoundary key={`${sectionName(item.section)}-${i}`} index={i} config={item}>
+            <SectionView config={item} renderComponent={renderComponent} shouldRender={shouldRender} />
+          </SectionBoundary>
         ) : null,
     [shouldRender, renderComponent],
   );

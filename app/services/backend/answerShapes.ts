@@ -30,6 +30,20 @@ export function isMemberRecord(value: unknown): value is Record<string, unknown>
   return known.length > 0 && known.every((field) => isKind[MEMBER_FIELDS[field]](value[field]));
 }
 
+/** The fields of static content; an answer with none of them (an empty record) is no content. */
+const STATIC_FIELDS = [
+  "contentTranslations",
+  "contentAppStatic",
+  "loyalty",
+  "customerfieldsvalidator",
+  "storesdata",
+];
+
+/** Static content: a record without an error flag holding at least one known field. */
+export function isStaticContent(value: unknown): value is Record<string, unknown> {
+  return isRecord(value) && !value.error && STATIC_FIELDS.some((field) => hasOwn(value, field));
+}
+
 /** The payment provider's payment-methods answer: a record with a list of methods. */
 export function isPaymentMethodsAnswer(value: unknown): value is { paymentMethods: unknown[] } {
   return isRecord(value) && Array.isArray(value.paymentMethods);

@@ -23,7 +23,7 @@ const html = (status = 200) =>
   new Response("<html>Bad gateway</html>", { status, headers: { "content-type": "text/html" } });
 
 // The default answer has the shape of every JSON answer the requests expect.
-function recorder(answer: () => Response = () => json({ customer: {}, paymentMethods: [] })) {
+function recorder(answer: () => Response = () => json({ customer: {}, paymentMethods: [], loyalty: {} })) {
   const calls: { url: string; method: string; headers: Headers; body: unknown }[] = [];
   const fetch: CustomFetch = async (input, init) => {
     calls.push({
@@ -127,6 +127,9 @@ describe("answer checks", () => {
       () => new Response("<html>", { headers: { "content-type": "application/json" } }),
     ],
     ["a JSON list", () => json([])],
+    // Found by fuzzing: an empty record replaced the cached content with nothing.
+    ["a record without any field of static content", () => json({})],
+    ["a record of unknown fields", () => json({ foo: 1 })],
   ])("static content fails on %s", async (_case, answer) => {
     await expect(fetchStaticContent(recorder(answer).fetch, `${BASE}/static`)).rejects.toThrow(STATIC_ERROR);
   });

@@ -1,7 +1,7 @@
 import type { CustomFetch } from "./customFetch";
 import { backendHeaders, isJsonResponse } from "./headers";
 import { endpoint } from "./backendAddress";
-import { isMemberRecord, isPaymentMethodsAnswer } from "./answerShapes";
+import { isMemberRecord, isPaymentMethodsAnswer, isStaticContent } from "./answerShapes";
 
 export const STATIC_ERROR = "Failed to fetch static data";
 export const DYNAMIC_ERROR = "Failed to fetch dynamic data";
@@ -22,22 +22,15 @@ async function readJson(response: Response, failure: string): Promise<unknown> {
 }
 
 /**
- * Static content. An answer outside 200–299, a body that is not JSON, or a JSON body with a
- * truthy `error` fails, so the query keeps its last good content.
+ * Static content. An answer outside 200–299, a body that is not JSON, a JSON body with a
+ * truthy `error` or without any field of static content fails, so the query keeps its last good content.
  */
 export async function fetchStaticContent(fetch: CustomFetch, url: string): Promise<Record<string, unknown>> {
   const response = await fetch(url);
   if (!isOk(response)) throw new Error(STATIC_ERROR);
   const body = await readJson(response, STATIC_ERROR);
-  if (
-    typeof body !== "object" ||
-    body === null ||
-    Array.isArray(body) ||
-    (body as { error?: unknown }).error
-  ) {
-    throw new Error(STATIC_ERROR);
-  }
-  return body as Record<string, unknown>;
+  if (!isStaticContent(body)) throw new Error(STATIC_ERROR);
+  return body;
 }
 
 /** The signed-in member's data: only a JSON answer with status 200 of the record's shape counts. */

@@ -24,6 +24,18 @@ export function carouselPageCount(itemCount: number, itemsPerInterval: number): 
   return pages < 2 ? 0 : pages;
 }
 
+// More columns than a phone row can show; content asking for more gets this many.
+export const MAX_COLUMNS = 12;
+
+/**
+ * The column count content asks for: a whole number from 1 to MAX_COLUMNS, or undefined when it
+ * asks for none readable. The lists loop once per column, so 1e43 would never end.
+ */
+export function columnCount(value: unknown): number | undefined {
+  if (typeof value !== "number" || !Number.isFinite(value) || value < 1) return undefined;
+  return Math.min(Math.floor(value), MAX_COLUMNS);
+}
+
 /** Item n goes to column n mod columns; each column keeps its items' order. */
 export function masonryColumns<T>(items: readonly T[], columns: number): T[][] {
   const count = Math.max(1, Math.floor(columns) || 1);

@@ -84,6 +84,20 @@ describe("push message handlers", () => {
     expect(crashLog).toHaveBeenCalled();
     expect(displayed).toEqual([]);
   });
+
+  // Found by fuzzing: the parser's message quoted the member's text into the crash log, and a
+  // JSON null failed the handler with a TypeError.
+  it.each([
+    ["broken JSON holding a phone number", "+46709999999}"],
+    ["JSON that is no record", "null"],
+    ["a JSON list", "[1]"],
+  ])("logs only a fixed line for %s", async (_name, text) => {
+    const { handlers, displayed, crashLog } = setup();
+    await expect(handlers.onMessageReceived(true)({ data: { notifee: text } })).resolves.toBeUndefined();
+    expect(displayed).toEqual([]);
+    expect(crashLog).toHaveBeenCalledTimes(1);
+    expect(String(crashLog.mock.calls[0][0])).not.toContain("4670");
+  });
 });
 
 describe("local notification events", () => {

@@ -4,6 +4,9 @@ import type {
   NotificationEvent,
 } from "../../platform/localNotifications";
 import type { PushMessage } from "../../platform/push";
+import { isRecord } from "../../utils/object";
+
+const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 export const DEFAULT_CHANNEL = { id: "default", name: "Default Channel" } as const;
 export const DEFAULT_ICON = "ic_launcher_foreground";
@@ -51,15 +54,26 @@ export function createNotificationHandlers(deps: NotificationHandlerDeps) {
   const showNotifee = async (message: PushMessage) => {
     const text = message.data?.notifee;
     if (text === undefined) return;
-    let parsed: LocalNotification;
+    let parsed: unknown;
     try {
-      parsed = JSON.parse(text) as LocalNotification;
+      parsed = JSON.parse(text);
+    } catch {
+      // The parser's message quotes the text, which is member content: the log says only what failed.
+      deps.crashLog("Notification content is not valid JSON");
+      return;
+    }
+    if (!isRecord(parsed)) {
+      deps.crashLog("Notification content is not a notification record");
+      return;
+    }
+    try {
       await deps.notifications.createChannel(DEFAULT_CHANNEL);
     } catch (error) {
       deps.crashLog(error);
       return;
     }
-    display({ ...parsed, android: { ...defaultAndroid(), ...parsed.android } });
+    const notification = parsed as LocalNotification;
+    display({ ...notification, android: { ...defaultAndroid(), ...asRecord(notification.android) } });
   };
 
   const onMessageReceived =
