@@ -1,6 +1,6 @@
 import { identity } from "../identity";
 import { platformFetch } from "../http";
-import { LiveSocket, type LiveEvent } from "../liveSocket";
+import { LiveSocket } from "../liveSocket";
 import { serviceBaseUrl } from "../serviceUrl";
 import { createDocumentsClient } from "./documentsClient";
 import { createMemberSockets } from "./memberSocket";
