@@ -371,6 +371,8 @@ test.describe("coupons", () => {
     page,
     request,
   }) => {
+    // The notifications reminder of signing in would cover the tab bar.
+    await closeStartPrompts(page);
     await signIn(page, DEMO);
     await closeRewardGreeting(page);
     // A coupon issued after the app's first start is new.

@@ -1,5 +1,8 @@
 import { OUTSIDER, openApp, signIn } from "./member";
-import { expect, test } from "./support";
+import { closeStartPrompts, expect, test } from "./support";
+
+// The notifications reminder of signing in would cover the introduction.
+test.beforeEach(({ page }) => closeStartPrompts(page));
 
 test("onboarding: the start card, the tour's carousel, and a skip that lasts", async ({ page }) => {
   // Outside the club the fixture's introduction has three pages for the member.

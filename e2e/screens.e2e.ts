@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect, test } from "./support";
+import { closeStartPrompts, expect, test } from "./support";
 
 const DEMO = { email: "demo@kalmora.se", password: "kalmora123" };
 
@@ -28,6 +28,8 @@ async function openApp(page: Page, path = "/") {
 }
 
 async function signIn(page: Page) {
+  // The notifications reminder of signing in would come before the reward greeting.
+  await closeStartPrompts(page);
   await openApp(page);
   await page.evaluate(
     ([email, password]) =>

@@ -23,7 +23,7 @@ function host(activeEvents: EventConfig[], options: { gateClosed?: boolean; fail
     isGateClosed: () => gateClosed,
     queue,
     getActiveEvents: () => activeEvents,
-    eventsData: { userState: { isFullyLoggedIn: true }, from: "eventsData" },
+    getEventsData: () => ({ userState: { isFullyLoggedIn: true }, from: "eventsData" }),
     runAction: async (action, fields) => {
       ran.push({ action, fields });
       if (options.failing?.includes(String(action))) throw new Error(String(action));

@@ -10,7 +10,11 @@ export interface TriggerEventsDeps {
   queue: QueuedCall[];
   /** Read at every call, so selection sees the newest list. */
   getActiveEvents: () => readonly EventConfig[];
-  eventsData: Data;
+  /**
+   * Read at every call: a call made in the same turn as a store change (the user state following
+   * a sign-out) must see the record as it is now, not as the host last rendered it.
+   */
+  getEventsData: () => Data;
   runAction: RunEventsArgs["runAction"];
   closeEvents: RunEventsArgs["closeEvents"];
   tracking: RunEventsArgs["tracking"];
@@ -31,7 +35,7 @@ export function createTriggerEvents(deps: TriggerEventsDeps) {
     if (selected.length === 0) return undefined;
     return runActionsForActiveEvents({
       activeEvents: selected,
-      data: { ...deps.eventsData, ...data },
+      data: { ...deps.getEventsData(), ...data },
       beforeRunEvents: deps.guard.beforeRunEvents,
       afterRunEvents: deps.guard.afterRunEvents,
       runAction: deps.runAction,

@@ -30,6 +30,9 @@ const optIn = async (uid: string, userId: string) =>
     headers: { authorization: `Bearer ${await tokenFor(uid)}`, "content-type": "application/json" },
   });
 
+const loyaltyUser = async (uid: string) =>
+  (await app.inject({ method: "GET", url: `/__control/backend/members/${uid}` })).json().loyaltyUser;
+
 describe("joining the club", () => {
   it("marks the member's device data, where the live listener hears it", async () => {
     expect(ctx.documents.get(`device-data/${OUTSIDER}`)?.optedInToLoyalty).not.toBe(true);
@@ -45,5 +48,46 @@ describe("joining the club", () => {
     expect((await optIn(uid, userId)).statusCode).toBe(status);
     expect(ctx.documents.get("device-data/demo-member-0001")?.optedInToLoyalty).toBe(true);
     expect(ctx.documents.get(`device-data/${uid}`)?.optedInToLoyalty).not.toBe(true);
+  });
+
+  it("gives a newly registered member a member code and the first level, and keeps them when joining again", async () => {
+    const uid = "new-member-0100";
+    const created = await app.inject({
+      method: "POST",
+      url: `${BASE}/customer/${uid}`,
+      headers: { authorization: `Bearer ${await tokenFor(uid)}` },
+      payload: { firstName: "Nora", birthdate: "1999-05-24" },
+    });
+    const { userId } = created.json() as { userId: string };
+    expect(await loyaltyUser(uid)).toMatchObject({ loyaltyState: { memberCode: "" } });
+
+    expect((await optIn(uid, userId)).statusCode).toBe(200);
+    const digits = userId.replace(/\D/g, "").padStart(7, "0");
+    const joined = await loyaltyUser(uid);
+    expect(joined).toMatchObject({
+      loyaltyState: { memberCode: `KL${digits}`, memberCodeText: `${digits.slice(0, 4)} ${digits.slice(4)}` },
+      ReferralCode: expect.stringMatching(/^[A-Z0-9]{6}$/),
+      encryptedUid: expect.stringMatching(/^[0-9a-f]{16}$/),
+    });
+    expect(ctx.documents.get(`device-data/${uid}`)).toMatchObject({
+      optedInToLoyalty: true,
+      loyaltyLevel: 1,
+    });
+
+    expect((await optIn(uid, userId)).statusCode).toBe(200);
+    expect(await loyaltyUser(uid)).toEqual(joined);
+  });
+
+  it("keeps the level and the codes a member already has", async () => {
+    ctx.documents.merge(`device-data/${OUTSIDER}`, { loyaltyLevel: 2 });
+    expect((await optIn(OUTSIDER, "KL-100587")).statusCode).toBe(200);
+    expect(ctx.documents.get(`device-data/${OUTSIDER}`)).toMatchObject({
+      optedInToLoyalty: true,
+      loyaltyLevel: 2,
+    });
+    expect(await loyaltyUser(OUTSIDER)).toMatchObject({
+      loyaltyState: { memberCode: "KL0100587", memberCodeText: "0100 587" },
+      ReferralCode: "BULLE7",
+    });
   });
 });

@@ -1,8 +1,9 @@
 import { identity } from "../identity";
 import { platformFetch } from "../http";
-import { LiveSocket, type LiveEvent } from "../liveSocket";
+import { LiveSocket } from "../liveSocket";
 import { serviceBaseUrl } from "../serviceUrl";
 import { createDocumentsClient } from "./documentsClient";
+import { createMemberSockets } from "./memberSocket";
 
 export type {
   CollectionReference,
@@ -30,16 +31,11 @@ export type { DocumentData } from "./values";
 
 const memberToken = async (): Promise<string | null> => (identity.currentUser ? identity.getIdToken() : null);
 
-// The server checks the token when a listener starts, so each member gets a socket of their own.
-let live: { uid: string | null; socket: LiveSocket } | null = null;
-function subscribe(channel: string, onEvent: (event: LiveEvent) => void): () => void {
-  const uid = identity.currentUser?.uid ?? null;
-  if (!live || live.uid !== uid) {
-    live?.socket.close();
-    live = { uid, socket: new LiveSocket("/documents/live", memberToken) };
-  }
-  return live.socket.subscribe(channel, onEvent);
-}
+const subscribe = createMemberSockets({
+  currentUid: () => identity.currentUser?.uid ?? null,
+  onMemberChanged: (listener) => void identity.onAuthStateChanged((user) => listener(user?.uid ?? null)),
+  open: () => new LiveSocket("/documents/live", memberToken),
+});
 
 async function request(method: string, path: string, body?: unknown) {
   const token = await memberToken();

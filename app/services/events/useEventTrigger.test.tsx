@@ -2,11 +2,18 @@ import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { runAction } from "../../actions/runAction";
+import { eventCatalogue } from "../../events/eventCatalogue";
 import { useGlobalStore } from "../../store";
+import { memberUser } from "../../store/testing";
+import { useUserStateNavigator } from "../userState";
 import { useEventTrigger } from "./useEventTrigger";
 
 jest.mock("../../actions/runAction", () => ({ runAction: jest.fn(async () => "done") }));
-const mockTracking = { type: "context", customEvent: jest.fn(async () => undefined) };
+const mockTracking = {
+  type: "context",
+  customEvent: jest.fn(async () => undefined),
+  setUserProperties: jest.fn(async () => undefined),
+};
 jest.mock("../tracking", () => ({
   ...jest.requireActual("../tracking"),
   useTrackingContext: () => mockTracking,
@@ -48,5 +55,47 @@ describe("useEventTrigger", () => {
       expect.objectContaining({ changes: expect.anything() }),
     );
     expect(typeof useGlobalStore.getState().eventTrigger.triggerEvents).toBe("function");
+  });
+});
+
+describe("signing out", () => {
+  it("runs no event on the moment the member's data is gone but the user state not yet updated", async () => {
+    const terms = "toc_2";
+    const signedIn = {
+      firebaseAuth: { user: memberUser("u1"), initialized: true },
+      staticData: { data: {}, isInitialLoading: false },
+      dynamicData: {
+        data: { customer: { userId: "KL-1", termsOfService: [terms] } },
+        isInitialLoading: false,
+      },
+      deviceStorage: loaded,
+      deviceData: loaded,
+    };
+    act(() => {
+      useGlobalStore.setState(signedIn);
+      useGlobalStore.setState((state) => ({
+        remoteConfig: { ...state.remoteConfig, termsOfService: { current: terms } },
+      }));
+      useGlobalStore.getState().setActiveEvents([eventCatalogue.newTermsAndConditions]);
+    });
+    renderHook(
+      () => {
+        useUserStateNavigator();
+        useEventTrigger();
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(useGlobalStore.getState().userStateNavigator.isFullyLoggedIn).toBe(true));
+    jest.mocked(runAction).mockClear();
+
+    // The session ends: the account and its data leave the store before the user state follows.
+    act(() =>
+      useGlobalStore.setState({
+        firebaseAuth: { user: null, initialized: true },
+        dynamicData: { data: null, isInitialLoading: false },
+      }),
+    );
+    await waitFor(() => expect(useGlobalStore.getState().userStateNavigator.isFullyLoggedOut).toBe(true));
+    expect(runAction).not.toHaveBeenCalled();
   });
 });

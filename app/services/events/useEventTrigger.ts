@@ -43,7 +43,7 @@ export function useEventTrigger(): void {
         isGateClosed: () => isGateClosed(useGlobalStore.getState()),
         queue: queue.current,
         getActiveEvents: () => useGlobalStore.getState().activeEvents,
-        eventsData,
+        getEventsData: () => useGlobalStore.getState().eventsData,
         runAction: (action, fields) => runAction(action, fields),
         closeEvents,
         tracking,
@@ -51,7 +51,7 @@ export function useEventTrigger(): void {
       }),
     // The gate is read live; rebuilding on its change keeps the published function current.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [gateClosed, runAction, eventsData, tracking],
+    [gateClosed, runAction, tracking],
   );
   const latest = useRef(triggerEvents);
   latest.current = triggerEvents;
@@ -62,7 +62,7 @@ export function useEventTrigger(): void {
 
   useEffect(() => {
     if (gateClosed || queue.current.length === 0) return;
-    replayQueue(queue.current, eventsData, latest.current).forEach(ignoreFailure);
+    replayQueue(queue.current, useGlobalStore.getState().eventsData, latest.current).forEach(ignoreFailure);
   }, [gateClosed, eventsData]);
 
   useEffect(() => {
