@@ -5,7 +5,7 @@ import path from "node:path";
 import { build } from "esbuild";
 import { root } from "./lib.mjs";
 
-const dir = path.join(root, "test-results", "journey-screens");
+const dir = path.join(root, "journey-screens");
 
 async function loadTree() {
   const result = await build({

@@ -41,6 +41,7 @@ async function main() {
   }
   const results = path.join(root, "test-results");
   rmSync(results, { recursive: true, force: true });
+  rmSync(path.join(root, "journey-screens"), { recursive: true, force: true });
   mkdirSync(results, { recursive: true });
 
   stage("type check", run(bin("tsc"), ["--noEmit"]));
@@ -60,7 +61,10 @@ async function main() {
     "web export",
     buildWeb({
       force: true,
-      env: { EXPO_PUBLIC_TEST_HOOKS: "1", EXPO_PUBLIC_GAMES_BASE_URL: `http://127.0.0.1:${port}/pages/games` },
+      env: {
+        EXPO_PUBLIC_TEST_HOOKS: "1",
+        EXPO_PUBLIC_GAMES_BASE_URL: `http://127.0.0.1:${port}/pages/games`,
+      },
     }),
   );
   stage(
@@ -95,6 +99,12 @@ async function main() {
           failed: r.stats.unexpected,
         }));
         stage("browser tests", e2eOk && counted);
+        // Together the journeys pass through every screen of the built-in navigation tree.
+        if (e2eOk)
+          stage(
+            "journey screen coverage",
+            run(process.execPath, [path.join(root, "scripts/journeyCoverage.mjs")]),
+          );
       } finally {
         server.kill("SIGTERM");
       }

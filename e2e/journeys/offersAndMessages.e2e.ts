@@ -24,6 +24,23 @@ const navigateTo = (name: string, params?: Record<string, unknown>) => [
 ];
 
 const PUSHES: { title: string; actions: unknown; shows: (page: Page) => Locator }[] = [
+  // The two account sheets first: the next push's screen lies in the tabs, so they are popped.
+  {
+    title: "Lägg till ditt mobilnummer",
+    actions: navigateTo("EditPhoneSheet"),
+    shows: (page) =>
+      page
+        .getByTestId("bottom-sheet-content")
+        .getByText("Skriv in koden som vi skickade till ditt mobilnummer."),
+  },
+  {
+    title: "Verifiera ditt konto",
+    actions: navigateTo("EditLoginSheet"),
+    shows: (page) =>
+      page
+        .getByTestId("bottom-sheet-content")
+        .getByText("Klicka på länken i mejlet vi skickade för att verifiera ditt konto."),
+  },
   {
     title: "Dina stämpelkort",
     actions: navigateTo("StampCards"),
