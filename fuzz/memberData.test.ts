@@ -6,20 +6,9 @@ import { deviceDocuments, memberAnswer } from "./arbitraries/member";
 import { aroundSample, hostileValue } from "./arbitraries/values";
 import { checkProperty } from "./harness";
 import { withPrototypesWatched } from "./invariants";
+import { withQuietStore } from "./quietStore";
 
-const initial = useGlobalStore.getState();
-
-beforeEach(() => {
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  useGlobalStore.setState(initial, true);
-  jest.restoreAllMocks();
-});
-// The store's postponed write would otherwise outlive the file.
-afterAll(() => useGlobalStore.flushStoredState());
+const initial = withQuietStore();
 
 describe("the member's data", () => {
   it("is taken only in its shape, and any answer the store holds runs every derivation", async () => {

@@ -7,6 +7,7 @@ import { useGlobalStore } from "../app/store";
 import { configOverride, configPatches, serviceValues } from "./arbitraries/remoteConfig";
 import { checkProperty } from "./harness";
 import { withPrototypesWatched } from "./invariants";
+import { withQuietStore } from "./quietStore";
 
 const asServiceValues = (texts: Record<string, string>): Record<string, RemoteConfigValue> =>
   Object.fromEntries(
@@ -16,19 +17,7 @@ const asServiceValues = (texts: Record<string, string>): Record<string, RemoteCo
     ]),
   );
 
-const initial = useGlobalStore.getState();
-
-beforeEach(() => {
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  useGlobalStore.setState(initial, true);
-  jest.restoreAllMocks();
-});
-// The store's postponed write would otherwise outlive the file.
-afterAll(() => useGlobalStore.flushStoredState());
+const initial = withQuietStore();
 
 describe("remote configuration from the service", () => {
   it("becomes the store's configuration, every derivation running, without a throw or a changed prototype", async () => {
