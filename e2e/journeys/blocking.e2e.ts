@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { closeStartPrompts, collectConsoleErrors, tapCorners } from "../support";
-import { DEMO, setRemoteConfig, signIn } from "../member";
-import { expect, inEachTheme, journey as test } from "./journey";
+import { collectConsoleErrors, tapCorners } from "../support";
+import { DEMO, setRemoteConfig } from "../member";
+import { expect, inEachTheme, journey as test, signInThroughScreens } from "./journey";
 
 const MAINTENANCE = "Tillfälligt avbrott - snart tillbaka!";
 const UPDATE = "En ny version finns tillgänglig";
@@ -25,8 +25,7 @@ inEachTheme(() => {
     context,
   }) => {
     const errors = collectConsoleErrors(page);
-    await closeStartPrompts(page);
-    await signIn(page, DEMO);
+    await signInThroughScreens(page, DEMO);
     await page.getByTestId("modal-content").getByRole("button", { name: "Stäng" }).click();
     const home = page.getByText("Hej Demo!");
     const walletTab = page.getByRole("button", { name: "Plånbok", exact: true });

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { closeStartPrompts } from "../support";
-import { DEMO, setRemoteConfig, signIn } from "../member";
-import { expect, inEachTheme, journey as test } from "./journey";
+import { DEMO, setRemoteConfig } from "../member";
+import { expect, inEachTheme, journey as test, signInThroughScreens } from "./journey";
 
 const HUNT_PROGRESS = `/__control/documents/memberProgress/${DEMO.uid}/challenges/store-hunt-2025`;
 
@@ -45,8 +45,7 @@ inEachTheme(() => {
     page,
     request,
   }) => {
-    await closeStartPrompts(page);
-    await signIn(page, DEMO);
+    await signInThroughScreens(page, DEMO);
     await page.getByTestId("modal-content").getByRole("button", { name: "Stäng" }).click();
     await gamesTab(page).click();
     await page.getByRole("button", { name: "Betygsätt produkter" }).click();

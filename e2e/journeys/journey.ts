@@ -1,8 +1,9 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
-import { chooseTheme, test as base } from "../support";
+import type { Page } from "@playwright/test";
+import { chooseTheme, closeStartPrompts, expect, test as base } from "../support";
 
-export { expect } from "../support";
+export { expect };
 
 /**
  * Where passing journeys leave the screens they passed through, for the screen-coverage check;
@@ -57,4 +58,29 @@ export function inEachTheme(declare: () => void): void {
       declare();
     });
   }
+}
+
+type Handles = { store: { getState(): { userStateNavigator: { isFullyLoggedIn: boolean } } } };
+
+/**
+ * A member signs in through the screens, as on a phone: home's member card, e-mail, password. The
+ * store is only read, to know when the signed-in home has settled.
+ */
+export async function signInThroughScreens(page: Page, member: { email: string; password: string }) {
+  await closeStartPrompts(page);
+  await page.goto("/");
+  await page.waitForFunction(() => Boolean(window.__app?.store));
+  await page.getByRole("button", { name: /Logga in för att se ditt medlemskort/ }).click();
+  await page.getByTestId("login-methods").getByRole("button", { name: "Skapa konto med e-post" }).click();
+  await page.getByLabel("E-postadress*").fill(member.email);
+  await page.getByRole("button", { name: "Logga in" }).click();
+  await page.getByLabel("Lösenord*").fill(member.password);
+  await page.getByRole("button", { name: "Logga in" }).first().click();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window.__app as unknown as Handles).store.getState().userStateNavigator.isFullyLoggedIn,
+      ),
+    )
+    .toBe(true);
 }

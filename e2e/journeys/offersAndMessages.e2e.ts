@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
-import { DEMO, openApp, signIn } from "../member";
-import { chooseTheme, closeStartPrompts } from "../support";
-import { expect, journey as test } from "./journey";
+import { DEMO } from "../member";
+import { chooseTheme } from "../support";
+import { expect, journey as test, signInThroughScreens } from "./journey";
 
 const DEVICE_DATA = `/__control/documents/device-data/${DEMO.uid}`;
 
@@ -99,9 +99,7 @@ for (const theme of ["kalmora", "nordhall"] as const) {
         data: { "msg-demo-welcome": "2026-12-01T10:00:00.000Z", "global-summer": "2026-12-01T10:00:00.000Z" },
       },
     });
-    await openApp(page);
-    await closeStartPrompts(page);
-    await signIn(page, DEMO);
+    await signInThroughScreens(page, DEMO);
 
     // Coupons: from home's offers card to the list, one coupon's sheet with its code.
     await page.getByRole("button", { name: "Belöningar och erbjudanden" }).click();

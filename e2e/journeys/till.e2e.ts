@@ -1,7 +1,7 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { APIRequestContext } from "@playwright/test";
 import { DEMO } from "../member";
-import { chooseTheme, closeStartPrompts } from "../support";
-import { expect, journey as test } from "./journey";
+import { chooseTheme } from "../support";
+import { expect, journey as test, signInThroughScreens } from "./journey";
 
 const THEMES = ["kalmora", "nordhall"] as const;
 
@@ -11,19 +11,6 @@ async function buyAtTill(request: APIRequestContext, amount: number): Promise<vo
     data: { storeId: "1001", amount },
   });
   expect(answer.ok()).toBe(true);
-}
-
-/** The demo member signs in through the screens: home's member card, then e-mail and password. */
-async function signInThroughScreens(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.waitForFunction(() => Boolean(window.__app?.store));
-  await closeStartPrompts(page);
-  await page.getByRole("button", { name: /Logga in för att se ditt medlemskort/ }).click();
-  await page.getByTestId("login-methods").getByRole("button", { name: "Skapa konto med e-post" }).click();
-  await page.getByLabel("E-postadress*").fill(DEMO.email);
-  await page.getByRole("button", { name: "Logga in" }).click();
-  await page.getByLabel("Lösenord*").fill(DEMO.password);
-  await page.getByRole("button", { name: "Logga in" }).first().click();
 }
 
 for (const theme of THEMES) {
@@ -39,7 +26,7 @@ for (const theme of THEMES) {
       data: { data: { stampCardProgress_row_0: 3 } },
     });
     await chooseTheme(page, theme);
-    await signInThroughScreens(page);
+    await signInThroughScreens(page, DEMO);
 
     const card = page.getByTestId("scan-card");
     await expect(card.getByTestId("filled-stamp")).toHaveCount(3);
