@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { startAs } from "./member";
 import { expect, skipIntroduction, test } from "./support";
 
 type Store = { getState(): Record<string, unknown> };
@@ -38,18 +39,6 @@ async function startAsNewMember(page: Page): Promise<string> {
   const uid = await signedInUid(page);
   if (!uid) throw new Error("not signed in");
   return uid;
-}
-
-/** A fixture member on a path; `minutesAgo` ages the last sign-in the app knows of. */
-async function startAs(page: Page, uid: string, path: string, minutesAgo?: number) {
-  await handlesReady(page);
-  await page.evaluate((id) => (window.__app as unknown as Handles).signInAs(id), uid);
-  await skipIntroduction(page);
-  if (minutesAgo !== undefined) {
-    await page.request.post("/__control/identity/lastSignIn", { data: { uid, minutesAgo } });
-    await page.evaluate(() => (window.__app as unknown as Handles).identity.getIdToken(true));
-  }
-  await page.goto(path);
 }
 
 /** Picks a day through the date field's picker, as a member would. */

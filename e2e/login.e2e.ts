@@ -1,27 +1,10 @@
 import type { Page } from "@playwright/test";
-import { expect, skipIntroduction, test } from "./support";
+import { startAs } from "./member";
+import { expect, test } from "./support";
 
 type Store = { getState(): Record<string, unknown> };
-type Handles = {
-  signInAs(uid: string): Promise<unknown>;
-  identity: { getIdToken(force: boolean): Promise<string> };
-};
 
 const google = (page: Page) => page.frameLocator('iframe[title="Google"]');
-
-/** Starts the app as a fixture member; `minutesAgo` ages the last sign-in the app knows of. */
-async function startAs(page: Page, uid: string, path: string, minutesAgo?: number) {
-  await page.goto("/");
-  await page.waitForFunction(() => Boolean(window.__app?.signInAs));
-  await page.evaluate((id) => (window.__app as unknown as Handles).signInAs(id), uid);
-  // Members outside the club would first see the club's introduction.
-  await skipIntroduction(page);
-  if (minutesAgo !== undefined) {
-    await page.request.post("/__control/identity/lastSignIn", { data: { uid, minutesAgo } });
-    await page.evaluate(() => (window.__app as unknown as Handles).identity.getIdToken(true));
-  }
-  await page.goto(path);
-}
 
 const signedInUid = (page: Page) =>
   page.evaluate(

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect } from "./support";
+import { expect, skipIntroduction } from "./support";
 
 export const DEMO = { email: "demo@kalmora.se", password: "kalmora123", uid: "demo-member-0001" };
 // Signed in, but outside the club.
@@ -37,4 +37,25 @@ export async function signIn(page: Page, member: { email: string; password: stri
 export async function setRemoteConfig(request: APIRequestContext, values: Record<string, unknown>) {
   const answer = await request.post("/__control/remote-config", { data: { values } });
   expect(answer.ok()).toBe(true);
+}
+
+type FixtureHandles = {
+  signInAs(uid: string): Promise<unknown>;
+  identity: { getIdToken(force: boolean): Promise<string> };
+};
+
+/**
+ * Starts the app as a fixture member (set-up through `signInAs`) past the club's introduction, then
+ * opens `path`; `minutesAgo` ages the last sign-in the app knows of.
+ */
+export async function startAs(page: Page, uid: string, path: string, minutesAgo?: number) {
+  await page.goto("/");
+  await page.waitForFunction(() => Boolean(window.__app?.signInAs));
+  await page.evaluate((id) => (window.__app as unknown as FixtureHandles).signInAs(id), uid);
+  await skipIntroduction(page);
+  if (minutesAgo !== undefined) {
+    await page.request.post("/__control/identity/lastSignIn", { data: { uid, minutesAgo } });
+    await page.evaluate(() => (window.__app as unknown as FixtureHandles).identity.getIdToken(true));
+  }
+  await page.goto(path);
 }

@@ -1,12 +1,8 @@
 import type { Page } from "@playwright/test";
-import { DEMO } from "./member";
-import { expect, skipIntroduction, test } from "./support";
+import { DEMO, startAs } from "./member";
+import { expect, test } from "./support";
 
 type Store = { getState(): Record<string, unknown> };
-type Handles = {
-  signInAs(uid: string): Promise<unknown>;
-  identity: { getIdToken(force: boolean): Promise<string> };
-};
 
 const signedInUid = (page: Page) =>
   page.evaluate(
@@ -14,19 +10,6 @@ const signedInUid = (page: Page) =>
       ((window.__app?.store as Store | undefined)?.getState().firebaseAuth as { user?: { uid: string } })
         ?.user?.uid ?? null,
   );
-
-/** Starts the app as a fixture member; `minutesAgo` ages the last sign-in the app knows of. */
-async function startAs(page: Page, uid: string, path: string, minutesAgo?: number) {
-  await page.goto("/");
-  await page.waitForFunction(() => Boolean(window.__app?.signInAs));
-  await page.evaluate((id) => (window.__app as unknown as Handles).signInAs(id), uid);
-  await skipIntroduction(page);
-  if (minutesAgo !== undefined) {
-    await page.request.post("/__control/identity/lastSignIn", { data: { uid, minutesAgo } });
-    await page.evaluate(() => (window.__app as unknown as Handles).identity.getIdToken(true));
-  }
-  await page.goto(path);
-}
 
 /** The newest code the stand-in texted to a number. */
 async function smsCode(page: Page, phoneNumber: string): Promise<string> {
