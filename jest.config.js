@@ -18,6 +18,7 @@ const esmPackages = [
   "color-name",
   "supercluster",
   "kdbush",
+  "@shopify/flash-list",
 ];
 
 // d3 packages ship ES modules as their main build; Jest reads their UMD builds instead.
@@ -27,6 +28,9 @@ const d3Builds = {
   "^internmap$": "<rootDir>/node_modules/internmap/dist/internmap.js",
 };
 
+// gesture-handler's own stand-ins for its native module and detectors.
+const gestureHandlerSetup = "<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js";
+
 module.exports = {
   // The app's licence list is generated from node_modules before the tests read it.
   globalSetup: "<rootDir>/scripts/licenses/jestGlobalSetup.js",
@@ -35,6 +39,7 @@ module.exports = {
       displayName: "app",
       preset: "jest-expo",
       testMatch: ["<rootDir>/app/**/*.test.ts?(x)", "<rootDir>/index.test.ts?(x)"],
+      setupFiles: [gestureHandlerSetup],
       setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
       moduleNameMapper: d3Builds,
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
@@ -44,6 +49,7 @@ module.exports = {
       displayName: "fuzz",
       preset: "jest-expo",
       testMatch: ["<rootDir>/fuzz/**/*.test.ts?(x)"],
+      setupFiles: [gestureHandlerSetup],
       setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
       moduleNameMapper: d3Builds,
       transformIgnorePatterns: [

@@ -15,3 +15,10 @@ jest.mock("react-native-webview", () => {
 // The sheet library needs reanimated's native UI props, which Jest lacks; any test that reaches
 // the components index would load it. Its double renders the sheet's parts.
 jest.mock("@gorhom/bottom-sheet", () => require("./app/components/testing/bottomSheetDouble").bottomSheetDouble);
+
+// expo-notifications subscribes its default foreground handler when it loads; Jest's stand-in of
+// its native module gives listeners nothing to remove, so every later handler would throw.
+jest.mock("expo-notifications/build/NotificationsHandlerModule", () => ({
+  __esModule: true,
+  default: { addListener: () => ({ remove: () => undefined }), handleNotificationAsync: jest.fn() },
+}));

@@ -52,7 +52,7 @@ const launchBackground = brandColors.component.launchScreenBackground;
 const statusBarStyle = statusBarStyleOver(launchBackground);
 
 function useForegroundRecheck(reCheck: () => void): void {
-  const lastState = useRef<AppStateStatus>(AppState.currentState);
+  const lastState = useRef<AppStateStatus | null | undefined>(AppState.currentState as AppStateStatus | null | undefined);
   const reCheckRef = useRef(reCheck);
   reCheckRef.current = reCheck;
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { createRef } from "react";
 import { FlatList, StyleSheet, Text as RNText, View } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { withTiming } from "react-native-reanimated";
 import { setupI18n } from "../../i18n";
 import { brandColors } from "../../theme";
@@ -21,13 +22,16 @@ const renderItem = ({ item }: { item: CarouselItem }) => (
   <RNText>{`${String(item.id)}@${item.index}`}</RNText>
 );
 
+// The app draws every list inside the gesture root; the list's gestures refuse to run without one.
+const wrapper = GestureHandlerRootView;
+
 beforeAll(() => {
   setupI18n();
 });
 
 function setup(props: CarouselProps) {
   const ref = createRef<CarouselHandle>();
-  const view = render(<Carousel ref={ref} flatListProps={{ renderItem }} {...props} />);
+  const view = render(<Carousel ref={ref} flatListProps={{ renderItem }} {...props} />, { wrapper });
   const list = () => screen.UNSAFE_getByType(FlatList);
   const scrollToIndex = jest.fn();
   // The list's own scroller needs a layout; the carousel's calls are what matter here.
@@ -46,8 +50,9 @@ function setup(props: CarouselProps) {
 
 describe("Carousel", () => {
   it.each([[undefined], [[]]])("draws nothing for data %p", (data) => {
-    const view = render(<Carousel data={data} />);
-    expect(view.toJSON()).toBeNull();
+    const view = render(<Carousel data={data} />, { wrapper });
+    // Only the gesture root is drawn.
+    expect(view.toJSON()).toMatchObject({ type: "View", children: null });
   });
 
   it("hands each item its position, and keeps renderItem, keyExtractor and viewability stable", () => {

@@ -4,10 +4,9 @@ import {
   type FlatList as RNFlatList,
   type FlatListProps,
   type ListRenderItem,
+  type ListViewToken,
   type StyleProp,
-  type ViewabilityConfig,
   type ViewStyle,
-  type ViewToken,
 } from "react-native";
 import { FlatList } from "react-native-gesture-handler";
 import { brandSpacing, useThemeContext } from "../../theme";
@@ -21,6 +20,9 @@ export interface CarouselHandle {
   prevItem: () => void;
   restart: () => void;
 }
+
+type ViewToken = ListViewToken;
+type ViewabilityConfig = NonNullable<FlatListProps<unknown>["viewabilityConfig"]>;
 
 export interface ViewableItemsInfo {
   viewableItems: ViewToken[];

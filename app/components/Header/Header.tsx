@@ -2,6 +2,7 @@ import { useContext } from "react";
 import { View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 import { SafeAreaInsetsContext, type Edge } from "react-native-safe-area-context";
 import { brandColors, brandSpacing } from "../../theme";
+import { edgePadding } from "../../utils/edgePadding";
 import { useTranslation, type TextProps, type TranslateOptions } from "../Text";
 import { ThemedText } from "../ThemedText";
 import { HeaderAction } from "./HeaderAction";
@@ -39,20 +40,10 @@ export interface HeaderProps {
   titleContainerStyle?: StyleProp<ViewStyle>;
 }
 
-const edgeStyle: Record<Edge, "paddingTop" | "paddingBottom" | "paddingLeft" | "paddingRight"> = {
-  top: "paddingTop",
-  bottom: "paddingBottom",
-  left: "paddingLeft",
-  right: "paddingRight",
-};
-
 /** Padding for the asked edges; outside a safe-area provider there are no insets. */
 function useEdgeInsets(edges: Edge[] | undefined): ViewStyle {
   const insets = useContext(SafeAreaInsetsContext);
-  const style: ViewStyle = {};
-  if (!insets || !Array.isArray(edges)) return style;
-  for (const edge of edges) if (edge in edgeStyle) style[edgeStyle[edge]] = insets[edge];
-  return style;
+  return insets ? edgePadding(edges, insets) : {};
 }
 
 const $row: ViewStyle = {

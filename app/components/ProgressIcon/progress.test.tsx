@@ -108,7 +108,7 @@ describe("ProgressBar", () => {
     [-20, "0%"],
   ])("holds progress %p at %p", (progress, width) => {
     render(<ProgressBar progress={progress} />);
-    expect(bar().width).toBe(width);
+    expect(bar()?.width).toBe(width);
   });
 
   it("lays the bar in the themed track", () => {

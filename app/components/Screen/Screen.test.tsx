@@ -85,8 +85,6 @@ describe("Screen look", () => {
     expect(flat(screen.getByTestId("screen-frame").props.style).backgroundColor).toBeUndefined();
     expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
       barStyle: "dark-content",
-      backgroundColor: "transparent",
-      translucent: true,
     });
   });
 

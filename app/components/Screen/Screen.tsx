@@ -9,6 +9,7 @@ import {
   View,
   useWindowDimensions,
   type KeyboardAvoidingViewProps,
+  type ScrollViewInstance,
   type ScrollViewProps,
   type StatusBarProps as PlatformStatusBarProps,
   type StyleProp,
@@ -25,6 +26,7 @@ import { CustomRefreshControl } from "./CustomRefreshControl";
 import { ScreenHeader, ScreenHeaderNavRow, type ScreenHeaderProps } from "../ScreenHeader";
 import { routeLook, visiblePromoBanners, type PromoBannerRecord } from "./screenLook";
 import { useAutoPreset, type ScrollThreshold } from "./useAutoPreset";
+import { edgePadding } from "../../utils/edgePadding";
 
 /** The platform's status-bar settings, with `style` "dark" or "light" for its content colour. */
 export interface ScreenStatusBarProps extends PlatformStatusBarProps {
@@ -51,13 +53,6 @@ export interface ScreenProps {
   scrollEnabledToggleThreshold?: ScrollThreshold;
 }
 
-const EDGE_PADDING = {
-  top: "paddingTop",
-  bottom: "paddingBottom",
-  left: "paddingLeft",
-  right: "paddingRight",
-} as const;
-
 function useInsets() {
   return (
     useContext(SafeAreaInsetsContext) ??
@@ -71,8 +66,9 @@ function hasTitle(props: ScreenHeaderProps | undefined): boolean {
 }
 
 const Banners = memo(function Banners({ banners }: { banners: PromoBannerRecord[] }) {
-  return banners.map((banner, position) => (
-    <PromoBanner key={banner.key ?? position} {...banner} markdown={banner.text} />
+  // The record's key goes to React on its own; spreading it would hand React a key in props.
+  return banners.map(({ key, ...banner }, position) => (
+    <PromoBanner key={key ?? position} {...banner} markdown={banner.text} />
   ));
 });
 
@@ -106,7 +102,7 @@ function ScreenWithScrolling(props: ScreenProps & { routeName: string }) {
     heroImageProps,
     routeName,
   } = props;
-  const ref = useRef<ScrollView>(null);
+  const ref = useRef<ScrollViewInstance>(null);
   useScrollToTop(ref);
   const homeOffset = useGlobalStore((state) =>
     typeof state.appTheme.homeScreenOffsetTop === "number" ? state.appTheme.homeScreenOffsetTop : 0,
@@ -174,14 +170,10 @@ export function Screen(props: ScreenProps) {
   const banners = visiblePromoBanners(promoBanners, route.name, eventsData);
   const hero = Boolean(heroImageProps?.imageUrl);
 
-  const edgePadding: ViewStyle = {};
-  for (const edge of safeAreaEdges) {
-    if (edge in EDGE_PADDING) edgePadding[EDGE_PADDING[edge as keyof typeof EDGE_PADDING]] = insets[edge];
-  }
   const frameStyle: StyleProp<ViewStyle> = [
     $fill,
     !look.backgroundImageUrl && { backgroundColor: look.backgroundColor },
-    edgePadding,
+    edgePadding(safeAreaEdges, insets),
     { paddingTop: hero ? 0 : insets.top },
   ];
 
@@ -206,8 +198,6 @@ export function Screen(props: ScreenProps) {
         <StatusBar
           {...statusBarProps}
           barStyle={statusBarProps?.barStyle ?? BAR_STYLE[statusBarProps?.style ?? look.statusBarStyle]}
-          backgroundColor={statusBarProps?.backgroundColor ?? "transparent"}
-          translucent
         />
       ) : null}
       <KeyboardAvoidingView

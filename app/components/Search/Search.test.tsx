@@ -21,7 +21,7 @@ function setup(props: SearchProps = {}) {
 
 const input = () => screen.UNSAFE_getByType(TextInput);
 const clearButton = () => screen.getByLabelText("Rensa sökningen");
-const opacity = () => StyleSheet.flatten(clearButton().props.style as ViewStyle).opacity;
+const opacity = () => StyleSheet.flatten(clearButton().props.style as ViewStyle)?.opacity;
 
 describe("Search", () => {
   it("is a search-preset field with the icon, no label and no fade", () => {

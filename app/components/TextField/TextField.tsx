@@ -13,6 +13,7 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   type TouchableOpacityProps,
@@ -62,7 +63,7 @@ type ViewStyleProp = StyleProp<ViewStyle>;
 type TextStyleProp = StyleProp<TextStyle>;
 
 export interface TextFieldProps extends Omit<TextInputProps, "style" | "placeholder" | "ref"> {
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
   label?: string;
   labelTx?: string;
   labelTxOptions?: TranslateOptions;
@@ -190,8 +191,8 @@ export function TextField(props: TextFieldProps) {
   } = props;
   const { t } = useTranslation();
   const { colors, spacing } = useThemeContext();
-  const inputRef = useRef<TextInput>(null);
-  useImperativeHandle(ref, () => inputRef.current as TextInput, []);
+  const inputRef = useRef<TextInputInstance>(null);
+  useImperativeHandle(ref, () => inputRef.current as TextInputInstance, []);
 
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState(value ?? "");

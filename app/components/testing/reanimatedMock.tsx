@@ -44,4 +44,7 @@ export const reanimatedMock = {
   })),
   withDelay: jest.fn((delayMs: number, animation: unknown) => ({ delayMs, animation })),
   cancelAnimation: jest.fn(),
+  // gesture-handler's lists compose their scroll handlers through it; no handler runs here.
+  useComposedEventHandler: () => undefined,
+  isSharedValue: () => false,
 };
