@@ -3,6 +3,7 @@ import { buildActiveEvents } from "../app/events/activeEvents";
 import { handleTriggers } from "../app/events/conditions";
 import { buildEventsData } from "../app/events/eventsData";
 import type { EventConfig } from "../app/events/eventTypes";
+import { getTemplate } from "../app/utils/templates";
 import { applyJsonLogic, groupToJsonLogic } from "./jsonLogicRules";
 import { medianMs as medianOf } from "./median";
 import { benchEvents, closedEventsFor, memberSources } from "./ruleFixtures";
@@ -28,6 +29,10 @@ const events = benchEvents(500);
 const sources = memberSources(now);
 const eventsData = buildEventsData(sources);
 const jsonRules = events.map((event) => (event.triggers ?? []).map(groupToJsonLogic));
+
+// The events' templated ids compile here, where a failure stops the run; inside the rounds the
+// renderer would only log it and time the error text.
+for (const event of events) if (typeof event.id === "string") getTemplate(event.id);
 
 // Both evaluators must agree, or the comparison means nothing.
 const ourPasses = events.map((event) => (event.triggers ?? []).every(handleTriggers(eventsData)));

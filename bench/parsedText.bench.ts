@@ -3,6 +3,7 @@
 import { fillParsedText } from "../app/components/ParsedText/parsedTextFill";
 import { buildEventsData } from "../app/events/eventsData";
 import { compileTemplate } from "../app/utils/templates/engine";
+import { getTemplate } from "../app/utils/templates";
 import { medianMs } from "./median";
 import { memberSources } from "./ruleFixtures";
 
@@ -24,6 +25,10 @@ const items = Array.from({ length: TEXTS }, (_, i) => ({
   template: templates[i % templates.length],
   txOptions: i % 2 === 0 ? { index: i, count: TEXTS } : undefined,
 }));
+
+// Each text compiles here, where a failure stops the run; inside the rounds the renderer would only
+// log it and time the error text.
+for (const template of templates) getTemplate(template);
 
 const sources = memberSources(Date.now());
 let eventsData = buildEventsData(sources);

@@ -1,10 +1,9 @@
 import Module from "node:module";
 
 // The store's modules reach device constants through the service address; under plain Node
-// there is no native side, so those modules get inert stand-ins for the benchmark.
+// there is no native side, so those modules get inert stand-ins for the benchmark (react-native's
+// comes from nodeRuntime, for every benchmark).
 const stubs: Record<string, unknown> = {
-  // The store listens for the app's foreground and background changes; nothing changes here.
-  "react-native": { AppState: { addEventListener: () => ({ remove: () => undefined }) } },
   "expo-constants": { __esModule: true, default: { expoConfig: null } },
   "expo-secure-store": {
     getItemAsync: async () => null,

@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { Image } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import staticContent from "../server/fixtures/backendStatic.json";
+import { INITIAL_SCROLL_DELAY_MS } from "../app/components/Carousel/Carousel";
 import { ErrorBoundary } from "../app/components/ErrorBoundary";
 import { getComponentsIndex } from "../app/components/componentsIndex";
 import { ownTypes } from "../app/components/content/ownTypes";
@@ -107,7 +108,10 @@ beforeAll(() => {
 });
 
 const skipped: string[] = [];
-afterAll(() => {
+afterAll(async () => {
+  // A drawn carousel's first scroll fires after it has gone (it then does nothing); wait it out so
+  // no timer of the last case outlives the file and holds its worker.
+  await new Promise((resolve) => setTimeout(resolve, INITIAL_SCROLL_DELAY_MS + 100));
   noteFigure("content records", "sections skipped", skipped.length);
   if (process.env.FUZZ_SHOW_SKIPPED) console.info([...new Set(skipped)].join("\n"));
 });

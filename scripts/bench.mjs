@@ -12,9 +12,11 @@ const files = existsSync(dir)
       .filter((f) => isBench(path.basename(f)) && !f.split(path.sep).includes("node_modules"))
       .sort()
   : [];
+// Asset files and react-native resolve to stand-ins under plain Node.
+const runtime = path.join(dir, "nodeRuntime.ts");
 let ok = true;
 for (const file of files) {
   console.log(`\n== ${file}`);
-  ok = run(bin("tsx"), [path.join(dir, file)]) && ok;
+  ok = run(bin("tsx"), ["--import", runtime, path.join(dir, file)]) && ok;
 }
 process.exit(ok ? 0 : 1);

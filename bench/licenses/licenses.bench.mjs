@@ -12,6 +12,8 @@ const entries = JSON.parse(
   readFileSync(path.join(root, "app", "services", "content", "licenses.generated.json"), "utf8"),
 );
 const lastName = entries[entries.length - 1].packageName;
+// A build of its own: dist/ is what a running `npm start` serves, with its test handles.
+const out = path.join(root, "node_modules", ".cache", "bench-licenses");
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -51,9 +53,9 @@ async function openOnce(page) {
 async function main() {
   const executablePath = whichChromium();
   if (!executablePath) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-  if (!buildWeb()) throw new Error("web build failed");
+  if (!buildWeb({ outputDir: out })) throw new Error("web build failed");
   const port = await freePort();
-  const server = await startServer({ port, webRoot: path.join(root, "dist"), stdio: "ignore" });
+  const server = await startServer({ port, webRoot: out, stdio: "ignore" });
   const { chromium } = require("playwright-core");
   const isRoot = typeof process.getuid === "function" && process.getuid() === 0;
   const browser = await chromium.launch({

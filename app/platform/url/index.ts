@@ -6,6 +6,8 @@ let installed = false;
  */
 export function ensureStandardUrl(): void {
   if (installed) return;
-  installed = true;
   (require("react-native-url-polyfill") as typeof import("react-native-url-polyfill")).setupURLPolyfill();
+  // Only once it is in: a failed load throws again on the next use instead of leaving the
+  // engine's parser in place unnoticed.
+  installed = true;
 }
