@@ -543,6 +543,31 @@ describe("reward choice", () => {
     },
   );
 
+  it("takes the club's rewards from a member who has no promotions of their own, as the app offers them", async () => {
+    const second = "demo-member-0002";
+    const token = await tokenFor(second);
+    await app.inject({
+      method: "PUT",
+      url: `/__control/documents/device-data/${second}`,
+      payload: { data: { optedInToLoyalty: true, rewardTokens: [{ id: "rt-second-1", loyaltyLevel: 1 }] } },
+    });
+    const res = await choose("rt-second-1", "KL-RW-COFFEE", second, token);
+    expect(res.statusCode).toBe(200);
+    const dynamic = await app.inject({ method: "GET", url: `${BASE}/dynamic/${second}`, headers: bearer(token) });
+    const sections = dynamic.json().loyaltyContent.Sections as { Content: Record<string, unknown>[] }[];
+    expect(sections.flatMap((section) => section.Content)).toContainEqual(
+      expect.objectContaining({ ContentId: "rw-rt-second-1", ScheduleId: 114607, Description: "Valfri kaffe" }),
+    );
+    // The club's list still keeps its levels and its ids.
+    await app.inject({
+      method: "PATCH",
+      url: `/__control/documents/device-data/${second}`,
+      payload: { data: { rewardTokens: [{ id: "rt-second-2", loyaltyLevel: 1 }] } },
+    });
+    expect((await choose("rt-second-2", "KL-RW-HOTDOG", second, token)).statusCode).toBe(400);
+    expect((await choose("rt-second-2", "KL-RW-NONE", second, token)).statusCode).toBe(400);
+  });
+
   it("takes injected faults, a 200 with a body that is not JSON among them", async () => {
     await app.inject({
       method: "POST",

@@ -49,6 +49,8 @@ describe("the till", () => {
     const snapshots = () =>
       live.received.filter((m) => m.type === "snapshot").map((m) => m.data as Record<string, unknown>);
     await until(() => snapshots().length === 1, "the first snapshot");
+    // The active row's index of the app's single-row card, not a count of stamps.
+    expect(snapshots()[0].onStampCard).toBe(0);
 
     moveClock(600_000);
     const answer = await purchase({ storeId: "1008", amount: 37.5 });
@@ -59,6 +61,7 @@ describe("the till", () => {
     await until(() => snapshots().length === 2, "the purchase's snapshot");
     const after = snapshots()[1];
     expect(after).toMatchObject({
+      onStampCard: 0,
       stampsCountedTowardsReward: 4,
       totalActiveStampsCount: 8,
       lastApprovedStamp: { id: receiptId },
@@ -87,13 +90,19 @@ describe("the till", () => {
   });
 
   it("turns the stamp that fills the card into a reward token of the member's level and starts over", async () => {
-    await setDevice({ stampsCountedTowardsReward: 2, stampsUntilReward: 4, loyaltyLevel: "2", rewardTokens: [] });
+    await setDevice({
+      onStampCard: 3,
+      stampsCountedTowardsReward: 2,
+      stampsUntilReward: 4,
+      loyaltyLevel: "2",
+      rewardTokens: [],
+    });
     expect((await purchase()).json().rewardTokenId).toBeNull();
     const full = (await purchase()).json() as { receiptId: string; rewardTokenId: string };
     expect(full.rewardTokenId).toEqual(expect.any(String));
 
     const data = await device();
-    expect(data.stampsCountedTowardsReward).toBe(0);
+    expect(data).toMatchObject({ stampsCountedTowardsReward: 0, onStampCard: 0 });
     const tokens = data.rewardTokens as Record<string, { seconds: number } | string | number>[];
     expect(tokens).toEqual([
       expect.objectContaining({ id: full.rewardTokenId, loyaltyLevel: 2, createdAt: data.lastStampDate }),
