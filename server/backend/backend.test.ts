@@ -142,6 +142,10 @@ describe("static content", () => {
       expect(store.location.lat).toBeGreaterThan(55);
       expect(store.location.lat).toBeLessThan(69);
       expect(store).not.toHaveProperty("holidayHours");
+      // Street lines only: the app adds the postal code and the city itself.
+      for (const line of store.address as string[]) {
+        expect(line).not.toContain(store.postalCode);
+      }
     }
     const picture = body.loyalty.Sections[0].Content[0].ThumbUrl as string;
     expect(picture).toMatch(/^http:\/\/localhost:8081\/v2\/kalmora\/media\/[a-z-]+\.svg$/);
