@@ -147,6 +147,13 @@ describe("static content", () => {
         expect(line).not.toContain(store.postalCode);
       }
     }
+    // Coupons say when they end.
+    const coupons = (body.loyalty.Sections as { Content: Record<string, unknown>[] }[]).flatMap(
+      (s) => s.Content,
+    );
+    const dated = coupons.filter((coupon) => String(coupon.TopText).startsWith("Gäller t.o.m."));
+    expect(dated.length).toBeGreaterThan(0);
+    for (const coupon of dated) expect(coupon.TopText).toMatch(/^Gäller t\.o\.m\. \d{1,2}\/\d{1,2}\/20\d\d$/);
     const picture = body.loyalty.Sections[0].Content[0].ThumbUrl as string;
     expect(picture).toMatch(/^http:\/\/localhost:8081\/v2\/kalmora\/media\/[a-z-]+\.svg$/);
     const svg = await app.inject({ method: "GET", url: picture.replace("http://localhost:8081", "") });
@@ -557,10 +564,18 @@ describe("reward choice", () => {
     });
     const res = await choose("rt-second-1", "KL-RW-COFFEE", second, token);
     expect(res.statusCode).toBe(200);
-    const dynamic = await app.inject({ method: "GET", url: `${BASE}/dynamic/${second}`, headers: bearer(token) });
+    const dynamic = await app.inject({
+      method: "GET",
+      url: `${BASE}/dynamic/${second}`,
+      headers: bearer(token),
+    });
     const sections = dynamic.json().loyaltyContent.Sections as { Content: Record<string, unknown>[] }[];
     expect(sections.flatMap((section) => section.Content)).toContainEqual(
-      expect.objectContaining({ ContentId: "rw-rt-second-1", ScheduleId: 114607, Description: "Valfri kaffe" }),
+      expect.objectContaining({
+        ContentId: "rw-rt-second-1",
+        ScheduleId: 114607,
+        Description: "Valfri kaffe",
+      }),
     );
     // The club's list still keeps its levels and its ids.
     await app.inject({
