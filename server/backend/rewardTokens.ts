@@ -32,7 +32,9 @@ export function registerRewardTokens(app: FastifyInstance, ctx: ServerContext, s
     if (!token) return reply.code(404).send({ message: "Reward token not found" });
 
     const member = state.member(claims.uid);
-    const promotion = offeredPromotions(state, member).find((entry) => entry.loyaltyPromotionId === promotionId);
+    const promotion = offeredPromotions(state, member).find(
+      (entry) => entry.loyaltyPromotionId === promotionId,
+    );
     if (!promotion) return reply.code(400).send({ message: "Unknown reward" });
     if (Number(token.loyaltyLevel) < Number(promotion.loyaltyLevel)) {
       return reply.code(400).send({ message: "Token level too low for this reward" });

@@ -3,6 +3,7 @@ import type { FastifyInstance } from "fastify";
 import WebSocket from "ws";
 import type { IdentityAuthority } from "../identity";
 import { DEMO_UID, recordMessages, testServer, until } from "../testing";
+import { pdfTextLines } from "./pdfText";
 
 const BASE = "/v2/kalmora";
 const DEVICE = `/__control/documents/device-data/${DEMO_UID}`;
@@ -21,7 +22,8 @@ async function demoToken(): Promise<string> {
 const purchase = (payload: Record<string, unknown> = {}, uid = DEMO_UID) =>
   app.inject({ method: "POST", url: `/__control/backend/members/${uid}/purchases`, payload });
 
-const device = async () => (await app.inject({ method: "GET", url: DEVICE })).json().data as Record<string, unknown>;
+const device = async () =>
+  (await app.inject({ method: "GET", url: DEVICE })).json().data as Record<string, unknown>;
 
 const setDevice = (data: Record<string, unknown>) =>
   app.inject({ method: "PATCH", url: DEVICE, payload: { data } });
@@ -86,7 +88,7 @@ describe("the till", () => {
       url: `${BASE}/receipt-pdf/${DEMO_UID}/${receiptId}`,
       headers: { authorization: `Bearer ${token}` },
     });
-    expect(pdf.rawPayload.toString("latin1")).toContain("(Summa 37.5 kr) Tj");
+    expect(pdfTextLines(pdf.rawPayload)).toContainEqual(expect.stringMatching(/^Summa +37,50 kr$/));
   });
 
   it("turns the stamp that fills the card into a reward token of the member's level and starts over", async () => {
@@ -120,7 +122,9 @@ describe("the till", () => {
   it("gives purchases in the same moment receipts of their own, newest first", async () => {
     const ids = [(await purchase()).json().receiptId, (await purchase()).json().receiptId];
     expect(new Set(ids).size).toBe(2);
-    const member = (await app.inject({ method: "GET", url: `/__control/backend/members/${DEMO_UID}` })).json();
+    const member = (
+      await app.inject({ method: "GET", url: `/__control/backend/members/${DEMO_UID}` })
+    ).json();
     expect((member.receipts as { receiptId: string }[]).slice(0, 2).map((r) => r.receiptId)).toEqual([
       ids[1],
       ids[0],
