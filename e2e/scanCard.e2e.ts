@@ -118,3 +118,33 @@ test("the second member spends a reward earned at the till on one of the club's 
   await expect(page.getByText("Belöningen finns nu bland dina kuponger")).toBeVisible();
   await expect.poll(async () => (await deviceData(request, OUTSIDER.uid)).rewardTokens).toEqual([]);
 });
+
+test("signing out after a stamp at the till announces nothing of the member who left", async ({
+  page,
+  request,
+}) => {
+  await onHome(page, request, DEMO);
+  await buyAtTill(request, DEMO.uid);
+  const paused = page.getByText("Stämpelinsamlingen är pausad");
+  await expect(paused).toBeVisible();
+  await expect(paused).toHaveCount(0, { timeout: 15_000 });
+
+  // Every toast from here on, also one that shows and goes between two looks.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toastsSeen: string[] }).__toastsSeen = seen;
+    new MutationObserver(() => {
+      for (const toast of Array.from(document.querySelectorAll('[data-testid="toast"]')))
+        seen.push(toast.textContent ?? "");
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  await page.getByRole("button", { name: "Ditt konto" }).click();
+  await page.getByRole("button", { name: "Logga ut" }).click();
+  await page.getByTestId("modal-content").getByRole("button", { name: "Logga ut" }).click();
+  await expect(page.getByText("Logga in för att se ditt medlemskort")).toBeVisible();
+  // The signed-out member goes on to the stores.
+  await page.getByRole("button", { name: "Butiker", exact: true }).click();
+  await expect(page.getByTestId("location-consent").or(page.getByTestId("store-map"))).toBeVisible();
+  const seen = await page.evaluate(() => (window as unknown as { __toastsSeen: string[] }).__toastsSeen);
+  expect(seen.filter((text) => text.includes("Stämpelinsamlingen är pausad"))).toEqual([]);
+});
