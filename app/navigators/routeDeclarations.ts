@@ -39,6 +39,39 @@ export interface NavigatorDeclaration<C> {
   routes: RouteDeclaration<C>[];
 }
 
+/** The most navigator levels drawn, the root being the first; the built-in tree uses 3. */
+export const MAX_NAVIGATOR_DEPTH = 10;
+
+type NamedChild = UnknownRecord & { name: string };
+
+/**
+ * A name the navigation library can take: it keeps routes in plain records and treats a name
+ * found there (`constructor`, `toString`, `__proto__`) as a repeat, so those are refused here.
+ */
+export function isUsableRouteName(name: unknown): name is string {
+  return typeof name === "string" && name !== "" && !(name in Object.prototype);
+}
+
+/**
+ * A navigator's named children, one per name: a repeated name keeps the first one's place and
+ * takes the later child, as the links do. Repeats and refused names are logged.
+ */
+export function uniqueChildren(screens: readonly unknown[]): NamedChild[] {
+  const byName = new Map<string, NamedChild>();
+  for (const child of screens) {
+    if (!isPlainRecord(child) || typeof child.name !== "string" || child.name === "") continue;
+    if (!isUsableRouteName(child.name)) {
+      console.warn(`Navigation: the route name "${child.name}" cannot be used; the item is left out`);
+      continue;
+    }
+    if (byName.has(child.name)) {
+      console.warn(`Navigation: the route name "${child.name}" is repeated; the later item is used`);
+    }
+    byName.set(child.name, child as NamedChild);
+  }
+  return [...byName.values()];
+}
+
 /** Navigation items take exactly one group; a list (the sections' form) or anything else fails. */
 export function navigationTriggerPasses(triggers: unknown, eventsData: unknown): boolean {
   if (triggers === undefined) return true;
@@ -52,7 +85,7 @@ export function nodeAtPath(tree: unknown, stackPath: readonly string[]): unknown
   let node: unknown = tree;
   for (const step of stackPath) {
     if (!isNavigationNavigator(node)) return undefined;
-    node = node.screens.find((child) => isPlainRecord(child) && child.name === step);
+    node = uniqueChildren(node.screens).find((child) => child.name === step);
   }
   return node;
 }
@@ -125,14 +158,28 @@ export function declareNavigator<C>(
   stackPath: readonly string[],
   deps: DeclarationDeps<C>,
 ): NavigatorDeclaration<C> | null {
+  // Each level mounts the next inside it; a deep tree would blank or crash the page.
+  if (stackPath.length >= MAX_NAVIGATOR_DEPTH) return null;
   const node = nodeAtPath(tree, stackPath);
   if (!isNavigationNavigator(node)) return null;
   if (!navigationTriggerPasses(node.triggers, deps.eventsData)) return null;
   const navigator: NavigationNavigator = node;
   const inTabBar = navigator.navigatorProps.type === "tabBar";
-  const routes = navigator.screens
-    .filter((child): child is UnknownRecord & { name: string } => isShownChild(child, deps.eventsData))
-    .map((child) => routeOf(child, stackPath, inTabBar, deps));
+  const deepest = stackPath.length === MAX_NAVIGATOR_DEPTH - 1;
+  const routes = uniqueChildren(navigator.screens)
+    .filter((child) => isShownChild(child, deps.eventsData))
+    .filter((child) => {
+      if (!deepest || !isNavigationNavigator(child)) return true;
+      console.warn(
+        `Navigation: navigator ${child.name} lies deeper than ${MAX_NAVIGATOR_DEPTH} levels; it is left out`,
+      );
+      return false;
+    })
+    .map((child) => routeOf(child, stackPath, inTabBar, deps))
+    // `overrides` may rename a route; the library must still get usable names, each once.
+    .filter(
+      (route, i, all) => isUsableRouteName(route.name) && all.findIndex((r) => r.name === route.name) === i,
+    );
   if (routes.length === 0) return null;
   const navigatorProps: UnknownRecord = { ...navigator.navigatorProps };
   // The navigation library refuses a first route it was not given (a hidden one, such as the
