@@ -3,7 +3,14 @@ import { handleTriggers } from "../events/conditions";
 import type { TriggerGroup } from "../events/conditionTypes";
 import { isPlainRecord, type UnknownRecord } from "../utils/object";
 import { dotPath } from "../utils/object/dotPath";
-import { isNavigationNavigator, type NavigationNavigator } from "./navigationTree";
+import {
+  MAX_NAVIGATOR_DEPTH,
+  isNavigationNavigator,
+  isUsableRouteName,
+  type NavigationNavigator,
+} from "./navigationTree";
+
+export { MAX_NAVIGATOR_DEPTH, isUsableRouteName };
 
 /** A route as the navigator declares it: every field is passed to the facility's screen. */
 export interface RouteDeclaration<C> {
@@ -39,18 +46,7 @@ export interface NavigatorDeclaration<C> {
   routes: RouteDeclaration<C>[];
 }
 
-/** The most navigator levels drawn, the root being the first; the built-in tree uses 3. */
-export const MAX_NAVIGATOR_DEPTH = 10;
-
 type NamedChild = UnknownRecord & { name: string };
-
-/**
- * A name the navigation library can take: it keeps routes in plain records and treats a name
- * found there (`constructor`, `toString`, `__proto__`) as a repeat, so those are refused here.
- */
-export function isUsableRouteName(name: unknown): name is string {
-  return typeof name === "string" && name !== "" && !(name in Object.prototype);
-}
 
 /**
  * A navigator's named children, one per name: a repeated name keeps the first one's place and
