@@ -52,16 +52,16 @@ type NamedChild = UnknownRecord & { name: string };
  * A navigator's named children, one per name: a repeated name keeps the first one's place and
  * takes the later child, as the links do. Repeats and refused names are logged.
  */
-export function uniqueChildren(screens: readonly unknown[]): NamedChild[] {
+export function uniqueChildren(screens: readonly unknown[], warn: Warn = console.warn): NamedChild[] {
   const byName = new Map<string, NamedChild>();
   for (const child of screens) {
     if (!isPlainRecord(child) || typeof child.name !== "string" || child.name === "") continue;
     if (!isUsableRouteName(child.name)) {
-      console.warn(`Navigation: the route name "${child.name}" cannot be used; the item is left out`);
+      warn(`Navigation: the route name "${child.name}" cannot be used; the item is left out`);
       continue;
     }
     if (byName.has(child.name)) {
-      console.warn(`Navigation: the route name "${child.name}" is repeated; the later item is used`);
+      warn(`Navigation: the route name "${child.name}" is repeated; the later item is used`);
     }
     byName.set(child.name, child as NamedChild);
   }
@@ -81,7 +81,7 @@ export function nodeAtPath(tree: unknown, stackPath: readonly string[]): unknown
   let node: unknown = tree;
   for (const step of stackPath) {
     if (!isNavigationNavigator(node)) return undefined;
-    node = uniqueChildren(node.screens).find((child) => child.name === step);
+    node = uniqueChildren(node.screens, quiet).find((child) => child.name === step);
   }
   return node;
 }
@@ -144,6 +144,39 @@ function isShownChild(child: unknown, eventsData: unknown): child is UnknownReco
   return typeof screenProps.component === "string" && screenProps.component !== "";
 }
 
+type Warn = (message: string) => void;
+const quiet: Warn = () => undefined;
+
+/** The navigator a stack path names and its children shown for eventsData; null when none is. */
+function shownNode(
+  tree: unknown,
+  stackPath: readonly string[],
+  eventsData: unknown,
+  warn: Warn,
+): { navigator: NavigationNavigator; children: NamedChild[] } | null {
+  // Each level mounts the next inside it; a deep tree would blank or crash the page.
+  if (stackPath.length >= MAX_NAVIGATOR_DEPTH) return null;
+  const node = nodeAtPath(tree, stackPath);
+  if (!isNavigationNavigator(node)) return null;
+  if (!navigationTriggerPasses(node.triggers, eventsData)) return null;
+  const deepest = stackPath.length === MAX_NAVIGATOR_DEPTH - 1;
+  const children = uniqueChildren(node.screens, warn)
+    .filter((child) => isShownChild(child, eventsData))
+    .filter((child) => {
+      if (!deepest || !isNavigationNavigator(child)) return true;
+      warn(
+        `Navigation: navigator ${child.name} lies deeper than ${MAX_NAVIGATOR_DEPTH} levels; it is left out`,
+      );
+      return false;
+    });
+  return children.length > 0 ? { navigator: node, children } : null;
+}
+
+/** Whether the tree's root shows at least one route for eventsData; reads without logging. */
+export function rootDeclaresRoutes(tree: unknown, eventsData: unknown): boolean {
+  return shownNode(tree, [], eventsData, quiet) !== null;
+}
+
 /**
  * The navigator a stack path of the tree shows, with its route declarations; nothing when the
  * node is no navigator, its group fails or no child is left. Pure: views call it on every
@@ -154,23 +187,11 @@ export function declareNavigator<C>(
   stackPath: readonly string[],
   deps: DeclarationDeps<C>,
 ): NavigatorDeclaration<C> | null {
-  // Each level mounts the next inside it; a deep tree would blank or crash the page.
-  if (stackPath.length >= MAX_NAVIGATOR_DEPTH) return null;
-  const node = nodeAtPath(tree, stackPath);
-  if (!isNavigationNavigator(node)) return null;
-  if (!navigationTriggerPasses(node.triggers, deps.eventsData)) return null;
-  const navigator: NavigationNavigator = node;
+  const shown = shownNode(tree, stackPath, deps.eventsData, console.warn);
+  if (!shown) return null;
+  const { navigator, children } = shown;
   const inTabBar = navigator.navigatorProps.type === "tabBar";
-  const deepest = stackPath.length === MAX_NAVIGATOR_DEPTH - 1;
-  const routes = uniqueChildren(navigator.screens)
-    .filter((child) => isShownChild(child, deps.eventsData))
-    .filter((child) => {
-      if (!deepest || !isNavigationNavigator(child)) return true;
-      console.warn(
-        `Navigation: navigator ${child.name} lies deeper than ${MAX_NAVIGATOR_DEPTH} levels; it is left out`,
-      );
-      return false;
-    })
+  const routes = children
     .map((child) => routeOf(child, stackPath, inTabBar, deps))
     // `overrides` may rename a route; the library must still get usable names, each once.
     .filter(
