@@ -65,6 +65,8 @@ describe("useNavigationTree", () => {
     const { result, rerender } = renderHook(() => useNavigationTree());
     rerender({});
     renderHook(() => useNavigationTree());
+    // A copy of the same value, as a restore and a fetch give, is the same fault.
+    setTree(JSON.parse(JSON.stringify(tree ?? null)) ?? undefined);
     expect(result.current).toBe(builtIn);
     expect(crashReports.recordError).toHaveBeenCalledTimes(1);
     expect(crashReports.log).toHaveBeenCalledWith(expect.stringContaining("built-in tree is shown"));

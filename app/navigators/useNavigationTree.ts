@@ -6,12 +6,22 @@ import { rootDeclaresRoutes } from "./routeDeclarations";
 
 const builtInTree: unknown = remoteConfigDefaults.navigation;
 
-// One report per fetched value, however many navigators and link handlers read it.
-let reported: { value: unknown } | undefined;
+// One report per fetched value, however many navigators and link handlers read it; a restored
+// and a fetched copy of the same value are different objects, so the value is compared as text.
+let reported: string | undefined;
+
+const valueKey = (value: unknown): string => {
+  try {
+    return String(JSON.stringify(value));
+  } catch {
+    return "unreadable";
+  }
+};
 
 export function reportTreeFallback(fetched: unknown): void {
-  if (reported && reported.value === fetched) return;
-  reported = { value: fetched };
+  const key = valueKey(fetched);
+  if (reported === key) return;
+  reported = key;
   const line = "Navigation: the fetched tree is not a usable navigator; the built-in tree is shown";
   console.warn(line);
   crashLog(line);
