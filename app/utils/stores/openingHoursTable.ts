@@ -30,7 +30,10 @@ const isHours = (value: unknown): value is string[] =>
 
 // The store's own hours come from the backend as sent: an entry that cannot be read is left out.
 const standardDay = (entry: UnknownRecord): entry is { weekday: number; hours: string[] } =>
-  Number.isInteger(entry.weekday) && isHours(entry.hours);
+  Number.isInteger(entry.weekday) &&
+  (entry.weekday as number) >= 0 &&
+  (entry.weekday as number) <= 6 &&
+  isHours(entry.hours);
 const exceptionDay = (entry: UnknownRecord): entry is { date: string; day?: unknown; hours: string[] } =>
   typeof entry.date === "string" && isHours(entry.hours);
 
