@@ -13,10 +13,7 @@ export function isInGroup(groups: Record<string, unknown>, group: UserGroupConfi
 }
 
 /** The analytics user properties of the member's device record and configured groups. */
-export function groupUserProperties(
-  storage: Storage,
-  userGroups: unknown,
-): Record<string, string> {
+export function groupUserProperties(storage: Storage, userGroups: unknown): Record<string, string> {
   const groups = asRecord(storage?.groups);
   const properties: Record<string, string> = { debug: storage?.debug ? "true" : "false" };
   for (const [key, value] of Object.entries(asRecord(storage?.customUserProperties))) {

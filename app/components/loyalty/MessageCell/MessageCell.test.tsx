@@ -105,7 +105,11 @@ describe("MessageCell", () => {
   it.each<[string, string, string]>([
     ["a short body", "**Hej**", "**Hej**"],
     ["a body at the limit", "a".repeat(MESSAGE_PREVIEW_LENGTH), "a".repeat(MESSAGE_PREVIEW_LENGTH)],
-    ["a body one past it", "a".repeat(MESSAGE_PREVIEW_LENGTH + 1), `${"a".repeat(MESSAGE_PREVIEW_LENGTH)}\u2026`],
+    [
+      "a body one past it",
+      "a".repeat(MESSAGE_PREVIEW_LENGTH + 1),
+      `${"a".repeat(MESSAGE_PREVIEW_LENGTH)}\u2026`,
+    ],
   ])("draws %s from a bounded part of it", (_name, body, drawn) => {
     draw({ id: "m1", body });
     expect(screen.UNSAFE_getByType(MarkdownRenderer).props.markdownTx).toBe(drawn);
