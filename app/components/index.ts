@@ -17,6 +17,7 @@ export * from "./Header";
 export * from "./HeaderRightButton";
 export * from "./ScreenHeader";
 export * from "./MarkdownRenderer";
+export * from "./ContentBoundary";
 export * from "./Section";
 export * from "./CellContainer";
 export * from "./IconCell";

@@ -39,6 +39,17 @@ describe("filterTriggeredEvent", () => {
     expect(filterTriggeredEvent(triggeredEvents, event, now)).toBe(expected);
   });
 
+  // A stored closing time that cannot be read is no closing time: the event counts as never run.
+  it.each<[string, EventConfig]>([
+    ["an interval event", daily],
+    ["a once event", { id: "e", once: true }],
+    ["a state-driven event", { id: "e" }],
+  ])("reads an unreadable closing time of %s as never run", (_name, event) => {
+    for (const stored of ["garbage", "", new Date(NaN), { seconds: "x" }]) {
+      expect(filterTriggeredEvent({ e: stored }, event, at(0, 12))).toBe(true);
+    }
+  });
+
   it.each([[{}], [{ id: "" }]])("never lets an event without id run, and says so", (event) => {
     expect(filterTriggeredEvent({}, event as EventConfig)).toBe(false);
     expect(warn).toHaveBeenCalledWith("Event has no id", event);

@@ -4,11 +4,14 @@ import type { EventConfig } from "./eventTypes";
 import { hasOwn, isRecord } from "../utils/object";
 import { addDuration } from "./timeReading";
 
+// An Invalid Date is truthy, so an unreadable stored time would count as a closing.
+const readable = (date: Date): Date | undefined => (Number.isNaN(date.getTime()) ? undefined : date);
+
 function closingTime(triggeredEvents: unknown, id: string): Date | undefined {
   if (!isRecord(triggeredEvents) || !hasOwn(triggeredEvents, id)) return undefined;
   const closed = triggeredEvents[id];
-  if (closed instanceof Date) return closed;
-  if (typeof closed === "string") return parseISO(closed);
+  if (closed instanceof Date) return readable(closed);
+  if (typeof closed === "string") return readable(parseISO(closed));
   return closed === undefined || closed === null ? undefined : convertToDate(closed);
 }
 

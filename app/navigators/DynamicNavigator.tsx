@@ -19,6 +19,7 @@ import {
 import { screenComponent, type RouteView } from "./screenRegistry";
 import { SheetHost } from "./SheetHost";
 import { stackOptions } from "./stackOptions";
+import { useNavigationTree } from "./useNavigationTree";
 import { setTreeShown } from "./treeShown";
 
 type Route = RouteProp<Record<string, { stackPath?: unknown } | undefined>, string>;
@@ -41,7 +42,7 @@ type AnyNavigator = {
 /** The navigator of the tree node its stack path names, with the routes shown for eventsData. */
 export function DynamicNavigator({ route }: { route?: Route }) {
   const stackPath = pathOf(route);
-  const tree = useGlobalStore((state) => state.remoteConfig.navigation);
+  const tree = useNavigationTree();
   const eventsData = useGlobalStore((state) => state.eventsData);
   const { t } = useTranslation();
   const isRoot = stackPath.length === 0;

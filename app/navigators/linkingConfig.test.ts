@@ -1,5 +1,6 @@
 import { getStateFromPath } from "@react-navigation/native";
 import { createLinkingConfig } from "./linkingConfig";
+import { MAX_NAVIGATOR_DEPTH } from "./routeDeclarations";
 import { isNavigationItem, isNavigationNavigator, isNavigationScreen } from "./navigationTree";
 import { getNativeStackNavigator, StackNavigator } from "./navigatorObjects";
 
@@ -109,6 +110,32 @@ describe("createLinkingConfig", () => {
     expect(getStateFromPath("home", config.config as never)?.routes[0].name).toBe("DynamicNavigator");
     expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();
+  });
+});
+
+describe("createLinkingConfig of names and depths the navigators do not draw", () => {
+  beforeEach(() => jest.spyOn(console, "warn").mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it("links no child whose name the navigators refuse", () => {
+    const root = JSON.parse(
+      '{"name":"R","navigatorProps":{"initialRouteName":"A"},"screens":[{"name":"A"},{"name":"__proto__","screenProps":{"link":"p"}},{"name":"constructor"}]}',
+    );
+    const entry = entryOf(root) as { screens: Record<string, unknown> };
+    expect(Object.keys(entry.screens)).toEqual(["A"]);
+    expect(Object.getPrototypeOf(entry.screens)).toBe(Object.prototype);
+  });
+
+  it.each([
+    [MAX_NAVIGATOR_DEPTH, true],
+    [MAX_NAVIGATOR_DEPTH + 1, false],
+  ])("in a chain of %p navigators links the deepest screen: %p", (levels, linked) => {
+    let node: Record<string, unknown> = { name: "Leaf", screenProps: { link: "leaf" } };
+    for (let level = levels; level >= 1; level -= 1) {
+      node = { name: `L${level}`, navigatorProps: { initialRouteName: node.name }, screens: [node] };
+    }
+    const state = getStateFromPath("leaf", createLinkingConfig(node).config as never);
+    expect(JSON.stringify(state ?? null).includes('"Leaf"')).toBe(linked);
   });
 });
 

@@ -1,5 +1,11 @@
 import { getStateFromPath } from "@react-navigation/native";
-import { isNavigationItem, isNavigationNavigator, type NavigationItem } from "./navigationTree";
+import {
+  MAX_NAVIGATOR_DEPTH,
+  isNavigationItem,
+  isNavigationNavigator,
+  isUsableRouteName,
+  type NavigationItem,
+} from "./navigationTree";
 import { prefixes } from "./prefixes";
 
 /** A screen's path pattern, or a navigator's first child and its children's entries. */
@@ -21,13 +27,17 @@ function patternCompiles(pattern: string): boolean {
   }
 }
 
-function createLinkingItem(item: NavigationItem): LinkingEntry | undefined {
+// `level` counts navigators from the root, as the dynamic navigator draws them.
+function createLinkingItem(item: NavigationItem, level: number): LinkingEntry | undefined {
   if (isNavigationNavigator(item)) {
+    // Deeper navigators are not drawn, so nothing there can be linked.
+    if (level > MAX_NAVIGATOR_DEPTH) return undefined;
     const screens: Record<string, LinkingEntry> = {};
     for (const child of item.screens) {
-      // A later child of the same name replaces the entry; the key keeps its first place.
-      if (!isNavigationItem(child)) continue;
-      const entry = createLinkingItem(child);
+      // A later child of the same name replaces the entry; the key keeps its first place. The
+      // navigators refuse inherited names, and a "__proto__" key would reset the record's prototype.
+      if (!isNavigationItem(child) || !isUsableRouteName(child.name)) continue;
+      const entry = createLinkingItem(child, level + 1);
       if (entry !== undefined) screens[child.name] = entry;
     }
     return { initialRouteName: item.navigatorProps.initialRouteName, screens };
@@ -43,7 +53,7 @@ function createLinkingItem(item: NavigationItem): LinkingEntry | undefined {
 export function createLinkingConfig(tree: unknown): LinkingConfig {
   let entry: LinkingEntry = {};
   try {
-    if (isNavigationNavigator(tree)) entry = createLinkingItem(tree) ?? {};
+    if (isNavigationNavigator(tree)) entry = createLinkingItem(tree, 1) ?? {};
   } catch (error) {
     // A tree of remote configuration can be anything (a getter that throws, a cycle): no links then.
     console.warn("Linking configuration could not be built", error);

@@ -40,3 +40,14 @@ export function isNavigationScreen(value: unknown): value is NavigationScreen {
 export function isNavigationItem(value: unknown): value is NavigationItem {
   return isNavigationNavigator(value) || isNavigationScreen(value);
 }
+
+/** The most navigator levels drawn, the root being the first; the built-in tree uses 3. */
+export const MAX_NAVIGATOR_DEPTH = 10;
+
+/**
+ * A name the navigation library can take: it keeps routes in plain records and treats a name
+ * found there (`constructor`, `toString`, `__proto__`) as a repeat, so those are refused here.
+ */
+export function isUsableRouteName(name: unknown): name is string {
+  return typeof name === "string" && name !== "" && !(name in Object.prototype);
+}

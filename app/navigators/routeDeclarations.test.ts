@@ -1,6 +1,11 @@
 import { brandNavigation as builtInNavigation } from "../config/defaults/navigation";
 import "../events/navigationTriggerGroups";
-import { declareNavigator, navigationTriggerPasses, type DeclarationDeps } from "./routeDeclarations";
+import {
+  MAX_NAVIGATOR_DEPTH,
+  declareNavigator,
+  navigationTriggerPasses,
+  type DeclarationDeps,
+} from "./routeDeclarations";
 
 const loggedIn = { type: "every", conditions: [{ fn: "pathIsTruthy", path: ["in"] }] };
 
@@ -144,5 +149,89 @@ describe("route declarations", () => {
     const start = games.navigatorProps.initialRouteName ?? games.routes[0].name;
     expect(start).toBe(first);
     expect(games.routes.some((route) => route.name === "Games")).toBe(member);
+  });
+});
+
+describe("route names from the tree", () => {
+  beforeEach(() => jest.spyOn(console, "warn").mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  const screen = (name: string, config = "x") => ({
+    name,
+    screenProps: { component: "Known", initialParams: { config } },
+  });
+  const nested = (name: string, child: string) => ({
+    name,
+    navigatorProps: { type: "stack", initialRouteName: child },
+    screens: [screen(child)],
+  });
+  const rootOf = (...screens: unknown[]) => ({
+    name: "R",
+    navigatorProps: { initialRouteName: "A" },
+    screens,
+  });
+
+  it("declares a repeated name once, the later child in the first one's place, and says so", () => {
+    const root = rootOf(screen("A", "first"), screen("B"), screen("A", "later"));
+    const routes = declareNavigator(root, [], deps())?.routes ?? [];
+    expect(routes.map((route) => [route.name, route.initialParams.config])).toEqual([
+      ["A", "later"],
+      ["B", "x"],
+    ]);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('"A"'));
+  });
+
+  it("finds the same child by path as the route it declares", () => {
+    const root = rootOf(nested("N", "First"), screen("A"), nested("N", "Later"));
+    expect(declareNavigator(root, [], deps())?.routes.map((route) => route.name)).toEqual(["N", "A"]);
+    expect(declareNavigator(root, ["N"], deps())?.routes.map((route) => route.name)).toEqual(["Later"]);
+  });
+
+  it("keeps a name given by overrides usable and single", () => {
+    const renamed = (name: string, to: unknown) => ({
+      name,
+      screenProps: { component: "Known", overrides: { name: to } },
+    });
+    const root = rootOf(screen("A"), renamed("B", "A"), renamed("C", "constructor"), renamed("D", "E"));
+    expect(declareNavigator(root, [], deps())?.routes.map((route) => route.name)).toEqual(["A", "E"]);
+  });
+
+  it.each(["constructor", "toString", "__proto__", "hasOwnProperty"])(
+    "leaves out a child named %s, which the navigation library refuses, and keeps the rest",
+    (name) => {
+      const root = rootOf(screen("A"), JSON.parse(`{"name":"${name}","screenProps":{"component":"Known"}}`));
+      expect(declareNavigator(root, [], deps())?.routes.map((route) => route.name)).toEqual(["A"]);
+      expect(console.warn).toHaveBeenCalled();
+    },
+  );
+});
+
+describe("navigator depth", () => {
+  beforeEach(() => jest.spyOn(console, "warn").mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  // A chain of `levels` navigators, each holding the next, the deepest holding one screen.
+  function chain(levels: number) {
+    let node: Record<string, unknown> = { name: "Leaf", screenProps: { component: "Known" } };
+    for (let level = levels; level >= 1; level -= 1) {
+      node = { name: `L${level}`, navigatorProps: { initialRouteName: node.name }, screens: [node] };
+    }
+    return node;
+  }
+  const pathTo = (level: number) => Array.from({ length: level - 1 }, (_, i) => `L${i + 2}`);
+
+  it.each([
+    [MAX_NAVIGATOR_DEPTH, "Leaf"],
+    [MAX_NAVIGATOR_DEPTH + 1, undefined],
+  ])("in a chain of %p navigators the deepest one drawn declares %p", (levels, leaf) => {
+    expect(MAX_NAVIGATOR_DEPTH).toBe(10);
+    const tree = chain(levels);
+    // Every level up to the bound is drawn.
+    for (let level = 1; level < MAX_NAVIGATOR_DEPTH; level += 1) {
+      expect(declareNavigator(tree, pathTo(level), deps())).not.toBeNull();
+    }
+    const deepest = declareNavigator(tree, pathTo(MAX_NAVIGATOR_DEPTH), deps());
+    expect(deepest?.routes.map((route) => route.name)[0]).toBe(leaf);
+    expect(declareNavigator(tree, pathTo(MAX_NAVIGATOR_DEPTH + 1), deps())).toBeNull();
   });
 });

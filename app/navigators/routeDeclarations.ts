@@ -3,7 +3,14 @@ import { handleTriggers } from "../events/conditions";
 import type { TriggerGroup } from "../events/conditionTypes";
 import { isPlainRecord, type UnknownRecord } from "../utils/object";
 import { dotPath } from "../utils/object/dotPath";
-import { isNavigationNavigator, type NavigationNavigator } from "./navigationTree";
+import {
+  MAX_NAVIGATOR_DEPTH,
+  isNavigationNavigator,
+  isUsableRouteName,
+  type NavigationNavigator,
+} from "./navigationTree";
+
+export { MAX_NAVIGATOR_DEPTH, isUsableRouteName };
 
 /** A route as the navigator declares it: every field is passed to the facility's screen. */
 export interface RouteDeclaration<C> {
@@ -39,6 +46,28 @@ export interface NavigatorDeclaration<C> {
   routes: RouteDeclaration<C>[];
 }
 
+type NamedChild = UnknownRecord & { name: string };
+
+/**
+ * A navigator's named children, one per name: a repeated name keeps the first one's place and
+ * takes the later child, as the links do. Repeats and refused names are logged.
+ */
+export function uniqueChildren(screens: readonly unknown[], warn: Warn = console.warn): NamedChild[] {
+  const byName = new Map<string, NamedChild>();
+  for (const child of screens) {
+    if (!isPlainRecord(child) || typeof child.name !== "string" || child.name === "") continue;
+    if (!isUsableRouteName(child.name)) {
+      warn(`Navigation: the route name "${child.name}" cannot be used; the item is left out`);
+      continue;
+    }
+    if (byName.has(child.name)) {
+      warn(`Navigation: the route name "${child.name}" is repeated; the later item is used`);
+    }
+    byName.set(child.name, child as NamedChild);
+  }
+  return [...byName.values()];
+}
+
 /** Navigation items take exactly one group; a list (the sections' form) or anything else fails. */
 export function navigationTriggerPasses(triggers: unknown, eventsData: unknown): boolean {
   if (triggers === undefined) return true;
@@ -52,7 +81,7 @@ export function nodeAtPath(tree: unknown, stackPath: readonly string[]): unknown
   let node: unknown = tree;
   for (const step of stackPath) {
     if (!isNavigationNavigator(node)) return undefined;
-    node = node.screens.find((child) => isPlainRecord(child) && child.name === step);
+    node = uniqueChildren(node.screens, quiet).find((child) => child.name === step);
   }
   return node;
 }
@@ -115,6 +144,39 @@ function isShownChild(child: unknown, eventsData: unknown): child is UnknownReco
   return typeof screenProps.component === "string" && screenProps.component !== "";
 }
 
+type Warn = (message: string) => void;
+const quiet: Warn = () => undefined;
+
+/** The navigator a stack path names and its children shown for eventsData; null when none is. */
+function shownNode(
+  tree: unknown,
+  stackPath: readonly string[],
+  eventsData: unknown,
+  warn: Warn,
+): { navigator: NavigationNavigator; children: NamedChild[] } | null {
+  // Each level mounts the next inside it; a deep tree would blank or crash the page.
+  if (stackPath.length >= MAX_NAVIGATOR_DEPTH) return null;
+  const node = nodeAtPath(tree, stackPath);
+  if (!isNavigationNavigator(node)) return null;
+  if (!navigationTriggerPasses(node.triggers, eventsData)) return null;
+  const deepest = stackPath.length === MAX_NAVIGATOR_DEPTH - 1;
+  const children = uniqueChildren(node.screens, warn)
+    .filter((child) => isShownChild(child, eventsData))
+    .filter((child) => {
+      if (!deepest || !isNavigationNavigator(child)) return true;
+      warn(
+        `Navigation: navigator ${child.name} lies deeper than ${MAX_NAVIGATOR_DEPTH} levels; it is left out`,
+      );
+      return false;
+    });
+  return children.length > 0 ? { navigator: node, children } : null;
+}
+
+/** Whether the tree's root shows at least one route for eventsData; reads without logging. */
+export function rootDeclaresRoutes(tree: unknown, eventsData: unknown): boolean {
+  return shownNode(tree, [], eventsData, quiet) !== null;
+}
+
 /**
  * The navigator a stack path of the tree shows, with its route declarations; nothing when the
  * node is no navigator, its group fails or no child is left. Pure: views call it on every
@@ -125,14 +187,16 @@ export function declareNavigator<C>(
   stackPath: readonly string[],
   deps: DeclarationDeps<C>,
 ): NavigatorDeclaration<C> | null {
-  const node = nodeAtPath(tree, stackPath);
-  if (!isNavigationNavigator(node)) return null;
-  if (!navigationTriggerPasses(node.triggers, deps.eventsData)) return null;
-  const navigator: NavigationNavigator = node;
+  const shown = shownNode(tree, stackPath, deps.eventsData, console.warn);
+  if (!shown) return null;
+  const { navigator, children } = shown;
   const inTabBar = navigator.navigatorProps.type === "tabBar";
-  const routes = navigator.screens
-    .filter((child): child is UnknownRecord & { name: string } => isShownChild(child, deps.eventsData))
-    .map((child) => routeOf(child, stackPath, inTabBar, deps));
+  const routes = children
+    .map((child) => routeOf(child, stackPath, inTabBar, deps))
+    // `overrides` may rename a route; the library must still get usable names, each once.
+    .filter(
+      (route, i, all) => isUsableRouteName(route.name) && all.findIndex((r) => r.name === route.name) === i,
+    );
   if (routes.length === 0) return null;
   const navigatorProps: UnknownRecord = { ...navigator.navigatorProps };
   // The navigation library refuses a first route it was not given (a hidden one, such as the

@@ -16,6 +16,7 @@ import { receiveLinks } from "./launchLink";
 import { createLinkingConfig, type LinkingConfig } from "./linkingConfig";
 import { pathOfLink } from "./linkPath";
 import { navigationRef } from "./navigationUtilities";
+import { useNavigationTree } from "./useNavigationTree";
 import { whenTreeShown } from "./treeShown";
 
 export interface LinkDeps {
@@ -70,7 +71,7 @@ export function applyLinkPath(url: string, config: LinkingConfig, ownPrefixes: r
 export function useLinkHandling(showModal: LinkDeps["showModal"]): void {
   const tracking = useTrackingContext();
   const { setReferralCode } = useUserFieldsContext();
-  const tree = useGlobalStore((state) => state.remoteConfig.navigation);
+  const tree = useNavigationTree();
   const config = useMemo(() => createLinkingConfig(tree), [tree]);
 
   const latest = useRef({ tracking, setReferralCode, showModal, config });

@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { handleActionsList } from "../../app/actions/handleActionsList";
 import { conditionFunctionNames } from "../../app/events/conditions";
-import { hostileRecord, hostileValue, mutated } from "./values";
+import { hostileRecord, hostileValue, mutated, wrongTyped } from "./values";
 
 const pathElement = fc.oneof(
   fc.constantFrom(
@@ -101,6 +101,17 @@ export function componentOf(types: readonly string[], action = actionOf()): fc.A
         style: hostileValue,
         image: hostileValue,
         markdown: hostileValue,
+        // Props the views draw or size themselves by, given the wrong type.
+        children: wrongTyped,
+        footerComponent: wrongTyped,
+        contentContainerStyleOverride: wrongTyped,
+        bottomSheetProps: wrongTyped,
+        numberOfDots: wrongTyped,
+        currentDotIndex: wrongTyped,
+        props: wrongTyped,
+        body: wrongTyped,
+        title: wrongTyped,
+        buttons: wrongTyped,
       },
       { requiredKeys: [] },
     ),

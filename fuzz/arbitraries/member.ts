@@ -2,7 +2,7 @@ import fc from "fast-check";
 import members from "../../server/fixtures/backendMembers.json";
 import documentFixtures from "../../server/fixtures/documents.json";
 import { decodeDocument } from "../../app/platform/documents/values";
-import { aroundSample, hostileValue } from "./values";
+import { aroundSample, hostileValue, withDamagedList } from "./values";
 
 const memberRecords = Object.values(members.members) as Record<string, unknown>[];
 
@@ -15,12 +15,16 @@ const documents = documentFixtures.documents as Record<string, unknown>;
 const documentOf = (prefix: string) =>
   decodeDocument(documents[Object.keys(documents).find((path) => path.startsWith(prefix)) ?? ""] ?? {});
 
+// A document damaged anywhere, or one of its lists with entries of the wrong type among real ones.
+const damagedDocument = (sample: unknown) => fc.oneof(aroundSample(sample), withDamagedList(sample));
+
 /** The member's cloud documents, as their live listeners deliver them. */
 export const deviceDocuments = fc.record({
-  deviceData: aroundSample(documentOf("device-data/")),
-  deviceStorage: aroundSample(documentOf("device-storage/")),
+  deviceData: damagedDocument(documentOf("device-data/")),
+  deviceStorage: damagedDocument(documentOf("device-storage/")),
   globalMessages: fc.oneof(
-    fc.array(aroundSample(documentOf("global-messages/")), { maxLength: 3 }),
+    fc.array(damagedDocument(documentOf("global-messages/")), { maxLength: 3 }),
+    withDamagedList([documentOf("global-messages/")]),
     hostileValue,
   ),
 });

@@ -128,3 +128,55 @@ export function aroundSample<T>(sample: T): fc.Arbitrary<unknown> {
     { weight: 1, arbitrary: hostileValue },
   );
 }
+
+/** A value of the wrong type where a component expects a text, a style, a count or children. */
+export const wrongTyped: fc.Arbitrary<unknown> = fc.oneof(
+  fc.constantFrom(null, "röd", "", 0, -3, 2.5, 1e6, true, [], [null]),
+  fc.record({ text: fc.string({ maxLength: 4 }) }),
+  hostileValue,
+);
+
+/** A list of the outside with null, numbers and texts put among its real entries. */
+export function damagedList(list: readonly unknown[]): fc.Arbitrary<unknown[]> {
+  const intruder = fc.constantFrom<unknown>(null, 0, 7, -1, "", "text", "name", true);
+  return fc.array(fc.tuple(fc.nat(), intruder), { minLength: 1, maxLength: 4 }).map((inserts) => {
+    const copy = [...list];
+    for (const [at, value] of inserts) copy.splice(at % (copy.length + 1), 0, value);
+    return copy;
+  });
+}
+
+/** The paths from the root of `value` to each list inside it, the root itself included. */
+export function listPathsOf(
+  value: unknown,
+  path: (string | number)[] = [],
+  found: (string | number)[][] = [],
+): (string | number)[][] {
+  if (Array.isArray(value)) {
+    found.push(path);
+    value.forEach((entry, i) => listPathsOf(entry, [...path, i], found));
+  } else if (typeof value === "object" && value !== null) {
+    for (const [key, entry] of Object.entries(value)) listPathsOf(entry, [...path, key], found);
+  }
+  return found;
+}
+
+/** The part of `value` at `path`. */
+export function partAt(value: unknown, path: readonly (string | number)[]): unknown {
+  return path.reduce<unknown>((node, key) => (node as Record<string | number, unknown>)?.[key], value);
+}
+
+/** A copy of the sample with one of its lists (any depth) damaged by `damagedList`. */
+export function withDamagedList(sample: unknown): fc.Arbitrary<unknown> {
+  const paths = listPathsOf(sample);
+  if (paths.length === 0) return fc.constant(sample);
+  return fc.constantFrom(...paths).chain((path) =>
+    damagedList(partAt(sample, path) as unknown[]).map((list) => {
+      if (path.length === 0) return list;
+      const copy = structuredClone(sample) as Record<string | number, unknown>;
+      const parent = partAt(copy, path.slice(0, -1)) as Record<string | number, unknown>;
+      parent[path[path.length - 1]] = list;
+      return copy;
+    }),
+  );
+}

@@ -186,6 +186,16 @@ describe("the store list", () => {
     expect(await storesdata()).toHaveLength(stores.length);
   });
 
+  it("serves a store marked withoutTable with its own hours as given and no ready-made table", async () => {
+    const openhours = { standard: [null, { weekday: 1 }], exceptions: [{ date: 260312, hours: ["10:00"] }] };
+    await app.inject({
+      method: "PUT",
+      url: "/__control/backend/stores",
+      payload: [{ storeId: "7", holidayHours: true, withoutTable: true, openhours }],
+    });
+    expect(await storesdata()).toEqual([{ storeId: "7", openhours }]);
+  });
+
   it("refuses a list whose entries are no stores", async () => {
     for (const payload of [{ storeId: "1" }, [{ title: "no id" }], ["text"]]) {
       const res = await app.inject({ method: "PUT", url: "/__control/backend/stores", payload });

@@ -11,9 +11,9 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServerContext, 
   app.get("/static", async (request) => {
     const now = ctx.clock.date();
     const exceptionsAhead = upcomingExceptions(state.holidays, now);
-    const storesdata = state.stores.map(({ holidayHours, ...store }) => {
+    const storesdata = state.stores.map(({ holidayHours, withoutTable, ...store }) => {
       const standard = store.openhours?.standard;
-      if (!Array.isArray(standard)) return store;
+      if (withoutTable === true || !Array.isArray(standard)) return store;
       const exceptions = holidayHours ? exceptionsAhead : [];
       return {
         ...store,

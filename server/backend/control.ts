@@ -12,6 +12,7 @@ const storesBody = {
     properties: {
       storeId: { anyOf: [{ type: "string" }, { type: "number" }] },
       openhours: { type: "object" },
+      withoutTable: { type: "boolean" },
     },
   },
 } as const;
@@ -56,7 +57,8 @@ export function registerBackendControl(app: FastifyInstance, state: BackendState
     return { ok: true };
   });
   app.get("/__control/backend/stores", async () => ({ stores: state.stores }));
-  // Replaces the chain's stores until a reset; a store given without `openhours` is served without tables.
+  // Replaces the chain's stores until a reset; a store given without `openhours`, or
+  // marked `withoutTable`, is served without tables.
   app.put("/__control/backend/stores", { schema: { body: storesBody } }, async (request) => {
     state.stores = request.body as StoreFixture[];
     return { ok: true, count: state.stores.length };

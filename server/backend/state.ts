@@ -11,6 +11,8 @@ export interface StoreFixture extends JsonRecord {
   openhours?: { standard?: StandardHours[]; exceptions?: ExceptionHours[] };
   /** Whether the store keeps holiday hours; round-the-clock stores do not. */
   holidayHours?: boolean;
+  /** Served with its own hours as given and without the ready-made table, as the backend may. */
+  withoutTable?: boolean;
 }
 
 export interface IssueCode {

@@ -13,7 +13,9 @@ import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "re
 import { useReducedMotion } from "react-native-reanimated";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 import { useThemeContext } from "../../theme";
+import { isRecord } from "../../utils/object";
 import { Blur } from "../Blur";
+import { ContentBoundary } from "../ContentBoundary";
 import { ThemedButton } from "../ThemedButton";
 import { DYNAMIC_SIZING } from "./dynamicSizing";
 
@@ -42,6 +44,12 @@ function assignRef<T>(ref: Ref<T | null> | undefined, value: T | null) {
   else if (ref) ref.current = value;
 }
 
+// The sheet draws in the portal above every screen, outside the boundaries of the content that
+// holds it: it brings boundaries of its own, so a bad value drops only the sheet or its part.
+function SheetBoundary({ children }: { children?: ReactNode }) {
+  return <ContentBoundary name="BottomSheet">{children}</ContentBoundary>;
+}
+
 /** The container of every sheet route: opens on mount, sizes to its content, leaves when closed. */
 export function BottomSheet(props: BottomSheetProps) {
   const {
@@ -49,7 +57,7 @@ export function BottomSheet(props: BottomSheetProps) {
     openOnMount = true,
     closeScreenOnClose = true,
     preset = "primary",
-    bottomSheetProps = {},
+    bottomSheetProps: givenSheetProps,
     footerStyles,
     footerComponent,
     useCloseButton = true,
@@ -68,6 +76,8 @@ export function BottomSheet(props: BottomSheetProps) {
     preset,
     props: { ...props, noContentPadding, topPadding },
   });
+  // Content may give anything here; only a record is spread onto the sheet.
+  const bottomSheetProps: Partial<BottomSheetModalProps> = isRecord(givenSheetProps) ? givenSheetProps : {};
   const [contentHeight, setContentHeight] = useState(0);
   const [footerHeight, setFooterHeight] = useState(0);
   const sheet = useRef<BottomSheetHandle | null>(null);
@@ -104,7 +114,9 @@ export function BottomSheet(props: BottomSheetProps) {
           onLayout={(event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height)}
           testID="bottom-sheet-footer"
         >
-          {footerComponent}
+          <ContentBoundary name="BottomSheet footer" config={footerComponent}>
+            {footerComponent}
+          </ContentBoundary>
           {useCloseButton ? <ThemedButton preset="tertiary" tx="app.general_close" onPress={close} /> : null}
         </View>
       </Blur>
@@ -116,7 +128,7 @@ export function BottomSheet(props: BottomSheetProps) {
 
   const onDismiss = () => {
     if (mounted.current && closeScreenOnClose) navigation.goBack();
-    bottomSheetProps.onDismiss?.();
+    if (typeof bottomSheetProps.onDismiss === "function") bottomSheetProps.onDismiss();
   };
 
   return (
@@ -136,6 +148,7 @@ export function BottomSheet(props: BottomSheetProps) {
       footerComponent={hasFooter ? renderFooter : undefined}
       backdropComponent={renderBackdrop}
       {...bottomSheetProps}
+      containerComponent={SheetBoundary}
       handleStyle={[$styles("handle"), bottomSheetProps.handleStyle]}
       onDismiss={onDismiss}
     >
@@ -149,7 +162,9 @@ export function BottomSheet(props: BottomSheetProps) {
           onLayout={(event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height)}
           testID="bottom-sheet-content"
         >
-          {children}
+          <ContentBoundary name="BottomSheet content" config={children}>
+            {children}
+          </ContentBoundary>
         </View>
       </BottomSheetScrollView>
     </BottomSheetModal>

@@ -7,6 +7,7 @@ import { setupI18n } from "../../i18n";
 import { brandColors } from "../../theme";
 import { Pagination } from "../Pagination";
 import {
+  MAX_PAGINATION_DOTS,
   PaginationDots,
   dotTiming,
   paginationDotGap,
@@ -230,6 +231,20 @@ describe("PaginationDots", () => {
     const row = StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[0].props.style);
     expect(row).toMatchObject({ maxWidth: 48, columnGap: paginationDotGap, height: paginationHeight });
     expect(StyleSheet.flatten(dotViews()[0].props.style).height).toBe(paginationDotSize);
+  });
+
+  // The count comes from content; a huge one must not hang the page.
+  it.each([
+    [MAX_PAGINATION_DOTS, MAX_PAGINATION_DOTS],
+    [MAX_PAGINATION_DOTS + 1, MAX_PAGINATION_DOTS],
+    [1e6, MAX_PAGINATION_DOTS],
+    [Infinity, MAX_PAGINATION_DOTS],
+  ])("draws %p dots as %p", (numberOfDots, drawn) => {
+    expect(MAX_PAGINATION_DOTS).toBe(50);
+    render(<PaginationDots numberOfDots={numberOfDots} />);
+    expect(dotViews()).toHaveLength(drawn);
+    const row = StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[0].props.style);
+    expect(row.maxWidth).toBe(drawn * 16);
   });
 });
 

@@ -4,6 +4,7 @@ import { useAction } from "../../actions";
 import { useTrackingContext } from "../../services/tracking";
 import { useGlobalStore, type ButtonConfig, type ModalEntry } from "../../store";
 import { isRecord } from "../../utils/object";
+import { ContentBoundary } from "../ContentBoundary";
 import { Message, type MessageProps } from "../Message";
 import type { ThemedButtonProps } from "../ThemedButton";
 import { ModalOverlay, type ModalOverlayProps } from "./ModalOverlay";
@@ -20,9 +21,25 @@ function asButtons(value: unknown): ButtonConfig[] {
   return Array.isArray(value) ? value.map((entry) => asRecord<ButtonConfig>(entry)) : [];
 }
 
-/** Shows the first queued modal, marks it seen, and turns its handlers and buttons into presses. */
+/**
+ * The overlay above every screen. A queued modal comes from content: one that fails to draw is
+ * left out and leaves the queue, so the next shows and the app underneath stays.
+ */
 export function ActionModalOverlay() {
   const modal = useGlobalStore((state) => state.modals[0]) as ModalEntry | undefined;
+  const removeActiveModal = useGlobalStore((state) => state.removeActiveModal);
+  const dropFailed = useCallback(() => {
+    if (useGlobalStore.getState().modals[0] === modal) removeActiveModal();
+  }, [modal, removeActiveModal]);
+  return (
+    <ContentBoundary name={`Modal ${String(modal?.id ?? "")}`} config={modal} onFailure={dropFailed}>
+      <QueuedModal modal={modal} />
+    </ContentBoundary>
+  );
+}
+
+/** Shows the first queued modal, marks it seen, and turns its handlers and buttons into presses. */
+function QueuedModal({ modal }: { modal: ModalEntry | undefined }) {
   const removeActiveModal = useGlobalStore((state) => state.removeActiveModal);
   const addSeenContent = useGlobalStore((state) => state.addSeenContent);
   const runAction = useAction();
@@ -49,16 +66,21 @@ export function ActionModalOverlay() {
 
   const buttons = useMemo(
     () =>
-      asButtons(modal?.buttons).map(({ props = {}, actions, doNotClose }): ThemedButtonProps => ({
-        ...(props as ThemedButtonProps),
-        onPress: doNotClose
-          ? async (event: GestureResponderEvent) => {
-              if (props.onPress) await props.onPress(event);
-              if (actions) return runAction(actions);
-              return undefined;
-            }
-          : wrap(props.onPress, actions),
-      })),
+      asButtons(modal?.buttons).map(({ props: given, actions, doNotClose }): ThemedButtonProps => {
+        // Queued from content: props of any other kind read as none.
+        const props = asRecord<NonNullable<ButtonConfig["props"]>>(given);
+        const onPress = typeof props.onPress === "function" ? props.onPress : undefined;
+        return {
+          ...(props as ThemedButtonProps),
+          onPress: doNotClose
+            ? async (event: GestureResponderEvent) => {
+                if (onPress) await onPress(event);
+                if (actions) return runAction(actions);
+                return undefined;
+              }
+            : wrap(onPress, actions),
+        };
+      }),
     [modal?.buttons, wrap, runAction],
   );
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
+import { Text } from "react-native";
 import { runAction } from "../../actions/runAction";
 import { vibrate } from "../../platform/vibration";
 import { TrackingContext, trackingOutsideContext, type TrackingApi } from "../../services/tracking";
@@ -12,6 +13,17 @@ import { errorMessageTx, wrapActionWithErrorAndCloseFunction } from "./wrapActio
 jest.mock("react-native-reanimated", () => require("../testing/reanimatedMock").reanimatedMock);
 jest.mock("../../platform/lottie", () => require("../testing/lottieDouble").lottieDouble);
 jest.mock("../../platform/vibration", () => ({ vibrate: jest.fn() }));
+// A message drawn from a heading of this key throws, as a value the view cannot draw makes it.
+jest.mock("../Message", () => {
+  const actual = jest.requireActual("../Message");
+  return {
+    ...actual,
+    Message: (props: { headingProps?: { tx?: string } }) => {
+      if (props.headingProps?.tx === "app.fails_to_draw") throw new Error("cannot draw");
+      return actual.Message(props);
+    },
+  };
+});
 jest.mock("../../actions/runAction", () => ({ runAction: jest.fn(async () => "done") }));
 
 const customEvent = jest.fn();
@@ -163,6 +175,45 @@ describe("ActionModalOverlay", () => {
     expect(queuedIds()).toEqual(["next"]);
     await act(async () => finish());
     expect(queuedIds()).toEqual(["next"]);
+  });
+});
+
+describe("a queued modal with bad values", () => {
+  beforeEach(() => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const drawWithApp = () =>
+    render(
+      <>
+        <ActionModalOverlay />
+        <Text>the app</Text>
+      </>,
+      { wrapper: Wrapper },
+    );
+
+  it("draws a button whose props are null as one without props", async () => {
+    drawWithApp();
+    queue({ id: "nullProps", buttons: [{ props: null, actions: ["go"] } as never] }, { id: "next" });
+    expect(screen.getByText("the app")).toBeTruthy();
+    const buttons = screen.getAllByRole("button");
+    fireEvent.press(buttons[buttons.length - 1]);
+    await waitFor(() => expect(queuedIds()).toEqual(["next"]));
+    expect(jest.mocked(runAction).mock.calls[0][0]).toEqual(["go"]);
+  });
+
+  it("leaves the queue when it fails to draw, and the next one shows", () => {
+    drawWithApp();
+    queue(
+      { id: "broken", messageProps: { headingProps: { tx: "app.fails_to_draw" } } },
+      { id: "next", messageProps: { headingProps: { tx: "app.next_modal" } } },
+    );
+    expect(screen.getByText("the app")).toBeTruthy();
+    expect(queuedIds()).toEqual(["next"]);
+    expect(screen.getByText("app.next_modal")).toBeTruthy();
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining("Modal broken could not be drawn"));
   });
 });
 

@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 import Animated, { Easing, useAnimatedStyle, withTiming } from "react-native-reanimated";
 import { brandColors, useThemeContext } from "../../theme";
 import type { ThemeStyle } from "../../theme";
-import { currentDotWidth, paginationDotSize } from "./paginationSizes";
+import { MAX_PAGINATION_DOTS, currentDotWidth, paginationDotSize } from "./paginationSizes";
 
 export interface PaginationDotsProps {
   numberOfDots?: number;
@@ -24,14 +24,14 @@ function Dot({ current, style }: { current: boolean; style: ThemeStyle }) {
   );
 }
 
-/** A row of dots, the current one wider and darker; nothing for fewer than two. */
+/** A row of dots, the current one wider and darker; nothing for fewer than two, at most 50. */
 export function PaginationDots({ numberOfDots, currentDotIndex = 0, style }: PaginationDotsProps) {
   const { $styles } = useThemeContext({
     component: "PaginationDots",
     props: { numberOfDots, currentDotIndex },
   });
   if (typeof numberOfDots !== "number" || !(numberOfDots >= 2)) return null;
-  const count = Math.floor(numberOfDots);
+  const count = Math.min(Math.floor(numberOfDots), MAX_PAGINATION_DOTS);
   const dot = $styles("dot");
   return (
     <View style={[$styles("container"), style, { maxWidth: count * currentDotWidth }]}>

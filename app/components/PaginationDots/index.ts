@@ -1,2 +1,7 @@
 export * from "./PaginationDots";
-export { paginationDotGap, paginationDotSize, paginationHeight } from "./paginationSizes";
+export {
+  MAX_PAGINATION_DOTS,
+  paginationDotGap,
+  paginationDotSize,
+  paginationHeight,
+} from "./paginationSizes";

@@ -6,3 +6,6 @@ export const paginationDotSize = 8;
 export const paginationDotGap = 6;
 
 export const currentDotWidth = 16;
+
+/** The most dots drawn; the count comes from content, so it needs a bound. */
+export const MAX_PAGINATION_DOTS = 50;

@@ -5,7 +5,7 @@ import { getContentComponent } from "../componentsIndex";
 import { ProgressBar } from "../ProgressBar";
 import { LiveMarker } from "./LiveMarker";
 import { RateableProductCard } from "./RateableProductCard";
-import { RatingStars, takesInput, type RatingStarsProps } from "./RatingStars";
+import { MAX_RATING_STARS, RatingStars, takesInput, type RatingStarsProps } from "./RatingStars";
 import { TopList } from "./TopList";
 import { TrophyCard } from "./TrophyCard";
 
@@ -19,7 +19,7 @@ jest.mock("@react-navigation/native", () => ({
 beforeAll(() => setupI18n());
 beforeEach(() => jest.clearAllMocks());
 
-const stars = () => screen.queryAllByRole("button", { name: /^Betygsätt \d$/ });
+const stars = () => screen.queryAllByRole("button", { name: /^Betygsätt \d+$/ });
 const selected = () => stars().filter((star) => star.props.accessibilityState.selected).length;
 
 describe("RatingStars", () => {
@@ -45,6 +45,17 @@ describe("RatingStars", () => {
     fireEvent.press(screen.getByRole("button", { name: "Betygsätt 1" }));
     expect(onRatingChange.mock.calls).toEqual([[3], [1]]);
     expect(selected()).toBe(1);
+  });
+
+  // The count comes from content; a huge one must not hang the page.
+  it.each([
+    [MAX_RATING_STARS, MAX_RATING_STARS],
+    [MAX_RATING_STARS + 1, MAX_RATING_STARS],
+    [1e6, MAX_RATING_STARS],
+  ])("draws %p stars asked as input as %p", (amount, drawn) => {
+    expect(MAX_RATING_STARS).toBe(10);
+    render(<RatingStars size="large" amount={amount} onRatingChange={jest.fn()} />);
+    expect(stars()).toHaveLength(drawn);
   });
 
   it("draws the first value it is given, rounded up, and ignores later ones", () => {

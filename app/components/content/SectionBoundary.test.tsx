@@ -1,6 +1,11 @@
 import { render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
+import { crashReports } from "../../platform/crashReports";
 import { SectionBoundary } from "./SectionBoundary";
+
+jest.mock("../../platform/crashReports", () => ({
+  crashReports: { log: jest.fn(async () => undefined), recordError: jest.fn(async () => undefined) },
+}));
 
 function Faulty({ fails }: { fails: boolean }) {
   if (fails) throw new Error("bad content");
@@ -25,6 +30,8 @@ describe("SectionBoundary", () => {
     expect(screen.queryByText("drawn")).toBeNull();
     expect(screen.getByText("next")).toBeTruthy();
     expect(warn).toHaveBeenCalledWith("Section 0 could not be drawn and is left out: bad content");
+    expect(crashReports.log).toHaveBeenCalledWith("Section 0 could not be drawn and is left out");
+    expect(crashReports.recordError).toHaveBeenCalledTimes(1);
 
     view.rerender(
       <SectionBoundary index={0} config={{ section: "a" }}>

@@ -33,6 +33,12 @@ const table: Record<string, ReturnType<typeof fake>> = Object.fromEntries(
   ].map((name) => [name, fake(name)]),
 );
 
+// A component that fails on its props, as content with a wrong value makes it.
+table.Broken = function Broken(props: Props) {
+  if (typeof props.title !== "string") throw new Error("title is no text");
+  return <Text>{props.title}</Text>;
+};
+
 const pass = { type: "every", conditions: [] };
 const fail = { type: "some", conditions: [] };
 
@@ -41,9 +47,11 @@ interface Setup {
   bypass?: boolean;
   tokens?: unknown[];
   messages?: unknown[];
+  /** A name the index answers with the failing component. */
+  failing?: string;
 }
 
-function setup({ loggedOut = false, bypass = false, tokens = [], messages = [] }: Setup = {}) {
+function setup({ loggedOut = false, bypass = false, tokens = [], messages = [], failing }: Setup = {}) {
   const log: string[] = [];
   const runs: Action[] = [];
   const modals: Props[] = [];
@@ -68,7 +76,7 @@ function setup({ loggedOut = false, bypass = false, tokens = [], messages = [] }
     startCheckout: (component) => log.push(`checkout:${component}`),
     windowWidth: 390,
     translate: (key) => `T(${key})`,
-    lookup: (name) => table[name],
+    lookup: (name) => (name === failing ? table.Broken : table[name]),
   };
   const renderComponent = createRenderComponent(deps);
   const draw = (item: Props, i?: number) => {
@@ -76,7 +84,7 @@ function setup({ loggedOut = false, bypass = false, tokens = [], messages = [] }
     if (element) render(element as ReactElement);
     return element;
   };
-  return { draw, log, runs, modals };
+  return { draw, log, runs, modals, renderComponent };
 }
 
 const last = (name: string) => drawn[name]?.[drawn[name].length - 1] as Props;
@@ -87,6 +95,31 @@ beforeAll(() => {
 
 beforeEach(() => {
   for (const key of Object.keys(drawn)) delete drawn[key];
+});
+
+describe("a component that fails to draw", () => {
+  beforeEach(() => {
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, Props]>([
+    ["from the index", { type: "Broken", props: { title: { text: "x" } } }],
+    ["of the renderer's own types", { type: "StampCard", props: { stampCard: 5 }, title: {} }],
+  ])("is left out alone, %s; its siblings stay", (_name, broken) => {
+    const { renderComponent } = setup({ failing: "StampCard" });
+    render(
+      <>
+        {renderComponent({ item: broken, i: 0 })}
+        {renderComponent({ item: { type: "Tile" }, i: 1 })}
+        {renderComponent({ item: { type: "Broken", props: { title: "Syskon" } }, i: 2 })}
+      </>,
+    );
+    expect(screen.getByTestId("Tile")).toBeTruthy();
+    expect(screen.getByText("Syskon")).toBeTruthy();
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining("could not be drawn and is left out"));
+  });
 });
 
 describe("components of the index", () => {

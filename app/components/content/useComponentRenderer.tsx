@@ -1,5 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
-import { useCallback, useMemo, type ComponentType } from "react";
+import { useCallback, useMemo, type ComponentType, type ReactNode } from "react";
 import { useWindowDimensions } from "react-native";
 import { useActionWithNavigation, type Action } from "../../actions";
 import { navigateToBottomSheet } from "../../navigators/navigationUtilities";
@@ -9,6 +9,7 @@ import { useTriggerEvaluation } from "../../services/content/useTriggerEvaluatio
 import { useGlobalStore } from "../../store";
 import { isPlainRecord } from "../../utils/object";
 import { getContentComponent } from "../componentsIndex";
+import { ContentBoundary } from "../ContentBoundary";
 // The content flag `useAdyenCheckout` is data; the accessor keeps another name here.
 import { useAdyenCheckout as useCheckoutScope } from "../payments";
 import { useTranslation } from "../Text/useTranslation";
@@ -26,6 +27,11 @@ export interface RendererDeps extends PressPathDeps {
 }
 
 const recordOr = (value: unknown): ContentRecord => (isPlainRecord(value) ? value : {});
+
+// Draws an own type inside its boundary, so a throw while building it is caught there too.
+function Drawn({ draw }: { draw: () => ReactNode }) {
+  return draw();
+}
 
 /** `renderComponent` over one set of dependencies; the hook below renews it with eventsData. */
 export function createRenderComponent(deps: RendererDeps): RenderComponent {
@@ -64,17 +70,26 @@ export function createRenderComponent(deps: RendererDeps): RenderComponent {
       accessibilityLabel: label,
       onPress: createPressPath(props, deps),
     };
+    // One bad component is left out alone; its section and siblings stay.
     const own = ownTypeRenderer(type);
     if (own) {
       const context: OwnTypeContext = { ...shared, item, i, props, common };
-      return own(context);
+      return (
+        <ContentBoundary key={i} name={`Component ${type}`} config={item}>
+          <Drawn draw={() => own(context)} />
+        </ContentBoundary>
+      );
     }
     const Component = lookup(type);
     if (!Component) {
       console.warn(`renderComponent: Component ${type} not found`);
       return null;
     }
-    return <Component key={i} {...item} {...props} {...common} />;
+    return (
+      <ContentBoundary key={i} name={`Component ${type}`} config={item}>
+        <Component {...item} {...props} {...common} />
+      </ContentBoundary>
+    );
   };
 }
 

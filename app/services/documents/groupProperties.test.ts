@@ -31,3 +31,18 @@ describe("group user properties", () => {
     expect(groupUserProperties(storage, groups)).toEqual(expected);
   });
 });
+
+describe("group user properties of a damaged group list", () => {
+  it("skips entries that are no named group and keeps the rest", () => {
+    const damaged = [null, 5, "QA", { default: true }, { name: 7 }, { name: "Beta", default: false }];
+    expect(groupUserProperties({ groups: { Beta: true } }, damaged)).toEqual({
+      group_Beta: "true",
+      groups: "Beta",
+      debug: "false",
+    });
+  });
+
+  it("reads a list that is no list at all as no groups", () => {
+    expect(groupUserProperties(undefined, { name: "Beta" })).toEqual({ groups: "", debug: "false" });
+  });
+});

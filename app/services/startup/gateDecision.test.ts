@@ -36,14 +36,21 @@ describe("the gate's decision", () => {
 });
 
 describe("the tap code", () => {
-  const typeAll = (digits: string, code: string | undefined) =>
+  const typeAll = (digits: string, code: unknown) =>
     [...digits].reduce((state, digit) => pressDigit(state.sequence, digit, code), {
       sequence: "",
       unlocked: false,
     });
 
-  it.each<[string, string | undefined, boolean]>([
+  it.each<[string, unknown, boolean]>([
     ["1234", "1234", true],
+    // Remote configuration may give the code as a JSON number.
+    ["1234", 1234, true],
+    ["41234", 1234, true],
+    ["123", 1234, false],
+    ["1111", NaN, false],
+    ["1111", { code: "1111" }, false],
+    ["1111", null, false],
     ["41234", "1234", true],
     ["123", "1234", false],
     ["12341", "1234", false],

@@ -1,4 +1,4 @@
-export { hasOwn, hasOwnKeys, isPlainRecord, isRecord, ownEntry } from "./object";
+export { hasOwn, hasOwnKeys, isPlainRecord, isRecord, ownEntry, recordsOf } from "./object";
 export type { UnknownRecord } from "./object";
 export { createRegistry } from "./registry";
 export type { Registry } from "./registry";

@@ -1,4 +1,4 @@
-import { createRegistry, hasOwnKeys, isPlainRecord, isRecord, ownEntry } from ".";
+import { createRegistry, hasOwnKeys, isPlainRecord, isRecord, ownEntry, recordsOf } from ".";
 
 const INHERITED = ["constructor", "toString", "__proto__", "hasOwnProperty", "valueOf", "isPrototypeOf"];
 
@@ -14,6 +14,13 @@ describe("record guards", () => {
   ])("%s", (_name, value, record, plain) => {
     expect(isRecord(value)).toBe(record);
     expect(isPlainRecord(value)).toBe(plain);
+  });
+
+  it("keeps only the records of an outside list", () => {
+    const kept = { a: 1 };
+    expect(recordsOf([kept, null, 5, "x", [kept], undefined])).toEqual([kept]);
+    expect(recordsOf({ 0: kept })).toEqual([]);
+    expect(recordsOf(null)).toEqual([]);
   });
 
   it("counts only own keys", () => {

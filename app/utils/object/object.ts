@@ -12,6 +12,11 @@ export function isPlainRecord(value: unknown): value is UnknownRecord {
   return isPlainObject(value);
 }
 
+/** The records of an outside list; anything else (a missing list, `null`, texts, numbers) is skipped. */
+export function recordsOf(value: unknown): UnknownRecord[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
 /** An own member, never an inherited one such as "constructor" or "__proto__". */
 export function hasOwn(value: object, key: PropertyKey): boolean {
   return Object.prototype.hasOwnProperty.call(value, key);

@@ -105,6 +105,17 @@ describe("openingHoursTable", () => {
     );
   });
 
+  it("leaves out rows of the backend's table that are no records", () => {
+    const backend = { week: [null, { listString: "Måndag" }, "x"], exceptions: 5 };
+    const table = openingHoursTable(
+      { ...store(), formattedOpeningHours: backend as never },
+      NOW,
+      ZONE,
+      "yyMMdd",
+    );
+    expect(table).toEqual({ week: [{ listString: "Måndag" }], exceptions: [] });
+  });
+
   it("builds the table on the device when the enriched table has no week", () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     const enriched: EnrichedStore = {
@@ -115,5 +126,38 @@ describe("openingHoursTable", () => {
     expect(openingHoursTable(enriched, NOW, ZONE, undefined).week).toHaveLength(7);
     expect(warn).toHaveBeenCalledWith("formattedOpeningHours is null doing it inline");
     warn.mockRestore();
+  });
+});
+
+describe("hours from the store's own record, damaged", () => {
+  const damaged = (openhours: unknown): StoreRecord => ({ storeId: 2, openhours }) as StoreRecord;
+  beforeEach(() => jest.spyOn(console, "error").mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, unknown]>([
+    ["a standard day without hours", { standard: [{ weekday: 0 }, ...standard.slice(1)] }],
+    ["a null standard day", { standard: [null, ...standard.slice(1)] }],
+    [
+      "a weekday that is no number",
+      { standard: [{ weekday: "x", hours: ["07:00", "23:00"] }, ...standard.slice(1)] },
+    ],
+    // Found by fuzzing: a weekday far outside the week made the date formatting throw.
+    [
+      "a weekday outside the week",
+      { standard: [{ weekday: -100018261, hours: ["07:00", "23:00"] }, ...standard.slice(1)] },
+    ],
+    ["hours that are no list", { standard: [{ weekday: 0, hours: "07-23" }, ...standard.slice(1)] }],
+    ["a null exception", { standard: [standard[0], ...standard.slice(1)], exceptions: [null] }],
+    [
+      "an exception dated by a number",
+      { standard, exceptions: [{ date: 260312, hours: ["10:00", "12:00"] }] },
+    ],
+    ["an exception without hours", { standard, exceptions: [{ date: "260312" }] }],
+  ])("drops only the broken entry: %s", (_name, openhours) => {
+    const { week, exceptions } = formatOpeningHoursForToday(damaged(openhours), NOW, ZONE);
+    expect(week.length).toBeGreaterThanOrEqual(6);
+    expect(week.every((row) => Array.isArray(row.hours) && typeof row.listString === "string")).toBe(true);
+    expect(week.map(getDayString)).toContainEqual({ tx: "app.stores_detail_closed" });
+    expect(exceptions).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { addDays, addMonths, format, isValid, parse, startOfWeek } from "date-fns";
 import { sv } from "date-fns/locale/sv";
+import { recordsOf, type UnknownRecord } from "../object";
 import { wallClockDate } from "./storeClock";
 import type { OpeningDay, OpeningHoursTable, StoreRecord } from "./types";
 
@@ -24,6 +25,18 @@ function weekdayName(dateText: string, reference: Date): string {
   return capitalise(format(date, "EEEE", { locale: sv }));
 }
 
+const isHours = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((time) => typeof time === "string");
+
+// The store's own hours come from the backend as sent: an entry that cannot be read is left out.
+const standardDay = (entry: UnknownRecord): entry is { weekday: number; hours: string[] } =>
+  Number.isInteger(entry.weekday) &&
+  (entry.weekday as number) >= 0 &&
+  (entry.weekday as number) <= 6 &&
+  isHours(entry.hours);
+const exceptionDay = (entry: UnknownRecord): entry is { date: string; day?: unknown; hours: string[] } =>
+  typeof entry.date === "string" && isHours(entry.hours);
+
 /**
  * The table built on the device from the store's own hours: this week Monday to Sunday with
  * exceptions over their day, and the exceptions of the coming three months. Dates follow the
@@ -35,8 +48,8 @@ export function formatOpeningHoursForToday(
   timeZone: string,
   datePattern = EXCEPTION_KEY,
 ): Required<OpeningHoursTable> {
-  const standard = Array.isArray(store.openhours?.standard) ? store.openhours.standard : [];
-  const entries = Array.isArray(store.openhours?.exceptions) ? store.openhours.exceptions : [];
+  const standard = recordsOf(store.openhours?.standard).filter(standardDay);
+  const entries = recordsOf(store.openhours?.exceptions).filter(exceptionDay);
   const wallNow = wallClockDate(now, timeZone);
 
   const weekdays = new Map<number, OpeningDay>();
@@ -50,7 +63,7 @@ export function formatOpeningHoursForToday(
   for (const entry of entries) {
     exceptionRows.set(entry.date, {
       ...dayRow(entry.hours),
-      listString: `${weekdayName(entry.date, wallNow)}, ${entry.day ?? ""}`,
+      listString: `${weekdayName(entry.date, wallNow)}, ${typeof entry.day === "string" ? entry.day : ""}`,
     });
   }
 
@@ -81,7 +94,9 @@ export function openingHoursTable(
   datePattern: string | undefined,
 ): OpeningHoursTable {
   const table = store.formattedOpeningHours;
-  if (Array.isArray(table?.week)) return { week: table.week, exceptions: table.exceptions ?? [] };
+  if (Array.isArray(table?.week)) {
+    return { week: recordsOf(table.week), exceptions: recordsOf(table.exceptions) } as OpeningHoursTable;
+  }
   console.warn("formattedOpeningHours is null doing it inline");
   return formatOpeningHoursForToday(store, now, timeZone, datePattern);
 }

@@ -17,6 +17,9 @@ export interface RatingStarsProps {
 export const takesInput = ({ disabled = false, value, size = "small" }: RatingStarsProps): boolean =>
   !disabled && !(typeof value === "number" && value > 0) && size === "large";
 
+/** The most stars a row draws; the count comes from content, so it needs a bound. */
+export const MAX_RATING_STARS = 10;
+
 /** A row of stars, read-only, or as input when `takesInput` allows. */
 export function RatingStars(props: RatingStarsProps) {
   const { amount = 5, size = "small", value, onRatingChange, style } = props;
@@ -29,7 +32,7 @@ export function RatingStars(props: RatingStarsProps) {
   const starSize = size === "small" ? "sm" : "xl";
   // Each star keeps its box, so the row keeps its size while a drawing is missing.
   const box = { width: iconSize[starSize], height: iconSize[starSize] };
-  const count = Number.isInteger(amount) && amount > 0 ? amount : 5;
+  const count = Number.isInteger(amount) && amount > 0 ? Math.min(amount, MAX_RATING_STARS) : 5;
 
   const stars = Array.from({ length: count }, (_, index) => {
     const number = index + 1;

@@ -5,7 +5,8 @@ import { runAction } from "../../../actions/runAction";
 import { useGlobalStore } from "../../../store";
 import { queryWrapper } from "../../testing/queryWrapper";
 import { MessageCell, type MessageCellProps } from "./MessageCell";
-import { expiryMoment, isExpired, messageLabel } from "./messageCellValues";
+import { MarkdownRenderer } from "../../MarkdownRenderer";
+import { MESSAGE_PREVIEW_LENGTH, expiryMoment, isExpired, messageLabel } from "./messageCellValues";
 
 jest.mock("react-native-reanimated", () => require("../../testing/reanimatedMock").reanimatedMock);
 jest.mock("../../../actions/runAction", () => ({ runAction: jest.fn(async () => undefined) }));
@@ -98,6 +99,31 @@ describe("MessageCell", () => {
     expect(screen.UNSAFE_queryAllByProps({ icon: "arrowRight" })).toHaveLength(0);
     fireEvent.press(screen.getByRole("button"));
     expect(runAction).not.toHaveBeenCalled();
+  });
+
+  // A body of megabytes must not hold up the list: the cell draws only its start.
+  it.each<[string, string, string]>([
+    ["a short body", "**Hej**", "**Hej**"],
+    ["a body at the limit", "a".repeat(MESSAGE_PREVIEW_LENGTH), "a".repeat(MESSAGE_PREVIEW_LENGTH)],
+    [
+      "a body one past it",
+      "a".repeat(MESSAGE_PREVIEW_LENGTH + 1),
+      `${"a".repeat(MESSAGE_PREVIEW_LENGTH)}\u2026`,
+    ],
+  ])("draws %s from a bounded part of it", (_name, body, drawn) => {
+    draw({ id: "m1", body });
+    expect(screen.UNSAFE_getByType(MarkdownRenderer).props.markdownTx).toBe(drawn);
+  });
+
+  it("keeps a huge body out of the drawn cell and runs the message's actions as given", () => {
+    const body = "Lång text. ".repeat(180_000);
+    const actions = [{ type: "log", props: { body } }];
+    draw({ id: "m1", body, actions });
+    expect(screen.UNSAFE_getByType(MarkdownRenderer).props.markdownTx.length).toBeLessThanOrEqual(
+      MESSAGE_PREVIEW_LENGTH + 1,
+    );
+    fireEvent.press(screen.getByRole("button"));
+    expect(runAction).toHaveBeenCalledWith(actions, expect.anything());
   });
 
   it("marks the message seen once per appearance, with the moment as ISO text", () => {

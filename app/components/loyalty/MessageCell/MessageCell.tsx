@@ -9,7 +9,7 @@ import { transformDate } from "../../dates";
 import { Icon } from "../../Icon";
 import { MarkdownRenderer, type MarkdownRendererProps } from "../../MarkdownRenderer";
 import { Text, useTranslation } from "../../Text";
-import { isExpired, messageDate, messageLabel } from "./messageCellValues";
+import { isExpired, messageDate, messageLabel, messagePreview } from "./messageCellValues";
 
 export interface MessageCellProps {
   id?: string;
@@ -58,7 +58,9 @@ export const MessageCell = memo(function MessageCell(props: MessageCellProps) {
       <View style={$styles("content")}>
         <View style={$styles("text-container")}>
           {title ? <Text preset="headline-xs" tx={title} /> : null}
-          {body ? <MarkdownRenderer markdownTx={body} {...markdownRendererProps} /> : null}
+          {typeof body === "string" && body !== "" ? (
+            <MarkdownRenderer markdownTx={messagePreview(body)} {...markdownRendererProps} />
+          ) : null}
         </View>
         <View style={$styles("type-and-date")}>
           <Text preset="label-s" text={label} style={$styles("type")} />

@@ -26,3 +26,11 @@ export function isExpired(dateSent: unknown, expiryDate: unknown, now: Date): bo
   const expiry = expiryMoment(dateSent, expiryDate);
   return expiry !== undefined && expiry.getTime() < now.getTime();
 }
+
+/** The most characters of a body a list cell draws; the whole body belongs to the message itself. */
+export const MESSAGE_PREVIEW_LENGTH = 2000;
+
+/** The start of a body as a cell draws it, marked with an ellipsis when cut. */
+export function messagePreview(body: string): string {
+  return body.length > MESSAGE_PREVIEW_LENGTH ? `${body.slice(0, MESSAGE_PREVIEW_LENGTH)}\u2026` : body;
+}

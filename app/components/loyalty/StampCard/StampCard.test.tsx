@@ -3,7 +3,7 @@ import { setupI18n } from "../../../i18n";
 import { useGlobalStore } from "../../../store";
 import { stampBox } from "../Stamp";
 import { StampCard } from "./StampCard";
-import { cellsLayout, listOr, stampcardOverride, textColorOn } from "./stampCardLook";
+import { MAX_STAMP_CELLS, cellsLayout, listOr, stampcardOverride, textColorOn } from "./stampCardLook";
 
 jest.mock("react-native-reanimated", () => require("../../testing/reanimatedMock").reanimatedMock);
 
@@ -20,6 +20,16 @@ describe("stamp card look", () => {
     [3, 7, "large", 6, 16, [true, true, true]],
   ])("%i required, %i collected", (required, stamps, sizeClass, gap, marginTop, filled) => {
     expect(cellsLayout(stamps, required, 16)).toEqual({ sizeClass, gap, marginTop, filled });
+  });
+
+  // The count comes from the backend; a huge one must not hang the page.
+  it.each([
+    [MAX_STAMP_CELLS, MAX_STAMP_CELLS],
+    [MAX_STAMP_CELLS + 1, MAX_STAMP_CELLS],
+    [1e9, MAX_STAMP_CELLS],
+  ])("%p required draw %p cells", (required, cells) => {
+    expect(MAX_STAMP_CELLS).toBe(50);
+    expect(cellsLayout(2, required, 16).filled).toHaveLength(cells);
   });
 
   it.each([

@@ -30,9 +30,15 @@ export interface CellsLayout {
   filled: boolean[];
 }
 
+/** The most cells a card draws; the count comes from the backend, so it needs a bound. */
+export const MAX_STAMP_CELLS = 50;
+
 /** Cell sizes and spacing: long cards get small, tighter cells without a top margin. */
 export function cellsLayout(stamps: number, stampsRequired: number, spacingMd: number): CellsLayout {
-  const count = Number.isFinite(stampsRequired) && stampsRequired > 0 ? Math.floor(stampsRequired) : 0;
+  const count =
+    Number.isFinite(stampsRequired) && stampsRequired > 0
+      ? Math.min(Math.floor(stampsRequired), MAX_STAMP_CELLS)
+      : 0;
   return {
     sizeClass: stampsRequired < 6 ? "large" : "small",
     gap: stampsRequired > 8 ? 4 : 6,

@@ -1,0 +1,2 @@
+export { ContentBoundary } from "./ContentBoundary";
+export type { ContentBoundaryProps } from "./ContentBoundary";
