@@ -416,6 +416,54 @@ describe("account deletion", () => {
     expect((await remove("someone-else", other)).statusCode).toBe(200);
   });
 
+  it("removes the member's cloud documents and push registrations, and nobody else's", async () => {
+    const paths = (uid: string) => [
+      `device-data/${uid}`,
+      `device-storage/${uid}`,
+      `device-seen-content/${uid}`,
+      `device-visited-stores/${uid}`,
+      `device-purchased-items/${uid}`,
+      `memberProgress/${uid}`,
+      `memberProgress/${uid}/challenges/ch-1`,
+    ];
+    const control = (method: "GET" | "PUT", path: string) =>
+      app.inject({
+        method,
+        url: `/__control/documents/${path}`,
+        payload: method === "PUT" ? { data: { a: 1 } } : undefined,
+      });
+    for (const path of [...paths(DEMO_UID), ...paths("someone-else")]) await control("PUT", path);
+    const register = async (installationId: string, token: string) => {
+      const res = await app.inject({
+        method: "POST",
+        url: "/push/v1/token",
+        headers: bearer(token),
+        payload: { installationId },
+      });
+      const pushToken = res.json().token as string;
+      await app.inject({
+        method: "POST",
+        url: "/push/v1/topics/news/subscribe",
+        payload: { token: pushToken },
+      });
+    };
+    await register("install-demo-1", demoToken);
+    await register("install-other-1", await tokenFor("someone-else"));
+
+    expect((await remove(DEMO_UID, demoToken)).statusCode).toBe(200);
+
+    for (const path of paths(DEMO_UID)) expect((await control("GET", path)).json().exists).toBe(false);
+    for (const path of paths("someone-else")) expect((await control("GET", path)).json().exists).toBe(true);
+    const push = (await app.inject({ method: "GET", url: "/__control/push" })).json();
+    expect(push).toMatchObject({ installations: 1, topics: { news: 1 } });
+    const sent = await app.inject({
+      method: "POST",
+      url: "/__control/push/send",
+      payload: { uid: DEMO_UID, message: { notification: { title: "Hej" } } },
+    });
+    expect(sent.json().delivered).toBe(0);
+  });
+
   it("answers an injected failure without deleting anything", async () => {
     await app.inject({
       method: "POST",

@@ -21,7 +21,10 @@ export interface ServerSettings {
   controlToken?: string;
 }
 
-const NUMBER_SETTINGS: Record<Exclude<keyof ServerSettings, "controlToken" | "publicAddress">, [string, number]> = {
+const NUMBER_SETTINGS: Record<
+  Exclude<keyof ServerSettings, "controlToken" | "publicAddress">,
+  [string, number]
+> = {
   idTokenTtlSeconds: ["ID_TOKEN_TTL_SECONDS", 3600],
   refreshTokenTtlSeconds: ["REFRESH_TOKEN_TTL_SECONDS", 30 * 24 * 3600],
   tokenClockSkewSeconds: ["TOKEN_CLOCK_SKEW_SECONDS", 60],

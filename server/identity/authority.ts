@@ -350,6 +350,7 @@ export class IdentityAuthority implements MemberAuth {
   deleteAccount(uid: string): void {
     if (!this.members.remove(uid)) return;
     this.sessions.revokeAllOf(uid);
+    this.ctx.accountDeleted(uid);
     this.ctx.log("identity", "account deleted");
   }
 
