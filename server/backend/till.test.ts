@@ -21,8 +21,7 @@ async function demoToken(): Promise<string> {
 const purchase = (payload: Record<string, unknown> = {}, uid = DEMO_UID) =>
   app.inject({ method: "POST", url: `/__control/backend/members/${uid}/purchases`, payload });
 
-const device = async () =>
-  (await app.inject({ method: "GET", url: DEVICE })).json().data as Record<string, unknown>;
+const device = async () => (await app.inject({ method: "GET", url: DEVICE })).json().data as Record<string, unknown>;
 
 const setDevice = (data: Record<string, unknown>) =>
   app.inject({ method: "PATCH", url: DEVICE, payload: { data } });
@@ -88,12 +87,7 @@ describe("the till", () => {
   });
 
   it("turns the stamp that fills the card into a reward token of the member's level and starts over", async () => {
-    await setDevice({
-      stampsCountedTowardsReward: 2,
-      stampsUntilReward: 4,
-      loyaltyLevel: "2",
-      rewardTokens: [],
-    });
+    await setDevice({ stampsCountedTowardsReward: 2, stampsUntilReward: 4, loyaltyLevel: "2", rewardTokens: [] });
     expect((await purchase()).json().rewardTokenId).toBeNull();
     const full = (await purchase()).json() as { receiptId: string; rewardTokenId: string };
     expect(full.rewardTokenId).toEqual(expect.any(String));
@@ -117,9 +111,7 @@ describe("the till", () => {
   it("gives purchases in the same moment receipts of their own, newest first", async () => {
     const ids = [(await purchase()).json().receiptId, (await purchase()).json().receiptId];
     expect(new Set(ids).size).toBe(2);
-    const member = (
-      await app.inject({ method: "GET", url: `/__control/backend/members/${DEMO_UID}` })
-    ).json();
+    const member = (await app.inject({ method: "GET", url: `/__control/backend/members/${DEMO_UID}` })).json();
     expect((member.receipts as { receiptId: string }[]).slice(0, 2).map((r) => r.receiptId)).toEqual([
       ids[1],
       ids[0],
