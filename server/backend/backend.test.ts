@@ -520,6 +520,37 @@ describe("customer and payment methods", () => {
     },
   );
 
+  it.each([
+    ["postalCode", { postalCode: "abc" }],
+    ["emailAdress", { emailAdress: "ada.example.se" }],
+    ["phoneNumber", { phoneNumber: "070-123" }],
+    ["birthdate", { birthdate: "2024-02-30" }],
+    ["consents", { consents: { mail: true, sellMyData: true } }],
+  ])("refuses a %s the app's rules refuse, in the backend's error form", async (field, payload) => {
+    const before = await app.inject({
+      method: "GET",
+      url: `${BASE}/dynamic/${DEMO_UID}`,
+      headers: bearer(demoToken),
+    });
+    for (const method of ["PUT", "POST"] as const) {
+      const res = await app.inject({
+        method,
+        url: `${BASE}/customer/${DEMO_UID}`,
+        headers: bearer(demoToken),
+        payload,
+      });
+      expect(res.statusCode).toBe(400);
+      expect(res.json()).toMatchObject({ success: false, msg: expect.any(String) });
+      expect(Object.keys(res.json().data.errors)).toEqual([field]);
+    }
+    const after = await app.inject({
+      method: "GET",
+      url: `${BASE}/dynamic/${DEMO_UID}`,
+      headers: bearer(demoToken),
+    });
+    expect(after.json().customer).toEqual(before.json().customer);
+  });
+
   it("answers payment methods for the brand's chain and channel only", async () => {
     const ok = await app.inject({
       method: "GET",
