@@ -331,8 +331,20 @@ describe("injected faults", () => {
 });
 
 describe("issue request", () => {
-  const issue = (headers: Record<string, string>, payload: unknown) =>
-    app.inject({ method: "POST", url: `${BASE}/loyalty-issue-request`, headers, payload: payload as object });
+  // The member's own token rides beside the issue code, which is the bearer.
+  const issue = (
+    headers: Record<string, string>,
+    payload: unknown,
+    memberToken: string | null = demoToken,
+    remoteAddress = "127.0.0.1",
+  ) =>
+    app.inject({
+      method: "POST",
+      url: `${BASE}/loyalty-issue-request`,
+      headers: memberToken ? { ...headers, "x-member-token": memberToken } : headers,
+      payload: payload as object,
+      remoteAddress,
+    });
 
   it.each([
     [{}, { UserRef: DEMO_UID }],
@@ -346,9 +358,10 @@ describe("issue request", () => {
   it.each([
     ["an unknown member", "nobody-here"],
     ["a name that differs only in case", DEMO_UID.toUpperCase()],
+    ["another existing member", "someone-else"],
   ])("credits no coupon to %s and creates nothing", async (_case, uid) => {
     const res = await issue(bearer("KL-FIKA-2025"), { UserRef: uid });
-    expect(res.statusCode).toBe(404);
+    expect(res.statusCode).toBe(403);
     expect(res.json().error).toBeTruthy();
     expect((await app.inject({ method: "GET", url: `/__control/backend/members/${uid}` })).statusCode).toBe(
       404,
@@ -357,14 +370,40 @@ describe("issue request", () => {
 
   it("credits a member who has an account but no backend data yet, once per code", async () => {
     const uid = "new-member-3";
-    await tokenFor(uid);
-    expect((await issue(bearer("KL-FIKA-2025"), { UserRef: uid })).statusCode).toBe(200);
-    expect((await issue(bearer("KL-FIKA-2025"), { UserRef: uid })).statusCode).toBe(409);
+    const token = await tokenFor(uid);
+    expect((await issue(bearer("KL-FIKA-2025"), { UserRef: uid }, token)).statusCode).toBe(200);
+    expect((await issue(bearer("KL-FIKA-2025"), { UserRef: uid }, token)).statusCode).toBe(409);
     const data = (await app.inject({ method: "GET", url: `/__control/backend/members/${uid}` })).json();
     const offers = data.loyaltyContent.Sections.find((s: { Name: string }) => s.Name === "Erbjudanden");
     const ids = offers.Content.map((c: { ContentId: string }) => c.ContentId);
     expect(ids[0]).toBe("ic-fika");
     expect(ids.filter((id: string) => id === "ic-fika")).toHaveLength(1);
+  });
+
+  it.each<[string, string | null, number]>([
+    ["no member token", null, 401],
+    ["a token that is not one", "not-a-token", 401],
+  ])("redeems nothing with %s", async (_case, token, status) => {
+    expect((await issue(bearer("KL-FIKA-2025"), { UserRef: DEMO_UID }, token)).statusCode).toBe(status);
+    const offers = (await app.inject({ method: "GET", url: `/__control/backend/members/${DEMO_UID}` }))
+      .json()
+      .loyaltyContent?.Sections?.find((section: { Name: string }) => section.Name === "Erbjudanden");
+    expect(JSON.stringify(offers ?? {})).not.toContain("ic-fika");
+  });
+
+  it.each<[string, (attempt: number) => Promise<[string, string, string]>]>([
+    ["per member, from any address", async (n) => [DEMO_UID, demoToken, `10.0.0.${n}`]],
+    [
+      "per address, for any member",
+      async (n) => [`guesser-${n}`, await tokenFor(`guesser-${n}`), "10.9.9.9"],
+    ],
+  ])("refuses codes with 429 after five unknown ones %s", async (_case, who) => {
+    for (let n = 0; n < 5; n += 1) {
+      const [uid, token, address] = await who(n);
+      expect((await issue(bearer(`GUESS-${n}`), { UserRef: uid }, token, address)).statusCode).toBe(404);
+    }
+    const [uid, token, address] = await who(5);
+    expect((await issue(bearer("KL-FIKA-2025"), { UserRef: uid }, token, address)).statusCode).toBe(429);
   });
 
   it("adds the code's coupon once and reports an unknown or used code in error", async () => {
