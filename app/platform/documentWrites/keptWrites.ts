@@ -4,7 +4,7 @@ import type { DocumentWrites } from "./index";
 /** The key-value key the waiting writes are kept under, across restarts of the app. */
 export const KEPT_WRITES_KEY = "KEPT_DOCUMENT_WRITES";
 const RETRY_FIRST_MS = 5_000;
-const RETRY_MAX_MS = 60_000;
+const RETRY_MAX_MS = 30_000;
 const MAX_KEPT = 500;
 
 export interface KeptWrite {
