@@ -135,7 +135,11 @@ test.describe("the member's session", () => {
     await expect.poll(() => firstName(page)).toBeNull();
     await expect
       .poll(async () => {
-        const stored = await storedText(page);
+        // Writes still waiting for the service stay kept for the member who made them.
+        const stored = (await storedText(page))
+          .split("\n")
+          .filter((entry) => !entry.startsWith("KEPT_DOCUMENT_WRITES="))
+          .join("\n");
         return DEMO_TRACES.filter((trace) => stored.includes(trace));
       })
       .toEqual([]);
