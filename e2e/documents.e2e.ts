@@ -39,7 +39,7 @@ test.describe("live documents", () => {
   }) => {
     await page.goto("/");
     await signIn(page);
-    await expect.poll(() => storeField(page, ["deviceData", "data", "onStampCard"])).toBe(3);
+    await expect.poll(() => storeField(page, ["deviceData", "data", "onStampCard"])).toBe(0);
     await expect
       .poll(() => storeField(page, ["globalData", "messages", "data"]))
       .toEqual([expect.objectContaining({ id: "global-summer" })]);

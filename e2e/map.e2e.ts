@@ -123,6 +123,61 @@ test.describe("store map with the member's position", () => {
     await expect(page.getByTestId("pin-selected")).toHaveCount(0);
   });
 
+  test("a moved map stays where the member put it as the position changes, until the position button", async ({
+    page,
+    context,
+  }) => {
+    await openStores(page);
+    const dot = page.getByTestId("map-user-position");
+    await expect(dot).toBeVisible();
+    const map = (await page.getByTestId("store-map").boundingBox())!;
+    const fromCentre = async () => {
+      const at = (await dot.boundingBox())!;
+      return Math.hypot(
+        at.x + at.width / 2 - (map.x + map.width / 2),
+        at.y + at.height / 2 - (map.y + map.height / 2),
+      );
+    };
+    const positionIs = (latitude: number) =>
+      expect
+        .poll(() =>
+          page.evaluate(
+            () =>
+              (
+                window.__app?.store as {
+                  getState(): { location: { userLocation: { latitude: number } | null } };
+                }
+              ).getState().location.userLocation?.latitude,
+          ),
+        )
+        .toBeCloseTo(latitude, 4);
+    await expect.poll(fromCentre).toBeLessThan(4);
+
+    // The member drags the map aside.
+    const x = map.x + map.width / 2;
+    const y = map.y + map.height / 3;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + step * 12, y + step * 8);
+    await page.mouse.up();
+    await expect.poll(fromCentre).toBeGreaterThan(100);
+    const dragged = await fromCentre();
+
+    // A new position moves the dot a little, not the map back onto the member.
+    await context.setGeolocation({ latitude: MEMBER.latitude + 0.002, longitude: MEMBER.longitude });
+    await positionIs(MEMBER.latitude + 0.002);
+    await expect(dot).toBeVisible();
+    expect(Math.abs((await fromCentre()) - dragged)).toBeLessThan(60);
+    expect(await fromCentre()).toBeGreaterThan(60);
+
+    // The position button centres, and the map follows the member again.
+    await page.getByRole("button", { name: "Din plats" }).click();
+    await expect.poll(fromCentre).toBeLessThan(4);
+    await context.setGeolocation({ latitude: MEMBER.latitude + 0.004, longitude: MEMBER.longitude });
+    await positionIs(MEMBER.latitude + 0.004);
+    await expect.poll(fromCentre).toBeLessThan(4);
+  });
+
   test("the list orders stores by distance; the filter badge counts the active filters", async ({ page }) => {
     await openStores(page);
     await expect(page.getByRole("button", { name: "Din plats" })).toBeVisible();

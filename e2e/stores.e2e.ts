@@ -78,6 +78,19 @@ test.describe("store search", () => {
     await expect(rows(page)).toHaveCount(0);
   });
 
+  test("the clear button empties the field and brings back the full list", async ({ page }) => {
+    await openSearch(page);
+    await expect(rows(page).first()).toContainText("Kalmora Centralen");
+    const search = page.getByPlaceholder("Sök butik eller ort");
+    await search.pressSequentially("odenp");
+    await expect(rows(page)).toHaveCount(1);
+
+    await page.getByRole("button", { name: "Rensa sökningen" }).click();
+    await expect(search).toHaveValue("");
+    await expect(rows(page).first()).toContainText("Kalmora Centralen");
+    await expect.poll(() => rows(page).count()).toBeGreaterThan(1);
+  });
+
   test("a store without a position lists last, without a distance", async ({ page }) => {
     await openSearch(page);
     await page.getByPlaceholder("Sök butik eller ort").pressSequentially("stockholm");

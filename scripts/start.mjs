@@ -1,12 +1,13 @@
 // Installs what is missing, builds the web app when its sources changed, serves everything.
 import path from "node:path";
 import { buildWeb, ensureDependencies, root, startServer } from "./lib.mjs";
+import { webBuildEnv } from "./webBuildEnv.js";
 
 const port = Number(process.env.PORT ?? 8081);
 
 async function main() {
   if (!ensureDependencies()) process.exit(1);
-  if (!buildWeb({ env: { EXPO_PUBLIC_TEST_HOOKS: "1" } })) process.exit(1);
+  if (!buildWeb({ env: webBuildEnv(`http://localhost:${port}`) })) process.exit(1);
   const server = await startServer({ port, webRoot: path.join(root, "dist") });
   console.log("");
   console.log(`  The app: http://localhost:${port}`);

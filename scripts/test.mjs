@@ -11,6 +11,7 @@ import {
   run,
   startServer,
 } from "./lib.mjs";
+import { webBuildEnv } from "./webBuildEnv.js";
 
 const failures = [];
 let passed = 0;
@@ -59,13 +60,7 @@ async function main() {
   const port = await freePort();
   const webOk = stage(
     "web export",
-    buildWeb({
-      force: true,
-      env: {
-        EXPO_PUBLIC_TEST_HOOKS: "1",
-        EXPO_PUBLIC_GAMES_BASE_URL: `http://127.0.0.1:${port}/pages/games`,
-      },
-    }),
+    buildWeb({ force: true, env: webBuildEnv(`http://127.0.0.1:${port}`) }),
   );
   stage(
     "android export",

@@ -1,4 +1,6 @@
 import { waitFor } from "@testing-library/react-native";
+import { handleTriggers } from "../events/conditions";
+import { triggerGroups } from "../events/triggerLibrary";
 import type { IdentityClient } from "../platform/identity/types";
 import { createGlobalStore, type KeyValueStore } from "./createGlobalStore";
 import { contentEventsSubscription, eventsSubscription, onEventsRehydrationMerge } from "./eventsSlice";
@@ -207,6 +209,21 @@ describe("logging in and out", () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(store.getState().eventTrigger.triggeredEvents).toEqual({});
+  });
+
+  it("keeps the data of a member who left from the rules, so their stamp toast does not fire again", async () => {
+    const store = await startStore();
+    const stamp = { id: "r1", timestamp: new Date(Date.now() - 60_000).toISOString() };
+    store.getState().setDeviceData({ data: { lastApprovedStamp: stamp }, doc: null, loading: false });
+    store.getState().setUserStateNavigator({ loading: false, isFullyLoggedIn: true });
+    const toastDue = () => handleTriggers(store.getState().eventsData)(triggerGroups.showStampEligiblePurchaseToast);
+    expect(toastDue()).toBe(true);
+
+    // The member's documents are let go after the sign-out has already cleared the closed events.
+    store.getState().setUserStateNavigator({ isFullyLoggedIn: false, isFullyLoggedOut: true });
+    expect(store.getState().deviceData.data).toEqual({ lastApprovedStamp: stamp });
+    expect(store.getState().eventsData.deviceData).toBeUndefined();
+    expect(toastDue()).toBe(false);
   });
 
   it("clears the map of a member restored as logged out", async () => {

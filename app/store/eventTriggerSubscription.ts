@@ -31,6 +31,9 @@ const eventsDataInputs = (state: GlobalState): unknown[] => [
 ];
 
 function eventsDataOf(state: GlobalState): UnknownRecord {
+  // A member who has left keeps no data the rules can see: their documents are let go only after
+  // the sign-out has cleared the closed events, and their stamp or reward would be announced again.
+  const left = state.userStateNavigator?.isFullyLoggedOut === true;
   return buildEventsData({
     appVersion: deviceInfo.version(),
     dynamicData: state.dynamicData?.data,
@@ -39,14 +42,14 @@ function eventsDataOf(state: GlobalState): UnknownRecord {
     accountData: state.firebaseAuth?.user,
     remoteConfig: state.remoteConfig,
     permissions: state.permissions,
-    deviceData: state.deviceData?.data,
+    deviceData: left ? undefined : state.deviceData?.data,
     deviceStorage: state.deviceStorage?.data,
     prompts: state.prompts,
     seenContent: state.seenContent?.data,
     seenContentIsLoading: state.seenContent?.loading,
     staticData: state.staticData?.data,
     rewards: state.rewards,
-    userMembership: state.userMembership,
+    userMembership: left ? {} : state.userMembership,
     extraData: state.eventTrigger?.extraData,
     globalData: state.globalData,
     newContent: state.newContent,

@@ -142,7 +142,18 @@ describe("static content", () => {
       expect(store.location.lat).toBeGreaterThan(55);
       expect(store.location.lat).toBeLessThan(69);
       expect(store).not.toHaveProperty("holidayHours");
+      // Street lines only: the app adds the postal code and the city itself.
+      for (const line of store.address as string[]) {
+        expect(line).not.toContain(store.postalCode);
+      }
     }
+    // Coupons say when they end.
+    const coupons = (body.loyalty.Sections as { Content: Record<string, unknown>[] }[]).flatMap(
+      (s) => s.Content,
+    );
+    const dated = coupons.filter((coupon) => String(coupon.TopText).startsWith("Gäller t.o.m."));
+    expect(dated.length).toBeGreaterThan(0);
+    for (const coupon of dated) expect(coupon.TopText).toMatch(/^Gäller t\.o\.m\. \d{1,2}\/\d{1,2}\/20\d\d$/);
     const picture = body.loyalty.Sections[0].Content[0].ThumbUrl as string;
     expect(picture).toMatch(/^http:\/\/localhost:8081\/v2\/kalmora\/media\/[a-z-]+\.svg$/);
     const svg = await app.inject({ method: "GET", url: picture.replace("http://localhost:8081", "") });
@@ -660,6 +671,39 @@ describe("reward choice", () => {
       expect(await tokenIds()).toEqual(["rt-demo-1", "rt-demo-2", "rt-demo-3"]);
     },
   );
+
+  it("takes the club's rewards from a member who has no promotions of their own, as the app offers them", async () => {
+    const second = "demo-member-0002";
+    const token = await tokenFor(second);
+    await app.inject({
+      method: "PUT",
+      url: `/__control/documents/device-data/${second}`,
+      payload: { data: { optedInToLoyalty: true, rewardTokens: [{ id: "rt-second-1", loyaltyLevel: 1 }] } },
+    });
+    const res = await choose("rt-second-1", "KL-RW-COFFEE", second, token);
+    expect(res.statusCode).toBe(200);
+    const dynamic = await app.inject({
+      method: "GET",
+      url: `${BASE}/dynamic/${second}`,
+      headers: bearer(token),
+    });
+    const sections = dynamic.json().loyaltyContent.Sections as { Content: Record<string, unknown>[] }[];
+    expect(sections.flatMap((section) => section.Content)).toContainEqual(
+      expect.objectContaining({
+        ContentId: "rw-rt-second-1",
+        ScheduleId: 114607,
+        Description: "Valfri kaffe",
+      }),
+    );
+    // The club's list still keeps its levels and its ids.
+    await app.inject({
+      method: "PATCH",
+      url: `/__control/documents/device-data/${second}`,
+      payload: { data: { rewardTokens: [{ id: "rt-second-2", loyaltyLevel: 1 }] } },
+    });
+    expect((await choose("rt-second-2", "KL-RW-HOTDOG", second, token)).statusCode).toBe(400);
+    expect((await choose("rt-second-2", "KL-RW-NONE", second, token)).statusCode).toBe(400);
+  });
 
   it("takes injected faults, a 200 with a body that is not JSON among them", async () => {
     await app.inject({

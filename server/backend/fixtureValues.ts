@@ -1,4 +1,5 @@
 import { addDays } from "date-fns/addDays";
+import { format } from "date-fns/format";
 import { setHours } from "date-fns/setHours";
 import { setMinutes } from "date-fns/setMinutes";
 import { startOfDay } from "date-fns/startOfDay";
@@ -27,6 +28,19 @@ function resolveText(text: string, context: FixtureValueContext): string {
   return text;
 }
 
+// A coupon's texts may name its own expiry ("Gäller t.o.m. {ExpiryDate}"), written as the
+// app writes dates for the member.
+const EXPIRY = "{ExpiryDate}";
+
+function withExpiry(record: Record<string, unknown>): void {
+  const expiry = typeof record.ExpiryDate === "string" ? new Date(record.ExpiryDate) : undefined;
+  const written = expiry && !Number.isNaN(expiry.getTime()) ? format(expiry, "d/M/yyyy") : "";
+  for (const [key, entry] of Object.entries(record)) {
+    if (typeof entry === "string" && entry.includes(EXPIRY))
+      record[key] = entry.replaceAll(EXPIRY, written).trim();
+  }
+}
+
 /** A copy of a fixture value with its relative dates and picture names made concrete. */
 export function resolveFixtureValues<T>(value: T, context: FixtureValueContext): T {
   if (typeof value === "string") return resolveText(value, context) as T;
@@ -34,6 +48,7 @@ export function resolveFixtureValues<T>(value: T, context: FixtureValueContext):
   if (value && typeof value === "object") {
     const out: Record<string, unknown> = {};
     for (const [key, entry] of Object.entries(value)) out[key] = resolveFixtureValues(entry, context);
+    withExpiry(out);
     return out as T;
   }
   return value;

@@ -32,6 +32,9 @@ describe("formatOpeningHours", () => {
     ["past midnight", ["06:30", "02:00"], { closedAfter: "23:59" }, { openUntil: "02:00" }],
     ["round the clock", ["00:00", "23:59"], { openAllDay: true, closedAllDay: false }, {}],
     ["closed", ["00:00", "00:00"], { closedAllDay: true, openAllDay: false }, {}],
+    // Hours without a leading zero are read as times, not as text.
+    ["opening at one hour digit", ["7:00", "22:00"], { closedAfter: "22:00" }, {}],
+    ["past midnight at one hour digit", ["18:00", "2:00"], { closedAfter: "23:59" }, { openUntil: "2:00" }],
   ] as const)("marks hours %s, and the day after", (_name, hours, today, dayAfter) => {
     const standard = week([
       ["08:00", "20:00"],

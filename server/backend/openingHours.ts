@@ -95,7 +95,14 @@ export function upcomingExceptions(holidays: Holiday[], now: Date): ExceptionHou
   return found.sort((x, y) => x.at.getTime() - y.at.getTime()).map(({ entry }) => entry);
 }
 
-const runsPastMidnight = (hours: Hours | undefined) => !!hours && hours[1] < hours[0] && hours[1] !== "00:00";
+/** Minutes since midnight of "H:mm" or "HH:mm"; NaN for anything else, which compares as false. */
+const minutesOf = (time: string): number => {
+  const match = /^(\d{1,2}):(\d{2})$/.exec(time);
+  return match ? Number(match[1]) * 60 + Number(match[2]) : Number.NaN;
+};
+
+const runsPastMidnight = (hours: Hours | undefined) =>
+  !!hours && minutesOf(hours[1]) < minutesOf(hours[0]) && minutesOf(hours[1]) !== 0;
 
 function openingDay(date: Date, hours: Hours, dayBefore: Hours | undefined, listString: string): OpeningDay {
   const day: OpeningDay = {

@@ -2,7 +2,7 @@ import { randomInt } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import type { ServerContext } from "../core";
 import { requireMember } from "./requests";
-import type { BackendState, JsonRecord } from "./state";
+import type { BackendState, JsonRecord, MemberData } from "./state";
 import { isRecord } from "./validation";
 
 const OFFERS = "Erbjudanden";
@@ -32,7 +32,7 @@ export function registerRewardTokens(app: FastifyInstance, ctx: ServerContext, s
     if (!token) return reply.code(404).send({ message: "Reward token not found" });
 
     const member = state.member(claims.uid);
-    const promotion = records(member.loyaltyContent?.rewardPromotions).find(
+    const promotion = offeredPromotions(state, member).find(
       (entry) => entry.loyaltyPromotionId === promotionId,
     );
     if (!promotion) return reply.code(400).send({ message: "Unknown reward" });
@@ -45,6 +45,14 @@ export function registerRewardTokens(app: FastifyInstance, ctx: ServerContext, s
     ctx.log("backend", "reward selected", { promotionId });
     return { message: "Reward selected" };
   });
+}
+
+/** As the app offers them: the member's own promotions, else the club's list for everyone. */
+function offeredPromotions(state: BackendState, member: MemberData): JsonRecord[] {
+  const own = records(member.loyaltyContent?.rewardPromotions);
+  if (own.length > 0) return own;
+  const loyalty = state.staticContent.loyalty;
+  return records(isRecord(loyalty) ? loyalty.rewardPromotions : undefined);
 }
 
 function addRewardCoupon(

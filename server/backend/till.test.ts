@@ -3,6 +3,7 @@ import type { FastifyInstance } from "fastify";
 import WebSocket from "ws";
 import type { IdentityAuthority } from "../identity";
 import { DEMO_UID, recordMessages, testServer, until } from "../testing";
+import { pdfTextLines } from "./pdfText";
 
 const BASE = "/v2/kalmora";
 const DEVICE = `/__control/documents/device-data/${DEMO_UID}`;
@@ -21,7 +22,8 @@ async function demoToken(): Promise<string> {
 const purchase = (payload: Record<string, unknown> = {}, uid = DEMO_UID) =>
   app.inject({ method: "POST", url: `/__control/backend/members/${uid}/purchases`, payload });
 
-const device = async () => (await app.inject({ method: "GET", url: DEVICE })).json().data as Record<string, unknown>;
+const device = async () =>
+  (await app.inject({ method: "GET", url: DEVICE })).json().data as Record<string, unknown>;
 
 const setDevice = (data: Record<string, unknown>) =>
   app.inject({ method: "PATCH", url: DEVICE, payload: { data } });
@@ -49,6 +51,8 @@ describe("the till", () => {
     const snapshots = () =>
       live.received.filter((m) => m.type === "snapshot").map((m) => m.data as Record<string, unknown>);
     await until(() => snapshots().length === 1, "the first snapshot");
+    // The active row's index of the app's single-row card, not a count of stamps.
+    expect(snapshots()[0].onStampCard).toBe(0);
 
     moveClock(600_000);
     const answer = await purchase({ storeId: "1008", amount: 37.5 });
@@ -59,6 +63,7 @@ describe("the till", () => {
     await until(() => snapshots().length === 2, "the purchase's snapshot");
     const after = snapshots()[1];
     expect(after).toMatchObject({
+      onStampCard: 0,
       stampsCountedTowardsReward: 4,
       totalActiveStampsCount: 8,
       lastApprovedStamp: { id: receiptId },
@@ -83,17 +88,23 @@ describe("the till", () => {
       url: `${BASE}/receipt-pdf/${DEMO_UID}/${receiptId}`,
       headers: { authorization: `Bearer ${token}` },
     });
-    expect(pdf.rawPayload.toString("latin1")).toContain("(Summa 37.5 kr) Tj");
+    expect(pdfTextLines(pdf.rawPayload)).toContainEqual(expect.stringMatching(/^Summa +37,50 kr$/));
   });
 
   it("turns the stamp that fills the card into a reward token of the member's level and starts over", async () => {
-    await setDevice({ stampsCountedTowardsReward: 2, stampsUntilReward: 4, loyaltyLevel: "2", rewardTokens: [] });
+    await setDevice({
+      onStampCard: 3,
+      stampsCountedTowardsReward: 2,
+      stampsUntilReward: 4,
+      loyaltyLevel: "2",
+      rewardTokens: [],
+    });
     expect((await purchase()).json().rewardTokenId).toBeNull();
     const full = (await purchase()).json() as { receiptId: string; rewardTokenId: string };
     expect(full.rewardTokenId).toEqual(expect.any(String));
 
     const data = await device();
-    expect(data.stampsCountedTowardsReward).toBe(0);
+    expect(data).toMatchObject({ stampsCountedTowardsReward: 0, onStampCard: 0 });
     const tokens = data.rewardTokens as Record<string, { seconds: number } | string | number>[];
     expect(tokens).toEqual([
       expect.objectContaining({ id: full.rewardTokenId, loyaltyLevel: 2, createdAt: data.lastStampDate }),
@@ -111,7 +122,9 @@ describe("the till", () => {
   it("gives purchases in the same moment receipts of their own, newest first", async () => {
     const ids = [(await purchase()).json().receiptId, (await purchase()).json().receiptId];
     expect(new Set(ids).size).toBe(2);
-    const member = (await app.inject({ method: "GET", url: `/__control/backend/members/${DEMO_UID}` })).json();
+    const member = (
+      await app.inject({ method: "GET", url: `/__control/backend/members/${DEMO_UID}` })
+    ).json();
     expect((member.receipts as { receiptId: string }[]).slice(0, 2).map((r) => r.receiptId)).toEqual([
       ids[1],
       ids[0],

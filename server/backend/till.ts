@@ -5,6 +5,8 @@ import type { BackendState, JsonRecord } from "./state";
 
 // As the stamp-card view reads it: absent or 0 means a card of five.
 const DEFAULT_STAMPS_UNTIL_REWARD = 5;
+// The index of the scan card's active row; the app's card is one row of the whole reward.
+const ACTIVE_ROW = 0;
 const TOKEN_VALID_DAYS = 90;
 const DAY_MS = 86_400_000;
 
@@ -80,6 +82,7 @@ export function registerTill(app: FastifyInstance, ctx: ServerContext, state: Ba
         : undefined;
       ctx.documents.merge(devicePath, {
         totalActiveStampsCount: count(device.totalActiveStampsCount) + 1,
+        onStampCard: ACTIVE_ROW,
         // A full card starts over; its stamps became the token.
         stampsCountedTowardsReward: full ? 0 : counted,
         lastStampDate: stamp,

@@ -167,7 +167,7 @@ describe("documents service", () => {
     const snapshots = received.filter(
       (m) => m.type === "snapshot" && m.channel === `doc:device-data/${DEMO}`,
     );
-    expect(snapshots.map((m) => (m.data as JsonRecord).onStampCard)).toEqual([3, 4]);
+    expect(snapshots.map((m) => (m.data as JsonRecord).onStampCard)).toEqual([0, 4]);
     const messages = received.filter((m) => m.type === "snapshot" && m.channel === "col:global-messages");
     expect(messages.map((m) => (m.docs as { id: string }[]).map((d) => d.id))).toEqual([
       ["global-summer"],

@@ -72,6 +72,24 @@ describe("Search", () => {
     expect(buttonEvent.mock.calls).toEqual([[undefined], [undefined]]);
   });
 
+  it("clears when the press that began on the shown button takes the focus from the field first", () => {
+    const onChangeText = jest.fn();
+    setup({ onChangeText });
+    fireEvent(input(), "focus");
+    fireEvent.changeText(input(), "Malmö");
+    fireEvent(clearButton(), "pressIn");
+    fireEvent(input(), "blur");
+    fireEvent.press(clearButton());
+    expect(onChangeText).toHaveBeenLastCalledWith("");
+    expect(input().props.value).toBe("");
+
+    // A press that began while the button was hidden still does nothing.
+    fireEvent.changeText(input(), "Lund");
+    fireEvent(clearButton(), "pressIn");
+    fireEvent.press(clearButton());
+    expect(input().props.value).toBe("Lund");
+  });
+
   it("a read-only search takes the disabled look of both maps and no focus", () => {
     setup({ editable: false });
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(TextField).props.containerStyle).opacity).toBe(0.38);

@@ -1,10 +1,11 @@
-import { useMemo } from "react";
+import { useMemo, useRef } from "react";
 import { View } from "react-native";
 import { Button, type ButtonAccessoryProps } from "../Button";
 import { Icon } from "../Icon";
 import { InputField, useElementStyles, type InputFieldProps } from "../InputField";
 import { useTranslation } from "../Text";
 import type { TextFieldAccessoryProps } from "../TextField";
+import { pressInAtOnce } from "./pressInAtOnce";
 
 export type SearchProps = Omit<InputFieldProps, "LeftAccessory" | "RightAccessory" | "animateLabel">;
 
@@ -23,13 +24,22 @@ function ClearIcon({ style }: ButtonAccessoryProps) {
 function ClearButton({ style, isActive, isFocused, clearInputValue }: TextFieldAccessoryProps) {
   const { t } = useTranslation();
   const shown = isActive && isFocused;
+  // The press itself takes the focus from the field (on the web before the press ends), so the
+  // button acts on whether it showed when the press began, noted at once rather than after the
+  // usual press-in delay, by which time the field has lost its focus.
+  const shownAtPressIn = useRef(false);
   return (
     <Button
+      {...pressInAtOnce}
       style={[style, { opacity: shown ? 1 : 0 }]}
       RightAccessory={ClearIcon}
       accessibilityLabel={t("app.general_clear_search")}
+      onPressIn={() => {
+        shownAtPressIn.current = shown;
+      }}
       onPress={() => {
-        if (shown) clearInputValue();
+        if (shown || shownAtPressIn.current) clearInputValue();
+        shownAtPressIn.current = false;
       }}
     />
   );

@@ -19,6 +19,25 @@ function qaDigit(value: string | undefined): string {
   return value !== undefined && Object.prototype.hasOwnProperty.call(tapCorners, value) ? value : "4";
 }
 
+const DEFAULT_GAMES_BASE_URL = "https://play.spelpartner.se";
+const BRAND_LINK_HOSTS = [
+  "www.kalmora.se",
+  "medlem.kalmora.se",
+  "portal-dev.kalmoragruppen.se",
+  "portal.kalmoragruppen.se",
+  "api-portal-dev.kalmoragruppen.se",
+  "api-portal.kalmoragruppen.se",
+  "play.spelpartner.se",
+  "preview.partnerkampanj.se",
+  "produktinfo.varudata.se",
+];
+
+/** The list with the host of `url` added when it is not in it yet. */
+export function withHostOf(hosts: readonly string[], url: string): string[] {
+  const host = /^[a-z][a-z0-9+.-]*:\/\/([^/:?#]+)/i.exec(url)?.[1]?.toLowerCase();
+  return host && !hosts.includes(host) ? [...hosts, host] : [...hosts];
+}
+
 /**
  * Settings of this build that the built-in remote configuration reads. Each can be set at build
  * time through its EXPO_PUBLIC_ variable; the fallbacks are this build's values.
@@ -54,7 +73,7 @@ export const buildSettings = {
   /** The brand's web site: sign-in page of invite links. */
   brandWebUrl: setting(process.env.EXPO_PUBLIC_BRAND_WEB_URL, "https://www.kalmora.se"),
   /** Address of the outside game service; its path and query are fixed by the brand. */
-  gamesBaseUrl: setting(process.env.EXPO_PUBLIC_GAMES_BASE_URL, "https://play.spelpartner.se"),
+  gamesBaseUrl: setting(process.env.EXPO_PUBLIC_GAMES_BASE_URL, DEFAULT_GAMES_BASE_URL),
   uberLink: setting(process.env.EXPO_PUBLIC_UBER_LINK, "https://www.ubereats.com/se/brand/kalmora"),
   /** Pictures the built-in content shows, served beside the app. */
   imageBaseUrl: setting(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, `${serviceBase}/images`),
@@ -63,18 +82,11 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_STORE_HUNT_HERO_URL,
     `${setting(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, `${serviceBase}/images`)}/storehunt-screen-hero.png`,
   ),
-  /** Hosts the web view may open. */
-  allowedLinks: [
-    "www.kalmora.se",
-    "medlem.kalmora.se",
-    "portal-dev.kalmoragruppen.se",
-    "portal.kalmoragruppen.se",
-    "api-portal-dev.kalmoragruppen.se",
-    "api-portal.kalmoragruppen.se",
-    "play.spelpartner.se",
-    "preview.partnerkampanj.se",
-    "produktinfo.varudata.se",
-  ],
+  /** Hosts the web view may open, the games tab's host among them (a build may move it). */
+  allowedLinks: withHostOf(
+    BRAND_LINK_HOSTS,
+    setting(process.env.EXPO_PUBLIC_GAMES_BASE_URL, DEFAULT_GAMES_BASE_URL),
+  ),
 };
 
 export function imageUrl(name: string): string {

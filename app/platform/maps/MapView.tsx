@@ -72,11 +72,14 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
   // The region the view was last set to, and whether the member has moved it since.
   const applied = useRef<Region | undefined>(region ?? initialRegion);
   const touched = useRef(false);
+  // Whether the last move was the member's own (a drag, pinch, wheel or cluster press).
+  const byGesture = useRef(false);
 
   useEffect(() => {
     if (!region || sameRegion(region, applied.current)) return;
     applied.current = region;
     touched.current = false;
+    byGesture.current = false;
     setCamera(fit(region, latest.current.size));
     // Applied when its values change, not when a render hands over an equal copy.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -91,15 +94,16 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
     if (!touched.current) setCamera(fit(applied.current ?? WORLD, next));
   };
 
-  const move = useCallback((next: Camera) => {
+  const move = useCallback((next: Camera, isGesture = true) => {
     touched.current = true;
+    byGesture.current = isGesture;
     setCamera(next);
   }, []);
 
   useImperativeHandle(
     ref,
     () => ({
-      animateToRegion: (target: Region) => move(fit(target, latest.current.size)),
+      animateToRegion: (target: Region) => move(fit(target, latest.current.size), false),
     }),
     [fit, move],
   );
@@ -111,7 +115,9 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
       reported.current = true;
       return;
     }
-    onRegionChangeComplete?.(cameraToRegion(camera, size));
+    const isGesture = byGesture.current;
+    byGesture.current = false;
+    onRegionChangeComplete?.(cameraToRegion(camera, size), { isGesture });
     // Only a move reports; a new callback alone does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [camera]);

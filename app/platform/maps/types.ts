@@ -48,7 +48,8 @@ export interface MapViewProps {
   moveOnMarkerPress?: boolean;
   onPress?: (event: MapPressEvent) => void;
   onPoiClick?: (event: MapPressEvent) => void;
-  onRegionChangeComplete?: (region: Region) => void;
+  /** After each move; `isGesture` when the member moved the map, not the app. */
+  onRegionChangeComplete?: (region: Region, details: { isGesture: boolean }) => void;
   points?: readonly MapPoint[];
   /** Draws one point as a `Marker`; called only for points in view that stand alone. */
   renderPoint?: (point: MapPoint) => ReactNode;

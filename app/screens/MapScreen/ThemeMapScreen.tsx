@@ -1,5 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
-import { useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { View } from "react-native";
 import { Badge } from "../../components/Badge";
 import { Filter } from "../../components/Filter";
@@ -59,6 +59,9 @@ export function ThemeMapScreen({
   const { t } = useTranslation();
   const navigation = useNavigation();
   const mapRef = useRef<MapViewHandle | null>(null);
+  // The map keeps to the member's position until they move it; the position button resumes that.
+  const [followsMember, setFollowsMember] = useState(true);
+  const stopFollowing = useCallback(() => setFollowsMember(false), []);
   const userLocation = useGlobalStore((state) => state.location.userLocation);
   const isLoadingLocation = useGlobalStore((state) => state.location.isLoadingLocation);
   const askForPermission = useGlobalStore((state) => state.location.shouldAskForPermission);
@@ -73,6 +76,8 @@ export function ThemeMapScreen({
     body = (
       <StoreMap
         mapRef={mapRef}
+        followsMember={followsMember}
+        onMemberMove={stopFollowing}
         markers={markers}
         currentStore={currentStore}
         handleOnStorePress={handleOnStorePress}
@@ -136,7 +141,10 @@ export function ThemeMapScreen({
                 preset="tertiary"
                 rightIcon="location1"
                 accessibilityLabel={t("app.current_location_label")}
-                onPress={() => mapRef.current?.animateToRegion(userLocation, 0)}
+                onPress={() => {
+                  setFollowsMember(true);
+                  mapRef.current?.animateToRegion(userLocation, 0);
+                }}
               />
             )}
           </View>

@@ -6,3 +6,4 @@ export * from "./storeList";
 export * from "./storeDistance";
 export * from "./openingHoursTable";
 export * from "./storeHunt";
+export * from "./storeAddress";

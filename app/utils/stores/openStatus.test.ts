@@ -1,7 +1,9 @@
 /**
  * @jest-environment ./app/components/testing/pinnedTimeZoneEnvironment.js
  */
-import { calculateOpenStatus } from "./openStatus";
+import { calculateOpenStatus, minutesOfDay } from "./openStatus";
+import { defaultStoresFilter, passesFilter } from "./storeFilter";
+import { openBadge } from "./storeHeader";
 import { storeMoment } from "./storeClock";
 import type { OpeningDay, StoreRecord } from "./types";
 
@@ -25,6 +27,12 @@ describe("calculateOpenStatus", () => {
     ["at openUntil itself, before openFrom", { openUntil: "02:00", openFrom: "07:00" }, "02:00", true],
     ["closed all day, times saying open", { closedAllDay: true, openFrom: "00:00" }, "12:00", true],
     ["no times at all", {}, "03:00", false],
+    // Times without a leading zero are the same times.
+    ["after an openFrom of one hour digit", { openFrom: "7:00" }, "12:00", false],
+    ["before an openFrom of one hour digit", { openFrom: "7:00" }, "06:59", true],
+    ["past a closedAfter of one hour digit", { closedAfter: "9:00" }, "10:00", true],
+    ["after an openUntil of one hour digit, before openFrom", { openUntil: "2:00", openFrom: "7:00" }, "02:30", true],
+    ["before a closedAfter of 24:00", { openFrom: "06:00", closedAfter: "24:00" }, "23:59", false],
   ])("%s", (_name, row, time, closed) => {
     expect(calculateOpenStatus(storeWith(row), at(time)).closed).toBe(closed);
   });
@@ -56,6 +64,40 @@ describe("calculateOpenStatus", () => {
       today: undefined,
       hours: undefined,
     });
+  });
+});
+
+describe("a time that cannot be read", () => {
+  it.each([
+    ["an hour past the day", { openFrom: "25:00" }],
+    ["a dot for a colon", { closedAfter: "22.00" }],
+    ["an empty text", { openFrom: "" }],
+    ["a number", { openUntil: 700 as unknown as string }],
+    ["one bad time beside good ones", { openFrom: "07:00", closedAfter: "late" }],
+  ])("%s: the day has no hours, neither open nor closed, and the open-only filter leaves it out", (_name, row) => {
+    const status = calculateOpenStatus(storeWith(row), at("12:00"));
+    expect(status).toMatchObject({ closed: false, openAllDay: false, hours: undefined, hoursUnreadable: true });
+    expect(openBadge(status)).toBeUndefined();
+    const store = { storeId: 1, visited: 0, formattedOpeningHours: status };
+    expect(passesFilter(store, { ...defaultStoresFilter, showOnlyOpen: true })).toBe(false);
+    expect(passesFilter(store, defaultStoresFilter)).toBe(true);
+  });
+
+  it("a day closed all day stays closed whatever its times say", () => {
+    expect(calculateOpenStatus(storeWith({ closedAllDay: true, openFrom: "x" }), at("12:00")).closed).toBe(true);
+  });
+
+  it.each([
+    ["7:00", 420],
+    ["07:05", 425],
+    ["00:00", 0],
+    ["24:00", 1440],
+    ["24:01", undefined],
+    ["7:60", undefined],
+    ["700", undefined],
+    ["7:0", undefined],
+  ])("reads %p as %p minutes", (text, minutes) => {
+    expect(minutesOfDay(text)).toBe(minutes);
   });
 });
 

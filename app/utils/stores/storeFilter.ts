@@ -31,7 +31,8 @@ export function isDefaultFilter(filter: StoresFilter): boolean {
 }
 
 export function passesFilter(store: EnrichedStore, filter: StoresFilter): boolean {
-  if (filter.showOnlyOpen && store.formattedOpeningHours.closed) return false;
+  const hours = store.formattedOpeningHours;
+  if (filter.showOnlyOpen && (hours.closed || hours.hoursUnreadable)) return false;
   for (const service of filter.storeServices) if (!store[service]) return false;
   if (filter.visitedStatus === "visited") return store.visited > 0;
   if (filter.visitedStatus === "not-visited") return store.visited === 0;

@@ -1,4 +1,4 @@
-import { directionsAddress, headerAddress, openBadge, storeServicesOf } from "./storeHeader";
+import { directionsAddress, openBadge, storeServicesOf } from "./storeHeader";
 import type { EnrichedStore } from "./types";
 
 type Status = EnrichedStore["formattedOpeningHours"];
@@ -25,16 +25,6 @@ describe("the open badge of the store header", () => {
     ["no status at all", undefined, undefined],
   ])("%s", (_case, status, badge) => {
     expect(openBadge(status as Status | undefined)).toEqual(badge);
-  });
-});
-
-describe("the header's address", () => {
-  it.each([
-    [["Storgatan 1", "Plan 2"], "111 22", "Storgatan 1,Plan 2, 111 22"],
-    [["Vasagatan 12"], "111 20", "Vasagatan 12, 111 20"],
-    [undefined, undefined, ", "],
-  ])("%p and %p read %p", (address, postalCode, text) => {
-    expect(headerAddress({ address, postalCode })).toBe(text);
   });
 });
 

@@ -19,15 +19,6 @@ export function openBadge(status: EnrichedStore["formattedOpeningHours"] | undef
   return undefined;
 }
 
-/** "Vasagatan 12,111 20 Stockholm, 111 20": the lines joined by commas, then the postal code. */
-export function headerAddress({
-  address,
-  postalCode,
-}: Pick<EnrichedStore, "address" | "postalCode">): string {
-  const lines = Array.isArray(address) ? address.join(",") : "";
-  return `${lines}, ${postalCode ?? ""}`;
-}
-
 export interface StoreService {
   name: string;
   icon?: string;

@@ -1,6 +1,7 @@
 import {
   buildMarkers,
   clusterRadius,
+  followedRegion,
   isPressOnMap,
   pinPreset,
   pinShowsCheckmark,
@@ -26,6 +27,17 @@ describe("the region the store map shows", () => {
     ["a broken position counts as none", { latitude: Number.NaN, longitude: 18 }, null, START],
   ])("%s", (_case, userLocation, region, expected) => {
     expect(shownRegion(region, userLocation, START)).toEqual(expected);
+  });
+});
+
+describe("the region handed to the map as the position changes", () => {
+  const moved = { ...MEMBER, latitude: 59.34 };
+  it.each([
+    ["following, a new position: the new region", true, MEMBER, moved, moved],
+    ["after the member moved the map: the region handed before", false, MEMBER, moved, MEMBER],
+    ["nothing handed yet: the latest, following or not", false, undefined, moved, moved],
+  ])("%s", (_case, follows, handed, latest, expected) => {
+    expect(followedRegion(follows, handed, latest)).toBe(expected);
   });
 });
 

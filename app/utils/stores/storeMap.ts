@@ -71,6 +71,18 @@ export function shownRegion(
   return region ?? initialRegion(userLocation, startingLocation);
 }
 
+/**
+ * The region the map is handed: the latest while it follows the member; once the member has moved
+ * the map, the one it was last handed, so a new position moves the member's dot and not the map.
+ */
+export function followedRegion(
+  followsMember: boolean,
+  handed: MapRegion | undefined,
+  latest: MapRegion,
+): MapRegion {
+  return followsMember || !handed ? latest : handed;
+}
+
 export type PinPreset = "default" | "selected";
 
 export function pinPreset(

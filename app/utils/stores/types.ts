@@ -48,6 +48,8 @@ export interface OpenStatus {
   openAllDay: boolean;
   today?: OpeningDay;
   hours?: OpeningDay["hours"];
+  /** Today's row gives a time that cannot be read. */
+  hoursUnreadable?: boolean;
 }
 
 /** A store as the list holds it: visit count and today's open status joined in. */

@@ -181,6 +181,19 @@ describe("ScanCard rows and press", () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith("StampCard", { fromScanCard: true });
   });
 
+  it("an index past the single row draws the row's progress, and a reset to 0 empties it", () => {
+    setup({ onStampCard: 3, stampsCountedTowardsReward: 3, stampsUntilReward: 5 }, { [KEY]: 3 });
+    render(<ScanCard />);
+    expect(screen.UNSAFE_queryAllByType(ActiveStamp)).toHaveLength(3);
+    expect(screen.getByText(/2 stämplar kvar/)).toBeTruthy();
+    screen.unmount();
+
+    setup({ onStampCard: 3, stampsCountedTowardsReward: 0, stampsUntilReward: 5 }, { [KEY]: 0 });
+    render(<ScanCard />);
+    expect(screen.getByText("Börja samla stämplar")).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActiveStamp)).toHaveLength(0);
+  });
+
   it("shows the zero heading without progress, and the programme image only with an address", () => {
     setup({ stampsCountedTowardsReward: 0 }, { [KEY]: 0 });
     render(<ScanCard />);

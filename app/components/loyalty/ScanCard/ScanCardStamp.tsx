@@ -15,7 +15,7 @@ const DEFAULT_SIZE = 46;
 export function ScanCardStamp({ isActive, size = DEFAULT_SIZE, isLast }: ScanCardStampProps) {
   const { $styles } = useThemeContext({ component: "ScanCardStamp", props: { size } });
   return (
-    <View style={$styles("container")}>
+    <View style={$styles("container")} testID={isActive ? "stamp-slot-filled" : "stamp-slot-empty"}>
       <View style={$styles("absolute-container")}>
         {isActive ? <ActiveStamp size={size} /> : <InactiveStamp size={size} isLast={isLast} />}
       </View>

@@ -26,7 +26,7 @@ describe("scan card values", () => {
     ]);
   });
 
-  it("counts progress up to the reward and the heading's stamps left from it, uncapped", () => {
+  it("counts progress up to the reward and the heading's stamps left from it, never below 0", () => {
     expect(values({ stampsCountedTowardsReward: 7, stampsUntilReward: 5 })).toMatchObject({
       progress: 5,
       shownProgress: 5,
@@ -35,9 +35,27 @@ describe("scan card values", () => {
     expect(values({ stampsCountedTowardsReward: 14, stampsUntilReward: 20 }, [12])).toMatchObject({
       progress: 14,
       shownProgress: 10,
-      stampsLeftUntilReward: -2,
+      stampsLeftUntilReward: 0,
     });
     expect(values({ stampsCountedTowardsReward: 4, stampsUntilReward: 8 }, [3, 3], {}).shownProgress).toBe(3);
+  });
+
+  // [onStampCard, rows, active row, active row size]
+  it.each([
+    [0, [5, 5], 0, 5],
+    [1, [5, 4], 1, 4],
+    ["1", [5, 4], 1, 4],
+    // Past the last row: the last row, so a single row still shows its progress.
+    [3, [5], 0, 5],
+    [7, [5, 3], 1, 3],
+    [-2, [5, 3], 0, 5],
+    [1.5, [5, 3], 1, 3],
+  ])("active row index %p of rows %p is row %p", (onStampCard, rows, activeRow, activeRowSize) => {
+    expect(values({ onStampCard, stampsCountedTowardsReward: 3 }, rows)).toMatchObject({
+      activeRow,
+      activeRowSize,
+      shownProgress: 3,
+    });
   });
 
   it("an empty row list draws no rows but sizes stamps as for a row of 5", () => {

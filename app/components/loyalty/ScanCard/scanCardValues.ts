@@ -47,7 +47,9 @@ export function scanCardValues(
   const member = isPlainRecord(membership) ? membership : {};
   const stamps = isPlainRecord(member.stamps) ? member.stamps : {};
   const rows = Array.isArray(stampCardRows) ? stampCardRows.map((row) => Number(row)) : [DEFAULT_ROW_SIZE];
-  const activeRow = readNumber(stamps.onStampCard) || 0;
+  // An index past the last row shows the last row, so a card of one row always shows its progress.
+  const lastRow = Math.max(rows.length - 1, 0);
+  const activeRow = Math.min(Math.max(Math.floor(readNumber(stamps.onStampCard) || 0), 0), lastRow);
   const activeRowSize = rows[activeRow] || DEFAULT_ROW_SIZE;
   const widest = Math.max(0, ...rows.filter((row) => Number.isFinite(row))) || DEFAULT_ROW_SIZE;
   const counted = readNumber(stamps.stampsCountedTowardsReward) ?? 0;
@@ -63,7 +65,7 @@ export function scanCardValues(
     stampsUntilReward,
     progress,
     shownProgress,
-    stampsLeftUntilReward: activeRowSize - progress,
+    stampsLeftUntilReward: Math.max(activeRowSize - progress, 0),
     stampSize: (area - STAMP_GAP * (widest - 1)) / widest,
     halfWidth: area / 2,
   };

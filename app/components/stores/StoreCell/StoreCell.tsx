@@ -2,6 +2,7 @@ import { memo } from "react";
 import { Pressable, StyleSheet, View, type ViewStyle } from "react-native";
 import { navigate } from "../../../navigators/navigationUtilities";
 import { useThemeContext } from "../../../theme";
+import { storeAddressLine } from "../../../utils/stores/storeAddress";
 import type { StoreRecord } from "../../../utils/stores/types";
 import { Icon } from "../../Icon";
 import { ThemedText } from "../../ThemedText";
@@ -20,12 +21,6 @@ export interface StoreCellProps {
   preset?: string;
 }
 
-/** "Storgatan 1,Plan 2, 111 22 Stockholm": the lines as they come, then postal code and city. */
-export function storeAddressLine({ address, postalCode, city }: StoreCellData): string {
-  const lines = Array.isArray(address) ? address.join(",") : "";
-  return `${lines}, ${postalCode ?? ""} ${city ?? ""}`;
-}
-
 /** One store row: distance and a visited mark on the left, name and address on the right. */
 export const StoreCell = memo(function StoreCell({
   storeData,
@@ -40,11 +35,12 @@ export const StoreCell = memo(function StoreCell({
   const storeHunt = useStoreHunt();
   const pressedBackground = (StyleSheet.flatten($styles("pressed-container")) as ViewStyle | undefined)
     ?.backgroundColor;
-  const title = storeData.title ?? "";
+  const title = typeof storeData.title === "string" ? storeData.title.trim() : "";
+  const addressLine = storeAddressLine(storeData);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={title || addressLine}
       testID="store-cell"
       style={({ pressed }) => [$styles("container"), pressed && { backgroundColor: pressedBackground }]}
       onPress={() => navigate("StoreInfo", { storeId: storeData.storeId, distanceFromUser: distance ?? "" })}
@@ -58,8 +54,10 @@ export const StoreCell = memo(function StoreCell({
         {distance ? <ThemedText text={distance} preset="label-s" /> : null}
       </View>
       <View style={$styles("details")}>
-        <ThemedText text={title} preset="headline-xs" style={$styles("title-text")} numberOfLines={1} />
-        <ThemedText text={storeAddressLine(storeData)} preset="body-s" numberOfLines={1} />
+        {title ? (
+          <ThemedText text={title} preset="headline-xs" style={$styles("title-text")} numberOfLines={1} />
+        ) : null}
+        <ThemedText text={addressLine} preset="body-s" numberOfLines={1} />
       </View>
     </Pressable>
   );

@@ -68,6 +68,21 @@ describe("StoreList", () => {
     expect(screen.queryByText(/ m$| km$/)).toBeNull();
   });
 
+  it("rows without a title or id show their address line alone, each under a key of its own", () => {
+    const errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const bare = [
+      { address: "Vasagatan 12", city: "Stockholm" },
+      { address: "Götgatan 3", city: "Stockholm" },
+    ] as unknown as typeof stores;
+    render(<StoreList storeData={bare} />);
+    expect(titles()).toEqual(["Vasagatan 12, Stockholm", "Götgatan 3, Stockholm"]);
+    expect(screen.getByText("Vasagatan 12, Stockholm")).toBeTruthy();
+    expect(screen.queryByText(/^,/)).toBeNull();
+    expect(screen.queryByText("")).toBeNull();
+    expect(errors.mock.calls.flat().join(" ")).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
   it("opens the store sheet with the store and its distance text", () => {
     render(<StoreList storeData={stores} userLocation={member} />);
     fireEvent.press(screen.getByLabelText("Nära"));

@@ -4,6 +4,7 @@ import { readDeviceLocale } from "../../../i18n/deviceLocale";
 import { useGlobalStore } from "../../../store";
 import { useThemeContext } from "../../../theme";
 import { sortByDistance, type DistanceRow } from "../../../utils/stores/storeDistance";
+import { storeRowKey } from "../../../utils/stores/storeAddress";
 import type { StoreRecord } from "../../../utils/stores/types";
 import { NoStoresFound } from "../NoStoresFound";
 import { StoreCell } from "../StoreCell";
@@ -25,7 +26,7 @@ const locale = readDeviceLocale().languageTag;
 const fourDecimals = (value: number | undefined) =>
   typeof value === "number" ? value.toFixed(4) : undefined;
 
-const keyOf = (row: DistanceRow<StoreRecord>, index: number) => String(row.store.storeId ?? index);
+const keyOf = (row: DistanceRow<StoreRecord>, index: number) => storeRowKey(row.store.storeId, index);
 
 /** The stores nearest first with their distances, as a virtualised list. */
 export const StoreList = memo(function StoreList({ storeData, userLocation }: StoreListProps) {

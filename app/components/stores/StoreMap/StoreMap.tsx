@@ -1,10 +1,17 @@
-import { useCallback, useMemo, type RefObject } from "react";
+import { useCallback, useMemo, useRef, type RefObject } from "react";
 import { View, useWindowDimensions } from "react-native";
 import { maps as defaultMaps } from "../../../config/defaults/baseSettings";
 import { MapView, type MapPoint, type MapPressEvent, type MapViewHandle } from "../../../platform/maps";
 import { useGlobalStore } from "../../../store";
 import { useThemeContext } from "../../../theme";
-import { clusterRadius, pinPreset, shownRegion, type StoreMarker } from "../../../utils/stores/storeMap";
+import {
+  clusterRadius,
+  followedRegion,
+  pinPreset,
+  type MapRegion,
+  shownRegion,
+  type StoreMarker,
+} from "../../../utils/stores/storeMap";
 import type { StoreRecord } from "../../../utils/stores/types";
 import { Pin } from "../Pin";
 import { useStoreHunt } from "../useStoreHunt";
@@ -19,6 +26,9 @@ export interface StoreMapProps {
   handleOnStorePress: (storeId: StoreId) => void;
   resetCurrentStore: (event: MapPressEvent) => void;
   mapRef: RefObject<MapViewHandle | null>;
+  /** Keeps the map on the member's position as it changes; off once the member moves the map. */
+  followsMember?: boolean;
+  onMemberMove?: () => void;
 }
 
 const MAX_ZOOM = 18;
@@ -30,6 +40,8 @@ export function StoreMap({
   handleOnStorePress,
   resetCurrentStore,
   mapRef,
+  followsMember = true,
+  onMemberMove,
 }: StoreMapProps) {
   const { $styles } = useThemeContext({ component: "Map" });
   const { width } = useWindowDimensions();
@@ -39,6 +51,18 @@ export function StoreMap({
     (state) => state.remoteConfig.maps?.startingLocation ?? defaultMaps.startingLocation,
   );
   const storeHunt = useStoreHunt();
+  const handed = useRef<MapRegion | undefined>(undefined);
+  handed.current = followedRegion(
+    followsMember,
+    handed.current,
+    shownRegion(region, userLocation, startingLocation),
+  );
+  const onRegionChangeComplete = useCallback(
+    (_moved: MapRegion, { isGesture }: { isGesture: boolean }) => {
+      if (isGesture) onMemberMove?.();
+    },
+    [onMemberMove],
+  );
 
   const byKey = useMemo(() => {
     const table = new Map<string, StoreMarker>();
@@ -78,7 +102,8 @@ export function StoreMap({
         ref={mapRef}
         style={$styles("map")}
         testID="store-map"
-        region={shownRegion(region, userLocation, startingLocation)}
+        region={handed.current}
+        onRegionChangeComplete={onRegionChangeComplete}
         mapType="standard"
         provider="google"
         maxZoomLevel={MAX_ZOOM}

@@ -1,0 +1,2 @@
+/** Native presses begin at once already. */
+export const pressInAtOnce = {};
