@@ -5,11 +5,16 @@ import { decode } from "base-64";
 import { LogBox } from "react-native";
 import { setupI18n } from "./i18n";
 import { connectAppDeviceServices } from "./platform/deviceServices/appServices";
+import { connectKeptWrites } from "./platform/documentWrites";
+import { identity } from "./platform/identity";
+import { connectSessionEnded } from "./services/auth/sessionEnded";
 import { registerEngineDefaults } from "./services/events/engineDefaults";
 
 setupI18n();
 registerEngineDefaults();
 connectAppDeviceServices();
+connectSessionEnded(identity);
+connectKeptWrites();
 
 LogBox.ignoreLogs(["Require cycle:", "Non-serializable values were found in the navigation state"]);
 

@@ -241,6 +241,55 @@ test.describe("the web view", () => {
     expect(await sources(page)).toEqual([]);
   });
 
+  test("a script or plain-http address of a listed host is refused, and a page cannot ask for one", async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const { allowed } = testPages(baseURL);
+    await setRemote(request, { allowedLinks: ["127.0.0.1", "www.kalmora.se"] });
+    for (const [address, host] of [
+      ["javascript://127.0.0.1/%0Aalert(document.domain)", "127.0.0.1"],
+      ["file://127.0.0.1/etc/passwd", "127.0.0.1"],
+      ["http://www.kalmora.se/medlem", "www.kalmora.se"],
+    ]) {
+      await openApp(page, webviewLink(address, "&passJwt=true"));
+      await expect(page.getByText(`Denna URL (${host}) kan inte nås från appen`)).toBeVisible();
+      await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
+      expect(await sources(page)).toEqual([]);
+    }
+
+    await openApp(page, webviewLink(allowed));
+    const frame = page.frameLocator('iframe[title="web-view"]');
+    await expect(frame.getByText("Testsida")).toBeVisible();
+    const ask = (url: string, target?: string) =>
+      page.evaluate(
+        ([u, t]) =>
+          (window.__app as unknown as Handles).webView.navigationRequest({ url: u as string, target: t }),
+        [url, target],
+      );
+    expect(await ask("javascript://127.0.0.1/%0Aalert(1)")).toBe(false);
+    expect(await ask("javascript:alert(1)", "_blank")).toBe(false);
+    expect(await ask("http://www.kalmora.se/medlem")).toBe(false);
+    await expect
+      .poll(() => page.evaluate(() => (window.__app as unknown as Handles).linking.opened()))
+      .toEqual(["http://www.kalmora.se/medlem"]);
+    await expect(frame.getByText("Testsida")).toBeVisible();
+  });
+
+  test("contact details in a page's address never reach analytics", async ({ page, request, baseURL }) => {
+    const { allowed } = testPages(baseURL);
+    await setRemote(request, { allowedLinks: ["127.0.0.1"] });
+    const address = `${allowed}?u=ada.lind@example.se&n=%2B46701234567&to=0701234567`;
+    await openApp(page, webviewLink(address));
+    await expect(page.frameLocator('iframe[title="web-view"]').getByText("Testsida")).toBeVisible();
+    const views = async () =>
+      JSON.stringify((await (await request.get("/__control/analytics?name=screen_view")).json()).events);
+    await expect.poll(views).toContain("/pages/demo");
+    const sent = await views();
+    expect(sent).not.toMatch(/ada\.lind|example\.se|46701234567|0701234567/);
+  });
+
   test("a link's passJwt sends no token; a navigate action of content with passJwt does", async ({
     page,
     request,

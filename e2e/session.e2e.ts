@@ -118,6 +118,33 @@ test.describe("the member's session", () => {
     }
   });
 
+  test("a session the server no longer knows signs the member out with a message and clears their data", async ({
+    page,
+    request,
+  }) => {
+    await open(page);
+    await signIn(page, DEMO);
+    await expect.poll(() => firstName(page)).toBe("Demo");
+    await expect.poll(async () => (await storedText(page)).includes("+46701234567")).toBe(true);
+
+    // As after a restart of the services: every session has ended, the app still holds its tokens.
+    expect((await request.post("/__control/reset")).ok()).toBe(true);
+    await page.reload();
+    await expect(page.getByText("Du har blivit utloggad")).toBeVisible();
+    await expect(page.getByText("Bli medlem i Kalmora Tillvo")).toBeVisible();
+    await expect.poll(() => firstName(page)).toBeNull();
+    await expect
+      .poll(async () => {
+        // Writes still waiting for the service stay kept for the member who made them.
+        const stored = (await storedText(page))
+          .split("\n")
+          .filter((entry) => !entry.startsWith("KEPT_DOCUMENT_WRITES="))
+          .join("\n");
+        return DEMO_TRACES.filter((trace) => stored.includes(trace));
+      })
+      .toEqual([]);
+  });
+
   test("a remote api pointing at another origin gets the requests without the bearer", async ({
     page,
     request,

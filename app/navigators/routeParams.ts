@@ -1,5 +1,5 @@
 import type { NavigationState } from "@react-navigation/native";
-import { isSecretName } from "../services/backend/redact";
+import { isSecretName } from "../utils/redact";
 import { SHAREABLE_PARAMS } from "./deepLinks";
 
 type State = Pick<NavigationState, "routes"> & Record<string, unknown>;

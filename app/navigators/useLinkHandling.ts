@@ -1,7 +1,7 @@
 import { getActionFromState, getStateFromPath } from "@react-navigation/native";
 import { useEffect, useMemo, useRef } from "react";
 import { linking } from "../platform/linking";
-import { stripTokens } from "../services/backend/redact";
+import { stripTokens } from "../utils/redact";
 import { useTrackingContext, type TrackingApi } from "../services/tracking";
 import { useUserFieldsContext } from "../services/account";
 import { useGlobalStore } from "../store";

@@ -16,6 +16,7 @@ const identity = {
   ready: async () => undefined,
   onAuthStateChanged: () => () => undefined,
   onIdTokenChanged: () => () => undefined,
+  onSessionEnded: () => () => undefined,
   getIdToken: async () => "",
   getIdTokenResult: async () => Promise.reject(new Error("signed out")),
   signInWithEmailAndPassword: async () => Promise.reject(new Error("offline")),

@@ -1,4 +1,5 @@
 import type { DocumentWrites } from "../platform/documentWrites";
+import { keptInMemory } from "../platform/documentWrites/testing";
 import { createGlobalStore } from "./createGlobalStore";
 import { deriveNewContent, seenContentSubscription } from "./seenContentSubscription";
 import { seenContentWrites } from "./seenContentWrites";
@@ -28,9 +29,12 @@ function fakeWrites(failWith?: Error) {
 
 function operations(options: { uid?: string; seen?: Record<string, unknown>; failWith?: Error } = {}) {
   const fake = fakeWrites(options.failWith);
+  const currentUid = () => ("uid" in options ? options.uid : "member-1");
+  const kept = keptInMemory(() => fake.writes, currentUid);
   const ops = seenContentWrites({
-    currentUid: () => ("uid" in options ? options.uid : "member-1"),
+    currentUid,
     writes: () => fake.writes,
+    kept: () => kept,
     seenData: () => options.seen ?? {},
   });
   return { ops, calls: fake.calls };
@@ -88,41 +92,47 @@ describe("seen-content writes", () => {
     ]);
   });
 
+  // New marks wait on the device for another try; removals are only logged.
   it.each([
     [
       "addSeenContent",
       "No authenticated user, cannot update seen content in Firestore",
-      "Error updating seen content in Firestore:",
+      ["warn", "A kept document write could not be sent yet"],
+      true,
     ],
     [
       "addMultipleSeenContent",
       "No authenticated user, cannot update multiple seen content in Firestore",
-      "Error updating multiple seen content in Firestore:",
+      ["warn", "A kept document write could not be sent yet"],
+      true,
     ],
     [
       "removeSeenContent",
       "No authenticated user, cannot remove seen content from Firestore",
-      "Error removing seen content from Firestore:",
+      ["error", "Error removing seen content from Firestore:", expect.any(Error)],
+      undefined,
     ],
     [
       "clearSeenContent",
       "No authenticated user, cannot clear seen content from Firestore",
-      "Error clearing seen content from Firestore:",
+      ["error", "Error clearing seen content from Firestore:", expect.any(Error)],
+      undefined,
     ],
   ] as const)(
     "%s logs a missing member and a failed write without failing",
-    async (name, missing, failed) => {
+    async (name, missing, [channel, ...failed], answer) => {
+      const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
       const call = (ops: ReturnType<typeof seenContentWrites>) =>
         name === "addMultipleSeenContent"
           ? ops.addMultipleSeenContent({ k: 1 })
-          : (ops[name] as (key: string, value?: unknown) => Promise<void>)("k", 1);
+          : (ops[name] as (key: string, value?: unknown) => Promise<unknown>)("k", 1);
       const signedOut = operations({ uid: undefined });
       await call(signedOut.ops);
       expect(signedOut.calls).toEqual([]);
       expect(log).toHaveBeenCalledWith(missing);
       const refusing = operations({ failWith: new Error("denied") });
-      await expect(call(refusing.ops)).resolves.toBeUndefined();
-      expect(error).toHaveBeenCalledWith(failed, expect.any(Error));
+      await expect(call(refusing.ops)).resolves.toBe(answer);
+      expect(channel === "warn" ? warn : error).toHaveBeenCalledWith(...failed);
     },
   );
 });

@@ -1,4 +1,4 @@
-import { documentWrites } from "../platform/documentWrites";
+import { documentWrites, keptWrites } from "../platform/documentWrites";
 import { identity } from "../platform/identity";
 import { initialLiveDocState, type LiveDocState } from "./liveDocState";
 import { seenContentWrites } from "./seenContentWrites";
@@ -9,8 +9,9 @@ export type SeenContentValue = string | number | Date | unknown;
 export interface SeenContentSlice {
   seenContent: LiveDocState;
   setSeenContent: (seenContent: LiveDocState) => void;
-  addSeenContent: (key: string, value: SeenContentValue) => Promise<void>;
-  addMultipleSeenContent: (entries: Record<string, SeenContentValue>) => Promise<void>;
+  /** False when the mark could not be kept until the service has it. */
+  addSeenContent: (key: string, value: SeenContentValue) => Promise<boolean>;
+  addMultipleSeenContent: (entries: Record<string, SeenContentValue>) => Promise<boolean>;
   removeSeenContent: (key: string) => Promise<void>;
   clearSeenContent: () => Promise<void>;
 }
@@ -21,6 +22,7 @@ export const createSeenContent: SliceCreator<SeenContentSlice> = (set, get) => (
   ...seenContentWrites({
     currentUid: () => identity.currentUser?.uid,
     writes: documentWrites,
+    kept: () => keptWrites,
     seenData: () => get().seenContent.data,
   }),
 });

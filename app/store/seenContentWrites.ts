@@ -1,4 +1,4 @@
-import type { DocumentWrites } from "../platform/documentWrites";
+import type { DocumentWrites, KeptWrites } from "../platform/documentWrites";
 
 export const SEEN_CONTENT_COLLECTION = "device-seen-content";
 
@@ -6,18 +6,16 @@ export interface SeenContentDeps {
   /** The identity service's current member at the time of the call. */
   currentUid: () => string | null | undefined;
   writes: () => DocumentWrites;
+  /** Marks are kept on the device until the service has them. */
+  kept: () => Pick<KeptWrites, "setMerge">;
   /** The live copy of the marks, for the presence test. */
   seenData: () => unknown;
 }
 
-/** Dates are stored as cloud timestamps; texts and numbers as they are. */
-function stored(writes: DocumentWrites, value: unknown): unknown {
-  return value instanceof Date ? writes.timestampFromDate(value) : value;
-}
-
 /**
  * The four writes of the member's seen marks. None of them fails: a missing member and a
- * failed write are only logged. The store changes when the live document comes back.
+ * failed write are only logged. New marks are kept until the service confirms them and report
+ * false only when they could not be kept. The store changes when the live document comes back.
  */
 export function seenContentWrites(deps: SeenContentDeps) {
   async function write(
@@ -37,28 +35,25 @@ export function seenContentWrites(deps: SeenContentDeps) {
     }
   }
 
+  // Dates stay dates here: the kept write turns them into timestamps when it is sent.
+  async function keep(missingUser: string, entries: Record<string, unknown>): Promise<boolean> {
+    const uid = deps.currentUid();
+    if (!uid) {
+      console.log(missingUser);
+      return false;
+    }
+    return deps.kept().setMerge(uid, SEEN_CONTENT_COLLECTION, uid, entries);
+  }
+
   return {
-    addSeenContent: async (key: string, value: unknown): Promise<void> => {
+    addSeenContent: async (key: string, value: unknown): Promise<boolean> => {
       const seen = deps.seenData() as Record<string, unknown> | null | undefined;
       // Content keeps the time it was first seen; the stamp rows follow every change.
-      if (seen?.[key] && !key.includes("stampCardProgress")) return;
-      await write(
-        "No authenticated user, cannot update seen content in Firestore",
-        "Error updating seen content in Firestore:",
-        (writes, uid) => writes.setMerge(SEEN_CONTENT_COLLECTION, uid, { [key]: stored(writes, value) }),
-      );
+      if (seen?.[key] && !key.includes("stampCardProgress")) return true;
+      return keep("No authenticated user, cannot update seen content in Firestore", { [key]: value });
     },
-    addMultipleSeenContent: (entries: Record<string, unknown>): Promise<void> =>
-      write(
-        "No authenticated user, cannot update multiple seen content in Firestore",
-        "Error updating multiple seen content in Firestore:",
-        (writes, uid) =>
-          writes.setMerge(
-            SEEN_CONTENT_COLLECTION,
-            uid,
-            Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, stored(writes, value)])),
-          ),
-      ),
+    addMultipleSeenContent: (entries: Record<string, unknown>): Promise<boolean> =>
+      keep("No authenticated user, cannot update multiple seen content in Firestore", entries),
     removeSeenContent: (key: string): Promise<void> =>
       write(
         "No authenticated user, cannot remove seen content from Firestore",

@@ -352,8 +352,20 @@ describe("injected faults", () => {
 });
 
 describe("issue request", () => {
-  const issue = (headers: Record<string, string>, payload: unknown) =>
-    app.inject({ method: "POST", url: `${BASE}/loyalty-issue-request`, headers, payload: payload as object });
+  // The member's own token rides beside the issue code, which is the bearer.
+  const issue = (
+    headers: Record<string, string>,
+    payload: unknown,
+    memberToken: string | null = demoToken,
+    remoteAddress = "127.0.0.1",
+  ) =>
+    app.inject({
+      method: "POST",
+      url: `${BASE}/loyalty-issue-request`,
+      headers: memberToken ? { ...headers, "x-member-token": memberToken } : headers,
+      payload: payload as object,
+      remoteAddress,
+    });
 
   it.each([
     [{}, { UserRef: DEMO_UID }],
@@ -367,9 +379,10 @@ describe("issue request", () => {
   it.each([
     ["an unknown member", "nobody-here"],
     ["a name that differs only in case", DEMO_UID.toUpperCase()],
+    ["another existing member", "someone-else"],
   ])("credits no coupon to %s and creates nothing", async (_case, uid) => {
     const res = await issue(bearer("KL-FIKA-2025"), { UserRef: uid });
-    expect(res.statusCode).toBe(404);
+    expect(res.statusCode).toBe(403);
     expect(res.json().error).toBeTruthy();
     expect((await app.inject({ method: "GET", url: `/__control/backend/members/${uid}` })).statusCode).toBe(
       404,
@@ -378,14 +391,40 @@ describe("issue request", () => {
 
   it("credits a member who has an account but no backend data yet, once per code", async () => {
     const uid = "new-member-3";
-    await tokenFor(uid);
-    expect((await issue(bearer("KL-FIKA-2025"), { UserRef: uid })).statusCode).toBe(200);
-    expect((await issue(bearer("KL-FIKA-2025"), { UserRef: uid })).statusCode).toBe(409);
+    const token = await tokenFor(uid);
+    expect((await issue(bearer("KL-FIKA-2025"), { UserRef: uid }, token)).statusCode).toBe(200);
+    expect((await issue(bearer("KL-FIKA-2025"), { UserRef: uid }, token)).statusCode).toBe(409);
     const data = (await app.inject({ method: "GET", url: `/__control/backend/members/${uid}` })).json();
     const offers = data.loyaltyContent.Sections.find((s: { Name: string }) => s.Name === "Erbjudanden");
     const ids = offers.Content.map((c: { ContentId: string }) => c.ContentId);
     expect(ids[0]).toBe("ic-fika");
     expect(ids.filter((id: string) => id === "ic-fika")).toHaveLength(1);
+  });
+
+  it.each<[string, string | null, number]>([
+    ["no member token", null, 401],
+    ["a token that is not one", "not-a-token", 401],
+  ])("redeems nothing with %s", async (_case, token, status) => {
+    expect((await issue(bearer("KL-FIKA-2025"), { UserRef: DEMO_UID }, token)).statusCode).toBe(status);
+    const offers = (await app.inject({ method: "GET", url: `/__control/backend/members/${DEMO_UID}` }))
+      .json()
+      .loyaltyContent?.Sections?.find((section: { Name: string }) => section.Name === "Erbjudanden");
+    expect(JSON.stringify(offers ?? {})).not.toContain("ic-fika");
+  });
+
+  it.each<[string, (attempt: number) => Promise<[string, string, string]>]>([
+    ["per member, from any address", async (n) => [DEMO_UID, demoToken, `10.0.0.${n}`]],
+    [
+      "per address, for any member",
+      async (n) => [`guesser-${n}`, await tokenFor(`guesser-${n}`), "10.9.9.9"],
+    ],
+  ])("refuses codes with 429 after five unknown ones %s", async (_case, who) => {
+    for (let n = 0; n < 5; n += 1) {
+      const [uid, token, address] = await who(n);
+      expect((await issue(bearer(`GUESS-${n}`), { UserRef: uid }, token, address)).statusCode).toBe(404);
+    }
+    const [uid, token, address] = await who(5);
+    expect((await issue(bearer("KL-FIKA-2025"), { UserRef: uid }, token, address)).statusCode).toBe(429);
   });
 
   it("adds the code's coupon once and reports an unknown or used code in error", async () => {
@@ -435,6 +474,54 @@ describe("account deletion", () => {
     });
     expect(fresh.json()).not.toHaveProperty("customer");
     expect((await remove("someone-else", other)).statusCode).toBe(200);
+  });
+
+  it("removes the member's cloud documents and push registrations, and nobody else's", async () => {
+    const paths = (uid: string) => [
+      `device-data/${uid}`,
+      `device-storage/${uid}`,
+      `device-seen-content/${uid}`,
+      `device-visited-stores/${uid}`,
+      `device-purchased-items/${uid}`,
+      `memberProgress/${uid}`,
+      `memberProgress/${uid}/challenges/ch-1`,
+    ];
+    const control = (method: "GET" | "PUT", path: string) =>
+      app.inject({
+        method,
+        url: `/__control/documents/${path}`,
+        payload: method === "PUT" ? { data: { a: 1 } } : undefined,
+      });
+    for (const path of [...paths(DEMO_UID), ...paths("someone-else")]) await control("PUT", path);
+    const register = async (installationId: string, token: string) => {
+      const res = await app.inject({
+        method: "POST",
+        url: "/push/v1/token",
+        headers: bearer(token),
+        payload: { installationId },
+      });
+      const pushToken = res.json().token as string;
+      await app.inject({
+        method: "POST",
+        url: "/push/v1/topics/news/subscribe",
+        payload: { token: pushToken },
+      });
+    };
+    await register("install-demo-1", demoToken);
+    await register("install-other-1", await tokenFor("someone-else"));
+
+    expect((await remove(DEMO_UID, demoToken)).statusCode).toBe(200);
+
+    for (const path of paths(DEMO_UID)) expect((await control("GET", path)).json().exists).toBe(false);
+    for (const path of paths("someone-else")) expect((await control("GET", path)).json().exists).toBe(true);
+    const push = (await app.inject({ method: "GET", url: "/__control/push" })).json();
+    expect(push).toMatchObject({ installations: 1, topics: { news: 1 } });
+    const sent = await app.inject({
+      method: "POST",
+      url: "/__control/push/send",
+      payload: { uid: DEMO_UID, message: { notification: { title: "Hej" } } },
+    });
+    expect(sent.json().delivered).toBe(0);
   });
 
   it("answers an injected failure without deleting anything", async () => {
@@ -492,6 +579,37 @@ describe("customer and payment methods", () => {
       expect(res.statusCode).toBe(400);
     },
   );
+
+  it.each([
+    ["postalCode", { postalCode: "abc" }],
+    ["emailAdress", { emailAdress: "ada.example.se" }],
+    ["phoneNumber", { phoneNumber: "070-123" }],
+    ["birthdate", { birthdate: "2024-02-30" }],
+    ["consents", { consents: { mail: true, sellMyData: true } }],
+  ])("refuses a %s the app's rules refuse, in the backend's error form", async (field, payload) => {
+    const before = await app.inject({
+      method: "GET",
+      url: `${BASE}/dynamic/${DEMO_UID}`,
+      headers: bearer(demoToken),
+    });
+    for (const method of ["PUT", "POST"] as const) {
+      const res = await app.inject({
+        method,
+        url: `${BASE}/customer/${DEMO_UID}`,
+        headers: bearer(demoToken),
+        payload,
+      });
+      expect(res.statusCode).toBe(400);
+      expect(res.json()).toMatchObject({ success: false, msg: expect.any(String) });
+      expect(Object.keys(res.json().data.errors)).toEqual([field]);
+    }
+    const after = await app.inject({
+      method: "GET",
+      url: `${BASE}/dynamic/${DEMO_UID}`,
+      headers: bearer(demoToken),
+    });
+    expect(after.json().customer).toEqual(before.json().customer);
+  });
 
   it("answers payment methods for the brand's chain and channel only", async () => {
     const ok = await app.inject({

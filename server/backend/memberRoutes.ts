@@ -5,13 +5,19 @@ import { CHAIN, CHANNEL } from "./constants";
 import { resolveFixtureValues } from "./fixtureValues";
 import { mediaBase, requireMember } from "./requests";
 import type { BackendState, JsonRecord } from "./state";
-import { customerChanges, isRecord, registrationErrors } from "./validation";
+import { changeErrors, customerChanges, isRecord, registrationErrors } from "./validation";
 
 /** The signed-in member's own routes: per-member data, the customer record, payment methods. */
 export function registerMemberRoutes(app: FastifyInstance, ctx: ServerContext, state: BackendState): void {
   const editableFields = () => {
     const rules = state.staticContent.customerfieldsvalidator;
     return isRecord(rules) ? Object.keys(rules) : [];
+  };
+  // Values the form's own rules refuse never reach the record.
+  const refusal = (changes: JsonRecord) => {
+    const rules = state.staticContent.customerfieldsvalidator;
+    const errors = changeErrors(changes, isRecord(rules) ? rules : {});
+    return errors && { success: false, msg: "Validation failed", data: { errors } };
   };
   const validated = (customer: JsonRecord): JsonRecord => ({
     ...customer,
@@ -43,6 +49,8 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: ServerContext, s
     if (id !== claims.uid) return reply.code(403).send({ msg: "Forbidden" });
     const changes = isRecord(request.body) ? customerChanges(request.body, editableFields()) : null;
     if (!changes) return reply.code(400).send({ msg: "Bad Request" });
+    const refused = refusal(changes);
+    if (refused) return reply.code(400).send(refused);
     const member = state.member(id);
     member.customer = validated({
       ...member.customer,
@@ -75,6 +83,8 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: ServerContext, s
     if (!customer) return reply.code(404).send({ msg: "Customer not found" });
     const changes = isRecord(request.body) ? customerChanges(request.body, editableFields()) : null;
     if (!changes) return reply.code(400).send({ msg: "Bad Request" });
+    const refused = refusal(changes);
+    if (refused) return reply.code(400).send(refused);
     const consents = changes.consents
       ? { ...(isRecord(customer.consents) ? customer.consents : {}), ...(changes.consents as JsonRecord) }
       : customer.consents;

@@ -1,4 +1,5 @@
-import { BACKEND_ROUTES, MAX_FIELD_LENGTH } from "./constants";
+import { validate } from "../../app/services/account/validation/validate";
+import { BACKEND_ROUTES, CONSENT_KEYS, MAX_FIELD_LENGTH } from "./constants";
 import type { JsonRecord } from "./state";
 
 export function isRecord(value: unknown): value is JsonRecord {
@@ -32,6 +33,20 @@ export function customerChanges(body: JsonRecord, editable: string[]): JsonRecor
     changes.termsOfService = terms;
   }
   return changes;
+}
+
+/**
+ * The sent fields that fail their rules, by the same validator the app's form runs, plus unknown
+ * consent keys; null when all pass. Fields not sent are left to `registrationErrors`.
+ */
+export function changeErrors(changes: JsonRecord, rules: JsonRecord): Record<string, string[]> | null {
+  const sentRules = Object.fromEntries(Object.entries(rules).filter(([field]) => field in changes));
+  const errors: Record<string, string[]> = validate({ body: changes, rules: sentRules });
+  if (isRecord(changes.consents)) {
+    const unknown = Object.keys(changes.consents).filter((key) => !CONSENT_KEYS.includes(key));
+    if (unknown.length > 0) errors.consents = unknown.map((key) => `unknown consent ${key}`);
+  }
+  return Object.keys(errors).length ? errors : null;
 }
 
 export function registrationErrors(customer: JsonRecord, rules: JsonRecord): Record<string, string[]> | null {

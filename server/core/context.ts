@@ -46,6 +46,9 @@ export interface BaseContext {
   /** Registers how a service returns to its seeded state; `reset()` runs them all. */
   onReset(fn: () => void): void;
   reset(): void;
+  /** Registers what a service drops of a deleted account; `accountDeleted(uid)` runs them all. */
+  onAccountDeleted(fn: (uid: string) => void): void;
+  accountDeleted(uid: string): void;
   /** Set by the documents service when it registers; other services use it only while answering. */
   documents: DocumentsAccess;
   provideDocuments(access: DocumentsAccess): void;
@@ -77,6 +80,7 @@ function missingDocuments(): never {
 export function createContext<A extends MemberAuth>(options: ContextOptions<A>): ServerContext & { auth: A } {
   const entries: LogEntry[] = [];
   const resets: (() => void)[] = [];
+  const deletions: ((uid: string) => void)[] = [];
   const cache = new Map<string, string>();
   const clock = new ServerClock();
   let documents: DocumentsAccess | null = null;
@@ -107,6 +111,12 @@ export function createContext<A extends MemberAuth>(options: ContextOptions<A>):
       entries.length = 0;
       clock.offsetMs = 0;
       for (const fn of resets) fn();
+    },
+    onAccountDeleted(fn) {
+      deletions.push(fn);
+    },
+    accountDeleted(uid) {
+      for (const fn of deletions) fn(uid);
     },
     documents: {
       get: (path) => (documents ?? missingDocuments()).get(path),

@@ -30,6 +30,14 @@ describe("stand-in server", () => {
     await app.close();
   });
 
+  it.each(["/", "/index.html", "/Home/deep/link"])("lets only the app's own origin frame %s", async (url) => {
+    const { app } = await buildServer({ webRoot: webRoot() });
+    const res = await app.inject({ method: "GET", url });
+    expect(res.body).toContain("app");
+    expect(res.headers["content-security-policy"]).toBe("frame-ancestors 'self'");
+    await app.close();
+  });
+
   it("resets services and keeps a readable log", async () => {
     const { app, ctx } = await buildServer({ webRoot: webRoot() });
     let resets = 0;

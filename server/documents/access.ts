@@ -10,6 +10,12 @@ export function canRead(path: DocPath, uid: string): boolean {
   return id === uid;
 }
 
+/** Whether the document is one of the member's own, which go when the account does. */
+export function isOwnedBy(path: DocPath, uid: string): boolean {
+  const [collection, id] = path.segments;
+  return !GLOBAL_READABLE.has(collection) && id === uid;
+}
+
 export function canWrite(path: DocPath, uid: string): boolean {
   const [collection, id] = path.segments;
   return path.segments.length === 2 && MEMBER_WRITABLE.has(collection) && id === uid;

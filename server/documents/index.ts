@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { registerLiveRoute, type LiveMessage, type StandInService } from "../core";
 import { bearerToken } from "../identity";
-import { canRead, canWrite } from "./access";
+import { canRead, canWrite, isOwnedBy } from "./access";
 import { parentCollection, parseCollectionPath, parseDocPath, type DocPath } from "./paths";
 import { DocumentStore } from "./store";
 import { isRecord, WriteError, type JsonRecord } from "./values";
@@ -73,6 +73,10 @@ export const documentsService: StandInService = {
         if (!path) throw new WriteError("invalid-argument", `bad document path ${text}`);
         store.set(path, data as JsonRecord, true);
       },
+    });
+    ctx.onAccountDeleted((uid) => {
+      const removed = store.deleteWhere((path) => isOwnedBy(path, uid));
+      ctx.log(SERVICE, "account's documents deleted", { count: removed });
     });
     // Paths whose next listener is refused, so tests can see a listener fail.
     let failNext = new Set<string>();

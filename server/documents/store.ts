@@ -1,4 +1,4 @@
-import { parentCollection, type DocPath } from "./paths";
+import { parentCollection, parseDocPath, type DocPath } from "./paths";
 import { applySet, applyUpdate, deepEqual, WriteError, type JsonRecord } from "./values";
 
 export type DocChange = (path: DocPath) => void;
@@ -43,6 +43,15 @@ export class DocumentStore {
     if (!this.docs.delete(path.text)) return false;
     this.onChange(path);
     return true;
+  }
+
+  /** Deletes every document the test picks; each one's listeners hear it. */
+  deleteWhere(test: (path: DocPath) => boolean): number {
+    const doomed = [...this.docs.keys()]
+      .map(parseDocPath)
+      .filter((path): path is DocPath => !!path && test(path));
+    for (const path of doomed) this.delete(path);
+    return doomed.length;
   }
 
   private write(path: DocPath, next: JsonRecord): boolean {

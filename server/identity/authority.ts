@@ -59,6 +59,13 @@ const failure = (status: number, code: string, message: string): { ok: false } &
 const ENDED = failure(400, "auth/invalid-refresh-token", "The session has ended; sign in again.");
 const DISABLED = failure(400, "auth/user-disabled", "The account is disabled.");
 const refused = (code: string) => failure(400, code, code);
+const tooMany = (retryAfterSeconds: number) => ({
+  ...failure(429, "auth/too-many-requests", "Too many attempts; try again later."),
+  retryAfterSeconds,
+});
+
+const SMS_WINDOW_MS = 5 * 3600 * 1000;
+const RESET_MAIL_WINDOW_MS = 3600 * 1000;
 
 /**
  * Accounts, sessions and tokens of the identity stand-in, on the server's clock. Other services
@@ -70,6 +77,8 @@ export class IdentityAuthority implements MemberAuth {
   private readonly signer = new TokenSigner();
   private readonly byEmail: AttemptLimiter;
   private readonly byAddress: AttemptLimiter;
+  private readonly smsByNumber: AttemptLimiter;
+  private readonly resetMailsByEmail: AttemptLimiter;
   readonly shortTokens = new ShortTokenSigner();
   recentLoginWindowMs = RECENT_LOGIN_WINDOW_MS;
   private failures: InjectedFailure[] = [];
@@ -85,11 +94,15 @@ export class IdentityAuthority implements MemberAuth {
     const windowMs = settings.signInWindowSeconds * 1000;
     this.byEmail = new AttemptLimiter(settings.signInLimitPerEmail, windowMs);
     this.byAddress = new AttemptLimiter(settings.signInLimitPerAddress, windowMs);
+    this.smsByNumber = new AttemptLimiter(settings.smsLimitPerNumber, SMS_WINDOW_MS);
+    this.resetMailsByEmail = new AttemptLimiter(settings.resetMailLimitPerEmail, RESET_MAIL_WINDOW_MS);
     ctx.onReset(() => {
       this.members = this.seededMembers();
       this.sessions.clear();
       this.byEmail.clear();
       this.byAddress.clear();
+      this.smsByNumber.clear();
+      this.resetMailsByEmail.clear();
       this.recentLoginWindowMs = RECENT_LOGIN_WINDOW_MS;
       this.failures = [];
       this.revokedAppleLogins = [];
@@ -99,18 +112,8 @@ export class IdentityAuthority implements MemberAuth {
   }
 
   async signInWithPassword(email: string, password: string, address: string): Promise<IdentityResult> {
-    const now = this.ctx.clock.now();
-    const emailKey = email.trim().toLowerCase();
-    const wait = Math.max(this.byEmail.waitSeconds(emailKey, now), this.byAddress.waitSeconds(address, now));
-    if (wait > 0) {
-      return {
-        ...failure(429, "auth/too-many-requests", "Too many sign-in attempts; try again later."),
-        retryAfterSeconds: wait,
-      };
-    }
-    // Counted before the slow check, so parallel guesses cannot all slip under the limit.
-    this.byEmail.count(emailKey, now);
-    this.byAddress.count(address, now);
+    const limited = this.countSignInAttempt(email, address);
+    if (limited) return limited;
     const member = this.members.findByEmail(email);
     // One answer for an unknown e-mail and a wrong password, so accounts cannot be probed.
     const passwordMatches = await verifyPassword(password, member?.password);
@@ -123,6 +126,17 @@ export class IdentityAuthority implements MemberAuth {
     return { ok: true, answer: await this.startSession(member, "password") };
   }
 
+  // Counted before the slow check, so parallel guesses cannot all slip under the limit.
+  private countSignInAttempt(email: string, address: string): ({ ok: false } & IdentityFailure) | null {
+    const now = this.ctx.clock.now();
+    const emailKey = email.trim().toLowerCase();
+    const wait = Math.max(this.byEmail.waitSeconds(emailKey, now), this.byAddress.waitSeconds(address, now));
+    if (wait > 0) return tooMany(wait);
+    this.byEmail.count(emailKey, now);
+    this.byAddress.count(address, now);
+    return null;
+  }
+
   async startSession(member: MemberRecord, signInProvider: string): Promise<TokenAnswer> {
     member.lastSignInAt = this.ctx.clock.date().toISOString();
     return this.answer(member, this.sessions.start(member.uid, signInProvider, this.ctx.clock.now()));
@@ -133,8 +147,10 @@ export class IdentityAuthority implements MemberAuth {
     this.failures.push(failure);
   }
 
-  async signUp(email: string, password: string): Promise<IdentityResult> {
+  async signUp(email: string, password: string, address: string): Promise<IdentityResult> {
     return this.operation("signUp", async () => {
+      const limited = this.countSignInAttempt(email, address);
+      if (limited) return limited;
       if (!isEmail(email)) return refused("auth/invalid-email");
       if (password.length < 6) return refused("auth/weak-password");
       if (this.members.findByEmail(email)) return refused("auth/email-already-in-use");
@@ -250,6 +266,10 @@ export class IdentityAuthority implements MemberAuth {
   sendVerificationCode(phoneNumber: string): Promise<Outcome<{ verificationId: string }>> {
     return this.operation("sendVerificationCode", async () => {
       if (!isE164(phoneNumber)) return refused("auth/invalid-phone-number");
+      const now = this.ctx.clock.now();
+      const wait = this.smsByNumber.waitSeconds(phoneNumber, now);
+      if (wait > 0) return tooMany(wait);
+      this.smsByNumber.count(phoneNumber, now);
       return {
         ok: true,
         answer: { verificationId: this.phoneCodes.send(phoneNumber, this.ctx.clock.now()) },
@@ -282,6 +302,12 @@ export class IdentityAuthority implements MemberAuth {
   sendPasswordResetEmail(email: string, linkBase: string): Promise<Outcome<{ email: string }>> {
     return this.operation("sendPasswordResetEmail", async () => {
       if (!isEmail(email)) return refused("auth/invalid-email");
+      // Unknown addresses count too, so the limit tells nothing about who has an account.
+      const now = this.ctx.clock.now();
+      const emailKey = email.trim().toLowerCase();
+      const wait = this.resetMailsByEmail.waitSeconds(emailKey, now);
+      if (wait > 0) return tooMany(wait);
+      this.resetMailsByEmail.count(emailKey, now);
       const member = this.members.findByEmail(email);
       if (member && !member.disabled) {
         this.resetLinks.send(email.trim(), member.uid, linkBase, this.ctx.clock.now());
@@ -302,6 +328,8 @@ export class IdentityAuthority implements MemberAuth {
     const member = uid ? this.members.get(uid) : undefined;
     if (!member?.email) return refused("auth/invalid-action-code");
     member.password = await hashPassword(newPassword);
+    // A reset is how a member locks out whoever knew the old password.
+    this.sessions.revokeAllOf(member.uid);
     this.ctx.log("identity", "password reset");
     return { ok: true, answer: { email: member.email } };
   }
@@ -322,6 +350,7 @@ export class IdentityAuthority implements MemberAuth {
   deleteAccount(uid: string): void {
     if (!this.members.remove(uid)) return;
     this.sessions.revokeAllOf(uid);
+    this.ctx.accountDeleted(uid);
     this.ctx.log("identity", "account deleted");
   }
 

@@ -138,6 +138,23 @@ describe("sign-in attempt limits", () => {
     expect(Number(refused.headers["retry-after"])).toBeLessThanOrEqual(60);
   });
 
+  it("counts sign-up attempts towards the same limits", async () => {
+    const signUp = (email: string) =>
+      limited.app.inject({
+        method: "POST",
+        url: "/identity/v1/accounts/signUp",
+        remoteAddress: "4.4.4.4",
+        payload: { email, password: "short" },
+      });
+    for (const email of ["new1@x.se", "new2@x.se", "new3@x.se"]) {
+      expect((await signUp(email)).json().error.code).toBe("auth/weak-password");
+    }
+    const refused = await signUp("new4@x.se");
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json().error.code).toBe("auth/too-many-requests");
+    expect((await attempt(DEMO.email, "4.4.4.4", DEMO.password)).statusCode).toBe(429);
+  });
+
   it("lets the demo member in again after a reset or once the window has passed", async () => {
     for (let i = 0; i < 2; i += 1) await attempt(DEMO.email, "1.1.1.1");
     expect((await attempt(DEMO.email, "1.1.1.1", DEMO.password)).statusCode).toBe(429);

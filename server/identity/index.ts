@@ -73,7 +73,8 @@ function send(reply: FastifyReply, result: IdentityResult) {
  */
 export const identityService = (identity: IdentityAuthority): StandInService => ({
   name: "identity",
-  register(app) {
+  register(app, ctx) {
+    const { publicAddress } = ctx.settings;
     app.post(
       "/identity/v1/accounts/signInWithPassword",
       { schema: { body: emailPasswordBody } },
@@ -93,7 +94,7 @@ export const identityService = (identity: IdentityAuthority): StandInService => 
       { schema: { body: emailPasswordBody } },
       async (request, reply) => {
         const { email, password } = request.body as { email: string; password: string };
-        return send(reply, await identity.signUp(email, password));
+        return send(reply, await identity.signUp(email, password, request.ip));
       },
     );
     app.post(
@@ -129,6 +130,9 @@ export const identityService = (identity: IdentityAuthority): StandInService => 
         const { phoneNumber } = request.body as { phoneNumber: string };
         const result = await identity.sendVerificationCode(phoneNumber);
         if (result.ok) return result.answer;
+        if (result.retryAfterSeconds !== undefined) {
+          reply.header("retry-after", String(result.retryAfterSeconds));
+        }
         return reply.code(result.status).send({ error: { code: result.code, message: result.message } });
       },
     );
@@ -169,9 +173,12 @@ export const identityService = (identity: IdentityAuthority): StandInService => 
       { schema: { body: tokenBody("email") } },
       async (request, reply) => {
         const { email } = request.body as { email: string };
-        const linkBase = `${request.protocol}://${request.host}${RESET_PASSWORD_PATH}`;
+        const linkBase = `${publicAddress}${RESET_PASSWORD_PATH}`;
         const result = await identity.sendPasswordResetEmail(email, linkBase);
         if (result.ok) return result.answer;
+        if (result.retryAfterSeconds !== undefined) {
+          reply.header("retry-after", String(result.retryAfterSeconds));
+        }
         return reply.code(result.status).send({ error: { code: result.code, message: result.message } });
       },
     );

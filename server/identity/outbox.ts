@@ -25,10 +25,14 @@ export const RESET_TTL_MS = 60 * 60 * 1000;
 const E164 = /^\+[1-9]\d{6,14}$/;
 export const isE164 = (value: string): boolean => E164.test(value);
 
+/** Wrong codes after which a verification id is spent, so codes cannot be guessed. */
+export const MAX_WRONG_CODES = 5;
+
 interface PendingCode {
   phoneNumber: string;
   code: string;
   expiresAt: number;
+  wrongCodes: number;
 }
 
 /** Verification codes sent by SMS, by their verification id; each is good for one use. */
@@ -39,12 +43,12 @@ export class PhoneCodes {
   send(phoneNumber: string, now: number): string {
     const verificationId = newOpaqueToken();
     const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
-    this.pending.set(verificationId, { phoneNumber, code, expiresAt: now + CODE_TTL_MS });
+    this.pending.set(verificationId, { phoneNumber, code, expiresAt: now + CODE_TTL_MS, wrongCodes: 0 });
     this.outbox.unshift({ phoneNumber, code, verificationId, sentAt: new Date(now).toISOString() });
     return verificationId;
   }
 
-  /** The number the code proves, or the failure code. A wrong code leaves the id usable. */
+  /** The number the code proves, or the failure code. Too many wrong codes spend the id. */
   check(
     verificationId: string,
     code: string,
@@ -55,7 +59,11 @@ export class PhoneCodes {
       this.pending.delete(verificationId);
       return { ok: false, code: "auth/invalid-verification-id" };
     }
-    if (pending.code !== code) return { ok: false, code: "auth/invalid-verification-code" };
+    if (pending.code !== code) {
+      pending.wrongCodes += 1;
+      if (pending.wrongCodes >= MAX_WRONG_CODES) this.pending.delete(verificationId);
+      return { ok: false, code: "auth/invalid-verification-code" };
+    }
     this.pending.delete(verificationId);
     return { ok: true, phoneNumber: pending.phoneNumber };
   }

@@ -1,12 +1,16 @@
 import type { FastifyInstance } from "fastify";
-import { DEMO, testServer } from "../testing";
+import { DEMO, DEMO_UID, testServer } from "../testing";
 
 process.env.IDENTITY_SIGNING_SECRET = "test-signing-secret-of-enough-length!";
+
+const PUBLIC_ADDRESS = "http://club.test:8144";
 
 let app: FastifyInstance;
 let reset: () => void;
 beforeAll(async () => {
-  const built = await testServer({ settings: { signInLimitPerEmail: 0, signInLimitPerAddress: 0 } });
+  const built = await testServer({
+    settings: { signInLimitPerEmail: 0, signInLimitPerAddress: 0, publicAddress: PUBLIC_ADDRESS },
+  });
   app = built.app;
   reset = () => built.ctx.reset();
 });
@@ -106,5 +110,74 @@ describe("password reset mail", () => {
     expect((await post("signInWithPassword", { email: DEMO.email, password: "nytt-lösen" })).statusCode).toBe(
       200,
     );
+  });
+});
+
+describe("guessing and flooding codes", () => {
+  it("spends a verification id after five wrong codes, even for the right one", async () => {
+    const { verificationId, code } = await sendCode("+46709876543");
+    const wrong = code === "000000" ? "111111" : "000000";
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      const res = await post("signInWithPhoneNumber", { verificationId, code: wrong });
+      expect(res.json().error.code).toBe("auth/invalid-verification-code");
+    }
+    const late = await post("signInWithPhoneNumber", { verificationId, code });
+    expect(late.json().error.code).toBe("auth/invalid-verification-id");
+    expect(late.body).not.toContain("idToken");
+  });
+
+  it("sends at most three codes to a number in five hours", async () => {
+    for (let sent = 0; sent < 3; sent += 1) await sendCode("+46701112233");
+    const refused = await post("sendVerificationCode", { phoneNumber: "+46701112233" });
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json().error.code).toBe("auth/too-many-requests");
+    // Another number is not held up.
+    expect((await post("sendVerificationCode", { phoneNumber: "+46702223344" })).statusCode).toBe(200);
+  });
+});
+
+describe("reset links and sessions", () => {
+  it("builds the link from the server's own address, whatever Host the request names", async () => {
+    const res = await app.inject({
+      method: "POST",
+      url: "/identity/v1/accounts/sendPasswordResetEmail",
+      headers: { host: "attacker.example" },
+      payload: { email: DEMO.email },
+    });
+    expect(res.statusCode).toBe(200);
+    const [mail] = (await get(`/__control/identity/mail?email=${DEMO.email}`)).json().messages;
+    expect(new URL(mail.link).origin).toBe(PUBLIC_ADDRESS);
+  });
+
+  it("ends every session of the account when the password is reset", async () => {
+    const before = (await post("signInWithPassword", DEMO)).json();
+    await post("sendPasswordResetEmail", { email: DEMO.email });
+    const [mail] = (await get(`/__control/identity/mail?email=${DEMO.email}`)).json().messages;
+    const { pathname, searchParams } = new URL(mail.link);
+    const payload = { oobCode: searchParams.get("oobCode"), newPassword: "nytt-lösen" };
+    expect((await app.inject({ method: "POST", url: pathname, payload })).statusCode).toBe(200);
+
+    const renewed = await app.inject({
+      method: "POST",
+      url: "/identity/v1/token",
+      payload: { refreshToken: before.refreshToken },
+    });
+    expect(renewed.json().error.code).toBe("auth/invalid-refresh-token");
+    const withOldToken = await app.inject({
+      method: "GET",
+      url: `/v2/kalmora/dynamic/${DEMO_UID}`,
+      headers: { authorization: `Bearer ${before.idToken}` },
+    });
+    expect(withOldToken.statusCode).toBe(401);
+  });
+
+  it("mails at most three reset links to an address in an hour", async () => {
+    for (let sent = 0; sent < 3; sent += 1) {
+      expect((await post("sendPasswordResetEmail", { email: DEMO.email })).statusCode).toBe(200);
+    }
+    const refused = await post("sendPasswordResetEmail", { email: DEMO.email });
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json().error.code).toBe("auth/too-many-requests");
+    expect((await get(`/__control/identity/mail?email=${DEMO.email}`)).json().messages).toHaveLength(3);
   });
 });

@@ -45,6 +45,14 @@ export const pushService: StandInService = {
       topics = new Map();
       sends = [];
     });
+    // A deleted account's devices get nothing more that was meant for it.
+    ctx.onAccountDeleted((uid) => {
+      for (const [id, installation] of installations) {
+        if (installation.uid !== uid) continue;
+        installations.delete(id);
+        for (const members of topics.values()) members.delete(installation.token);
+      }
+    });
     const installationOf = (token: string) => [...installations.values()].find((i) => i.token === token);
 
     // The token is the secret of its installation, as with the real service.

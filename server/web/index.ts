@@ -7,7 +7,15 @@ import type { FastifyInstance } from "fastify";
 export async function registerWeb(app: FastifyInstance, webRoot: string): Promise<void> {
   const hasBuild = existsSync(path.join(webRoot, "index.html"));
   if (hasBuild) {
-    await app.register(fastifyStatic, { root: webRoot, wildcard: false, index: ["index.html"] });
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      wildcard: false,
+      index: ["index.html"],
+      // The app's page in another site's frame could be made to take a member's presses.
+      setHeaders: (res, filePath) => {
+        if (filePath.endsWith(".html")) res.setHeader("content-security-policy", "frame-ancestors 'self'");
+      },
+    });
   }
   const servicePrefixes = [
     "/v2/",

@@ -37,7 +37,7 @@ function Wrapper({ children }: { children: ReactNode }) {
   );
 }
 
-const addSeenContent = jest.fn(async () => undefined);
+const addSeenContent = jest.fn(async () => true);
 const initial = useGlobalStore.getState();
 beforeEach(() => {
   jest.clearAllMocks();

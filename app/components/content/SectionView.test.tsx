@@ -224,7 +224,7 @@ describe("renderSection", () => {
   });
 
   it("marks the list's loyalty items as seen when the list is laid out", () => {
-    const addMultipleSeenContent = jest.fn(async (_record: Record<string, unknown>) => undefined);
+    const addMultipleSeenContent = jest.fn(async (_record: Record<string, unknown>) => true);
     act(() => useGlobalStore.setState({ addMultipleSeenContent }));
     draw({
       listType: "MasonryList",

@@ -1,6 +1,7 @@
 import { seenContentWrites } from "../../store/seenContentWrites";
 import { createDocumentsClient } from "../documents";
 import { documentWritesOver } from "./index";
+import { keptInMemory } from "./testing";
 
 /** The real documents client over a transport that records each request and answers `status`. */
 function transport(status = 200) {
@@ -9,7 +10,9 @@ function transport(status = 200) {
     subscribe: () => () => undefined,
     request: async (method, path, body) => {
       requests.push({ method, path, body });
-      return status === 200 ? { status, body: {} } : { status, body: { error: { code: "permission-denied" } } };
+      return status === 200
+        ? { status, body: {} }
+        : { status, body: { error: { code: "permission-denied" } } };
     },
   });
   return { writes: documentWritesOver(client), requests };
@@ -66,9 +69,14 @@ describe("document writes over the documents client", () => {
 describe("seen-content marks through the documents client", () => {
   const marks = (status = 200) => {
     const sent = transport(status);
+    const kept = keptInMemory(
+      () => sent.writes,
+      () => "member-1",
+    );
     const ops = seenContentWrites({
       currentUid: () => "member-1",
       writes: () => sent.writes,
+      kept: () => kept,
       seenData: () => ({}),
     });
     return { ops, requests: sent.requests };
@@ -100,14 +108,13 @@ describe("seen-content marks through the documents client", () => {
     ]);
   });
 
-  it("logs a refused write instead of failing", async () => {
+  it("logs a refused write instead of failing, and does not keep it for another try", async () => {
     const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
-    const { ops } = marks(403);
-    await expect(ops.addSeenContent("s1c1", "seen")).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalledWith(
-      "Error updating seen content in Firestore:",
-      expect.objectContaining({ code: "permission-denied" }),
-    );
+    const { ops, requests } = marks(403);
+    await expect(ops.addSeenContent("s1c1", "seen")).resolves.toBe(true);
+    expect(error).toHaveBeenCalledWith("A kept document write was refused and dropped:", "permission-denied");
+    await ops.addSeenContent("s1c2", "seen");
+    expect(requests.map((request) => Object.keys(request.body as { data: object }).length)).toHaveLength(2);
     error.mockRestore();
   });
 });

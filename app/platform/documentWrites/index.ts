@@ -7,6 +7,10 @@ import {
   Timestamp,
   type DocumentsClient,
 } from "../documents";
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { connectivity } from "../connectivity";
+import { identity } from "../identity";
+import { createKeptWrites, type KeptWrites } from "./keptWrites";
 
 /** The writes the engine makes to the member's cloud documents, by collection and id. */
 export interface DocumentWrites {
@@ -46,3 +50,22 @@ export function documentWrites(): DocumentWrites {
 export function connectDocumentWrites(client: DocumentWrites): void {
   current = client;
 }
+
+/** Merge writes kept on the device until confirmed, over the current documents client. */
+export const keptWrites: KeptWrites = createKeptWrites({
+  storage: AsyncStorage,
+  writes: () => current,
+  currentUid: () => identity.currentUser?.uid,
+});
+
+/** Sends the kept writes again whenever a member signs in or the connection returns. */
+export function connectKeptWrites(): void {
+  identity.onAuthStateChanged((user) => {
+    if (user) void keptWrites.flush();
+  });
+  connectivity.subscribe((connected) => {
+    if (connected) void keptWrites.flush();
+  });
+}
+
+export type { KeptWrites } from "./keptWrites";

@@ -4,6 +4,7 @@ import { LiveSocket } from "../liveSocket";
 import { serviceBaseUrl } from "../serviceUrl";
 import { createDocumentsClient } from "./documentsClient";
 import { createMemberSockets } from "./memberSocket";
+import { renewingRequest } from "./renewingRequest";
 
 export type {
   CollectionReference,
@@ -37,8 +38,7 @@ const subscribe = createMemberSockets({
   open: () => new LiveSocket("/documents/live", memberToken),
 });
 
-async function request(method: string, path: string, body?: unknown) {
-  const token = await memberToken();
+async function send(method: string, path: string, body: unknown, token: string | null) {
   const headers: Record<string, string> = {};
   if (token) headers.authorization = `Bearer ${token}`;
   if (body !== undefined) headers["content-type"] = "application/json";
@@ -56,6 +56,14 @@ async function request(method: string, path: string, body?: unknown) {
   }
   return { status: response.status, body: parsed };
 }
+
+// A session the service no longer knows ends here too: the identity signs the member out.
+const request = (method: string, path: string, body?: unknown) =>
+  renewingRequest({
+    send: (token) => send(method, path, body, token),
+    token: memberToken,
+    renew: () => identity.getIdToken(true),
+  });
 
 /** The app's one document database client. */
 export const documents = createDocumentsClient({ subscribe, request });

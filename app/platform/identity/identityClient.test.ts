@@ -112,16 +112,35 @@ describe("the identity client", () => {
   it.each([
     ["a passing network fault keeps the session", "auth/network-request-failed", "u1"],
     ["an ended session signs the member out", "auth/invalid-refresh-token", null],
-  ])("on a failed refresh, %s", async (_case, code, expectedUid) => {
+    ["a disabled account signs the member out", "auth/user-disabled", null],
+  ])("on a failed refresh, %s, and says so only when it ends", async (_case, code, expectedUid) => {
     const { fetch } = fakeFetch({ token: () => ({ status: 400, body: { error: { code } } }) });
     const client = createIdentityClient({
       baseUrl: () => "http://x",
       storage: memoryStorage({ [SESSION_STORAGE_KEY]: keptSession(Date.now() + 3_600_000) }),
       fetch,
     });
+    const ended = jest.fn();
+    client.onSessionEnded(ended);
     await client.ready();
     await expect(client.getIdToken(true)).rejects.toMatchObject({ code });
     expect(client.currentUser?.uid ?? null).toBe(expectedUid);
+    expect(ended).toHaveBeenCalledTimes(expectedUid ? 0 : 1);
+  });
+
+  it("does not report the member's own sign-out as an ended session", async () => {
+    const { fetch } = fakeFetch({ "accounts/signOut": () => ({ status: 200, body: { ok: true } }) });
+    const client = createIdentityClient({
+      baseUrl: () => "http://x",
+      storage: memoryStorage({ [SESSION_STORAGE_KEY]: keptSession(Date.now() + 3_600_000) }),
+      fetch,
+    });
+    const ended = jest.fn();
+    client.onSessionEnded(ended);
+    await client.ready();
+    await client.signOut();
+    expect(client.currentUser).toBeNull();
+    expect(ended).not.toHaveBeenCalled();
   });
 });
 

@@ -51,6 +51,7 @@ export function createIdentityClient(deps: IdentityClientDeps): IdentityClient {
   const now = deps.now ?? Date.now;
   const authListeners = new Set<IdentityListener>();
   const tokenListeners = new Set<IdentityListener>();
+  const sessionEndedListeners = new Set<() => void>();
   let session: IdentitySession | null = null;
   let isReady = false;
   // Bumped on every sign-in and sign-out, so a late answer for an ended session is dropped.
@@ -206,6 +207,7 @@ export function createIdentityClient(deps: IdentityClientDeps): IdentityClient {
           startedIn === generation
         ) {
           await endSession();
+          for (const listener of [...sessionEndedListeners]) listener();
         }
         throw error;
       } finally {
@@ -262,6 +264,12 @@ export function createIdentityClient(deps: IdentityClientDeps): IdentityClient {
     ready: () => readyPromise,
     onAuthStateChanged: (listener) => subscribe(authListeners, listener),
     onIdTokenChanged: (listener) => subscribe(tokenListeners, listener),
+    onSessionEnded: (listener) => {
+      sessionEndedListeners.add(listener);
+      return () => {
+        sessionEndedListeners.delete(listener);
+      };
+    },
     getIdToken,
     getIdTokenResult: async (forceRefresh = false) => tokenResultOf(await getIdToken(forceRefresh)),
     signInWithEmailAndPassword: (email, password) =>

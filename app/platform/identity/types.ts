@@ -85,6 +85,8 @@ export interface IdentityClient {
   onAuthStateChanged(listener: IdentityListener): Unsubscribe;
   /** Sign-in, sign-out and every new ID token. */
   onIdTokenChanged(listener: IdentityListener): Unsubscribe;
+  /** The session could not be renewed and has ended; the member's own sign-out is not reported. */
+  onSessionEnded(listener: () => void): Unsubscribe;
   /** The current ID token; a fresh one when forced or when the current one is about to expire. */
   getIdToken(forceRefresh?: boolean): Promise<string>;
   getIdTokenResult(forceRefresh?: boolean): Promise<IdTokenResult>;

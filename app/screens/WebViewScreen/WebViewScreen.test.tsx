@@ -95,6 +95,19 @@ describe("WebViewScreen", () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    "http://play.spelpartner.se/rd",
+    "javascript://play.spelpartner.se/%0Aalert(1)",
+    "file://play.spelpartner.se/data",
+  ])("loads no %s of a listed host, and sends no bearer anywhere", (url) => {
+    show({ url, passJwt: true });
+    expect(mockViews).toHaveLength(0);
+    expect(mockToasts).toEqual([
+      { preset: "error", tx: "Denna URL (play.spelpartner.se) kan inte nås från appen" },
+    ]);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it("stays where it cannot go back (the games tab)", () => {
     mockNavigation.canGoBack.mockReturnValue(false);
     show({ url: "not a url", skipBack: true });

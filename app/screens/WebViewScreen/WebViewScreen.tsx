@@ -9,7 +9,7 @@ import { useGlobalStore } from "../../store";
 import { ThemeWebView } from "./ThemeWebView";
 import {
   hostOf,
-  isAllowedHost,
+  isAllowedAddress,
   isFlagSet,
   renderAddress,
   requestHeaders,
@@ -38,7 +38,7 @@ export function WebViewScreen({ route }: { route?: { params?: WebViewParams } })
 
   const address = renderAddress(params.url, eventsData);
   const host = hostOf(address);
-  const allowed = isAllowedHost(host, allowedLinks);
+  const allowed = isAllowedAddress(address, allowedLinks);
   const bearer = requestHeaders({ allowed, passJwt: params.passJwt, signedIn, token }).Authorization;
 
   // Kept while the address and header stay, so a change elsewhere in the member's data does not

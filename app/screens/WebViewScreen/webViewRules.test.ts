@@ -14,7 +14,12 @@ const allowed = ["play.spelpartner.se", "www.kalmora.se"];
 describe("the host check", () => {
   it.each<[string, string | undefined, boolean]>([
     ["exact host", "https://play.spelpartner.se/rd?x=1", true],
-    ["exact host with port and path", "http://www.kalmora.se:8080/a/b", true],
+    ["exact host with port and path", "https://www.kalmora.se:8080/a/b", true],
+    ["plain http of a listed host", "http://www.kalmora.se/a", false],
+    ["a script address naming a listed host", "javascript://www.kalmora.se/%0Aalert(1)", false],
+    ["a file of a listed host", "file://www.kalmora.se/etc/passwd", false],
+    ["ftp of a listed host", "ftp://www.kalmora.se/", false],
+    ["a web socket of a listed host", "wss://www.kalmora.se/", false],
     ["subdomain of a listed host", "https://evil.play.spelpartner.se/", false],
     ["listed host as a subdomain of another", "https://play.spelpartner.se.evil.com/", false],
     ["host that differs in one part", "https://play.spelpartner.com/", false],
@@ -25,6 +30,17 @@ describe("the host check", () => {
     ["template error", "Error parsing template", false],
   ])("%s", (_case, address, expected) => {
     expect(isAllowedAddress(address, allowed)).toBe(expected);
+  });
+
+  it.each<[string, string, boolean]>([
+    ["plain http to the loopback stand-in", "http://127.0.0.1:8090/pages/demo", true],
+    ["plain http to localhost", "http://localhost:8090/pages/demo", true],
+    ["plain http to loopback by IPv6", "http://[::1]:8090/", true],
+    ["plain http to a host merely named like loopback", "http://127.0.0.1.evil.com/", false],
+    ["a script address on loopback", "javascript://127.0.0.1/%0Aalert(1)", false],
+  ])("%s", (_case, address, expected) => {
+    const loopback = ["127.0.0.1", "localhost", "[::1]", "127.0.0.1.evil.com"];
+    expect(isAllowedAddress(address, loopback)).toBe(expected);
   });
 
   it("refuses everything when the list is missing or not a list", () => {
@@ -101,6 +117,11 @@ describe("page messages and navigation requests", () => {
     ["a frame of another host", { url: "https://ads.example/", target: "_frame" }, "refuse"],
     ["the view's blank page", { url: "about:blank" }, "load"],
     ["a page of a scheme without host", { url: "intent://x" }, "open-outside"],
+    ["plain http of an allowed host", { url: "http://www.kalmora.se/a" }, "open-outside"],
+    ["a script address naming an allowed host", { url: "javascript://www.kalmora.se/%0Aalert(1)" }, "refuse"],
+    ["a script address in a new window", { url: "javascript:alert(1)", target: "_blank" }, "refuse"],
+    ["a file of an allowed host", { url: "file://www.kalmora.se/etc/passwd" }, "refuse"],
+    ["a data page", { url: "data:text/html,<p>x</p>" }, "refuse"],
   ])("%s: %s", (_case, request, expected) => {
     expect(decideNavigation(request, allowed)).toBe(expected);
   });

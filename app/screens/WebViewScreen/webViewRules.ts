@@ -22,17 +22,32 @@ export function renderAddress(url: unknown, eventsData: unknown): string | undef
   return typeof rendered === "string" ? rendered : undefined;
 }
 
-/** The host name of an address, or nothing when it is missing or no URL. */
-export function hostOf(address: string | undefined | null): string | undefined {
+function parsed(address: string | undefined | null): URL | undefined {
   if (!address) return undefined;
   ensureStandardUrl();
   try {
-    const host = new URL(address).hostname;
-    return host === "" ? undefined : host;
+    return new URL(address);
   } catch {
     return undefined;
   }
 }
+
+/** The host name of an address, or nothing when it is missing or no URL. */
+export function hostOf(address: string | undefined | null): string | undefined {
+  const host = parsed(address)?.hostname;
+  return host === "" ? undefined : host;
+}
+
+// The local stand-ins serve plain http; nothing leaves the device to reach them.
+const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "[::1]"]);
+
+/** https, or plain http to a loopback stand-in: the only ways pages and the bearer travel. */
+function isSecureTransport(url: URL): boolean {
+  return url.protocol === "https:" || (url.protocol === "http:" && LOOPBACK_HOSTS.has(url.hostname));
+}
+
+// Addresses that would run or read something on the device itself: never opened at all.
+const NEVER_OPENED = new Set(["javascript:", "vbscript:", "file:", "data:", "blob:", "content:"]);
 
 /** Whole host names only: no wildcard, no subdomain of a listed host. */
 export function isAllowedHost(host: string | undefined, allowedLinks: unknown): boolean {
@@ -40,8 +55,10 @@ export function isAllowedHost(host: string | undefined, allowedLinks: unknown): 
   return allowedLinks.some((entry) => typeof entry === "string" && entry === host);
 }
 
+/** A listed host over https (or http to loopback); any other scheme of a listed host is refused. */
 export function isAllowedAddress(address: string | undefined | null, allowedLinks: unknown): boolean {
-  return isAllowedHost(hostOf(address), allowedLinks);
+  const url = parsed(address);
+  return !!url && isSecureTransport(url) && isAllowedHost(hostOf(address), allowedLinks);
 }
 
 export interface BearerInput {
@@ -52,8 +69,8 @@ export interface BearerInput {
 }
 
 /**
- * The bearer goes along only to an allowed host, when asked for, for a signed-in member with a
- * token: the stored token outlives a sign-out.
+ * The bearer goes along only to an allowed address (so over https or to loopback), when asked
+ * for, for a signed-in member with a token: the stored token outlives a sign-out.
  */
 export function requestHeaders({ allowed, passJwt, signedIn, token }: BearerInput): Record<string, string> {
   if (!allowed || !isFlagSet(passJwt) || !signedIn || typeof token !== "string" || token === "") return {};
@@ -80,8 +97,11 @@ export function decideNavigation(
   request: { url: string; target?: string },
   allowedLinks: unknown,
 ): NavigationDecision {
-  if (request.target === "_blank") return "open-outside";
   // The view's own blank page carries no host and no outside content.
-  if (request.url === "about:blank" || isAllowedAddress(request.url, allowedLinks)) return "load";
+  if (request.url === "about:blank") return "load";
+  const scheme = parsed(request.url)?.protocol;
+  if (scheme === undefined || NEVER_OPENED.has(scheme)) return "refuse";
+  if (request.target === "_blank") return "open-outside";
+  if (isAllowedAddress(request.url, allowedLinks)) return "load";
   return request.target === "_frame" ? "refuse" : "open-outside";
 }

@@ -3,7 +3,7 @@ import { platformFetch, type PlatformFetch } from "../../platform/http";
 import { performance as defaultPerformance, type PerformanceClient } from "../../platform/performance";
 import { httpOrigin, tokenOrigins } from "./backendAddress";
 import { hasAuthorization, withoutAuthorization } from "./headers";
-import { stripTokens } from "./redact";
+import { stripTokens } from "../../utils/redact";
 
 export interface TraceOptions {
   /** The address the performance trace names, when the real one holds an id that must not leave. */

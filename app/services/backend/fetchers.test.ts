@@ -57,10 +57,10 @@ describe("request kinds", () => {
     ],
     [
       "issue request",
-      (f: CustomFetch) => postIssueRequest(f, `${BASE}/loyalty-issue-request`, "CODE-1", "uid-1"),
+      (f: CustomFetch) => postIssueRequest(f, `${BASE}/loyalty-issue-request`, "CODE-1", "uid-1", "tok"),
       `${BASE}/loyalty-issue-request`,
       "POST",
-      { authorization: "Bearer CODE-1", "content-type": "application/json" },
+      { authorization: "Bearer CODE-1", "content-type": "application/json", "x-member-token": "tok" },
     ],
     [
       "payment methods",
@@ -108,7 +108,7 @@ describe("request kinds", () => {
 
   it("sends the issue request's member and the customer form as JSON bodies", async () => {
     const { fetch, calls } = recorder();
-    await postIssueRequest(fetch, `${BASE}/loyalty-issue-request`, "CODE-1", "uid-1");
+    await postIssueRequest(fetch, `${BASE}/loyalty-issue-request`, "CODE-1", "uid-1", "tok");
     await sendCustomer(fetch, `${BASE}/customer`, "uid-1", "tok", { firstName: "Ada" }, true);
     expect(calls.map((call) => JSON.parse(String(call.body)))).toEqual([
       { UserRef: "uid-1" },
@@ -161,7 +161,7 @@ describe("answer checks", () => {
 
   it("judges an issue request by its JSON answer whatever the status, and fails on text", async () => {
     const fetchWith = (answer: () => Response) =>
-      postIssueRequest(recorder(answer).fetch, `${BASE}/i`, "c", "u");
+      postIssueRequest(recorder(answer).fetch, `${BASE}/i`, "c", "u", "t");
     await expect(fetchWith(() => json({ error: "Invalid code" }, 404))).resolves.toEqual({
       error: "Invalid code",
     });

@@ -1,5 +1,5 @@
 import type { CustomFetch } from "./customFetch";
-import { backendHeaders, isJsonResponse } from "./headers";
+import { backendHeaders, isJsonResponse, MEMBER_TOKEN_HEADER } from "./headers";
 import { endpoint } from "./backendAddress";
 import { isMemberRecord, isPaymentMethodsAnswer, isStaticContent } from "./answerShapes";
 
@@ -53,10 +53,15 @@ export async function postIssueRequest(
   url: string,
   code: string,
   uid: string,
+  memberToken: string | null,
 ): Promise<unknown> {
   const response = await fetch(url, {
     method: "POST",
-    headers: backendHeaders({ json: true, bearer: code }),
+    // The code is the bearer; the member's own token proves whom it is credited to.
+    headers: {
+      ...backendHeaders({ json: true, bearer: code }),
+      ...(memberToken ? { [MEMBER_TOKEN_HEADER]: memberToken } : {}),
+    },
     body: JSON.stringify({ UserRef: uid }),
   });
   // A text answer such as "Bad Request" is a failure of the operation.

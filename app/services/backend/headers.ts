@@ -1,5 +1,8 @@
 export const JSON_CONTENT_TYPE = "application/json";
 
+/** The member's identity token on the issue request, whose bearer is the issue code. */
+export const MEMBER_TOKEN_HEADER = "X-Member-Token";
+
 export interface HeaderOptions {
   /** The identity token (or, for the issue request, the issue-code token). */
   bearer?: string | null;

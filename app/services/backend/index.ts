@@ -2,7 +2,7 @@ export { customFetch, createCustomFetch } from "./customFetch";
 export type { CustomFetch, CustomFetchDeps } from "./customFetch";
 export { backendOrigins, endpoint, isBackendAddress, tokenOrigins } from "./backendAddress";
 export { backendHeaders, isJsonResponse, JSON_CONTENT_TYPE } from "./headers";
-export { stripTokens } from "./redact";
+export { stripTokens } from "../../utils/redact";
 export {
   CHALLENGES_ERROR,
   DYNAMIC_ERROR,

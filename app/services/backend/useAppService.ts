@@ -4,6 +4,7 @@ import { useGlobalStore } from "../../store";
 import { useTrackingContext } from "../tracking";
 import { customFetch } from "./customFetch";
 import { postIssueRequest } from "./fetchers";
+import { memberToken } from "./memberAuth";
 import { useMemberDataQuery } from "./memberDataQuery";
 import { ISSUE_REQUEST_KEY } from "./queryKeys";
 import { useQueryStateInStore, type CopiedQueryState } from "./queryState";
@@ -36,7 +37,7 @@ export function useAppService(): void {
     retry: false,
     mutationFn: async (code: string) => {
       // The issue code is the bearer here, not the member's token: no refresh on a refusal.
-      const answer = await postIssueRequest(customFetch, issueRequestUrl, code, uid ?? "");
+      const answer = await postIssueRequest(customFetch, issueRequestUrl, code, uid ?? "", memberToken());
       void tracking.customEvent("issueRequest");
       void queryClient.refetchQueries({ queryKey: dynamicKey });
       return answer;

@@ -45,6 +45,28 @@ describe("tracking outside the view tree", () => {
     expect(deps.analytics.logEvent).toHaveBeenCalledWith("Phone_number_linking_error", { code: "x" });
   });
 
+  it("keeps contact details out of every kind of report", async () => {
+    const deps = fakeDeps();
+    const api = createTrackingApi(deps);
+    const link = "https://www.kalmora.se/p?u=ada@example.se&n=%2B46701234567";
+    await api.screenView({ screenName: "WebView", params: { url: link } }, { from: "ada@example.se" });
+    await api.buttonEvent("Ring +46 70 123 45 67", { target: link });
+    await api.customEvent("Phone number linking error", { phoneNumber: "+46701234567" });
+    await api.setUserProperties({ contact: "0701234567" });
+    const sent = JSON.stringify([
+      deps.analytics.logScreenView.mock.calls,
+      deps.analytics.logEvent.mock.calls,
+      deps.analytics.setUserProperties.mock.calls,
+    ]);
+    expect(sent).not.toMatch(/ada|example|46701234567|70 123|0701234567/);
+    expect(deps.analytics.logScreenView).toHaveBeenCalledWith(
+      expect.objectContaining({
+        screen_name: "WebView",
+        url: "https://www.kalmora.se/p?u=redacted&n=redacted",
+      }),
+    );
+  });
+
   it("sends screen views with name, class, params and extra", async () => {
     const deps = fakeDeps();
     await createTrackingApi(deps).screenView(

@@ -3,6 +3,7 @@ import { crashReports as defaultCrashReports, type CrashReportsClient } from "..
 import { hasOwn } from "../../utils/object";
 import { cleanEventName, toError, withoutUserProperties } from "./eventName";
 import { hashUserId } from "./hashUserId";
+import { withoutPersonalData } from "./personalData";
 import type { TrackingApi } from "./types";
 
 export interface TrackingDeps {
@@ -24,24 +25,31 @@ async function quietly(work: () => Promise<unknown>): Promise<void> {
 export function createTrackingApi(deps: TrackingDeps): TrackingApi {
   const buttonEvent: TrackingApi["buttonEvent"] = (name, extra = {}) =>
     quietly(() =>
-      deps.analytics.logEvent("button_press", { event_name: name, ...withoutUserProperties(extra) }),
+      deps.analytics.logEvent(
+        "button_press",
+        withoutPersonalData({ event_name: name, ...withoutUserProperties(extra) }),
+      ),
     );
 
   return {
     type: "unknown",
     screenView: ({ screenName, screenClass, params }, extra = {}) =>
       quietly(() =>
-        deps.analytics.logScreenView({
-          screen_name: screenName,
-          screen_class: screenClass,
-          ...params,
-          ...withoutUserProperties(extra),
-        }),
+        deps.analytics.logScreenView(
+          withoutPersonalData({
+            screen_name: screenName,
+            screen_class: screenClass,
+            ...params,
+            ...withoutUserProperties(extra),
+          }),
+        ),
       ),
     buttonEvent,
     itemView: buttonEvent,
     customEvent: (name, params = {}) =>
-      quietly(() => deps.analytics.logEvent(cleanEventName(name), withoutUserProperties(params))),
+      quietly(() =>
+        deps.analytics.logEvent(cleanEventName(name), withoutPersonalData(withoutUserProperties(params))),
+      ),
     error: (err, context) => quietly(() => deps.crashReports.recordError(toError(err), context)),
     setUserProperties: (properties) => {
       const requests: Promise<void>[] = [];
@@ -56,7 +64,7 @@ export function createTrackingApi(deps: TrackingDeps): TrackingApi {
       // The raw uid stays on the device: only its hash above leaves it.
       const { id: _id, ...rest } = properties;
       if (Object.keys(rest).length > 0) {
-        requests.push(quietly(() => deps.analytics.setUserProperties(rest)));
+        requests.push(quietly(() => deps.analytics.setUserProperties(withoutPersonalData(rest))));
       }
       return Promise.all(requests).then(() => undefined);
     },

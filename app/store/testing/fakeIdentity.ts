@@ -62,6 +62,7 @@ export function fakeIdentity(initialUser: IdentityUser | null = null): FakeIdent
       tokens.add(listener);
       return () => tokens.delete(listener);
     },
+    onSessionEnded: () => () => undefined,
     getIdToken: (force = false) => {
       tokenCalls.push(force);
       return new Promise((resolve, reject) => pendingTokens.push({ resolve, reject }));

@@ -17,7 +17,7 @@ jest.mock("@react-navigation/native", () => ({
 }));
 
 const NOW = new Date(2026, 4, 20, 9, 30);
-const addSeenContent = jest.fn(async () => undefined);
+const addSeenContent = jest.fn(async () => true);
 const { Wrapper } = queryWrapper();
 
 beforeEach(() => {

@@ -41,6 +41,7 @@ function setup(
     seenContent: { data: seen === "loading" ? null : seen, doc: null, loading: seen === "loading" },
     addSeenContent: async (key: string, value: unknown) => {
       writes.push([key, value]);
+      return true;
     },
     remoteConfig: { ...initial.remoteConfig, ...config },
   });

@@ -71,7 +71,7 @@ const recruit = {
 };
 const loyaltyContent = { Sections: [{ Name: "Kuponger", Content: [coupon, stampCard, recruit] }] };
 const triggerEvents = jest.fn();
-const addSeenContent = jest.fn(async () => {});
+const addSeenContent = jest.fn(async () => true);
 const { Wrapper } = queryWrapper();
 
 function setup(
