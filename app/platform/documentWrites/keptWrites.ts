@@ -1,11 +1,9 @@
 import { DocumentsError } from "../documents/types";
+import { createKeptOutbox, type SendOutcome } from "../../utils/keptOutbox";
 import type { DocumentWrites } from "./index";
 
 /** The key-value key the waiting writes are kept under, across restarts of the app. */
 export const KEPT_WRITES_KEY = "KEPT_DOCUMENT_WRITES";
-const RETRY_FIRST_MS = 5_000;
-const RETRY_MAX_MS = 30_000;
-const MAX_KEPT = 500;
 
 export interface KeptWrite {
   uid: string;
@@ -60,78 +58,28 @@ function decode(writes: DocumentWrites, data: Record<string, unknown>): Record<s
 
 /**
  * Merge writes that are kept on the device until the service has confirmed them, and sent
- * again, in order, for the member who made them: when asked (the connection returned, a member
- * signed in) and on a growing timer while any wait.
+ * again, in order, for the member who made them (see the kept outbox).
  */
 export function createKeptWrites(deps: KeptWritesDeps) {
-  const setTimer = deps.setTimer ?? ((run: () => void, ms: number) => setTimeout(run, ms));
-  let chain: Promise<unknown> = Promise.resolve();
-  let retryMs = RETRY_FIRST_MS;
-  let retryPlanned = false;
-
-  // One reader or writer of the kept list at a time.
-  const serial = <T>(work: () => Promise<T>): Promise<T> => {
-    const run = chain.then(work, work);
-    chain = run.catch(() => undefined);
-    return run;
-  };
-
-  const read = async (): Promise<KeptWrite[]> => {
-    let text: string | null = null;
-    try {
-      text = await deps.storage.getItem(KEPT_WRITES_KEY);
-    } catch {
-      console.warn("Kept document writes could not be read");
-    }
-    try {
-      const list: unknown = text ? JSON.parse(text) : [];
-      return Array.isArray(list) ? list.filter(isKeptWrite) : [];
-    } catch {
-      return [];
-    }
-  };
-  const store = (list: KeptWrite[]) => deps.storage.setItem(KEPT_WRITES_KEY, JSON.stringify(list));
-
-  const planRetry = () => {
-    if (retryPlanned) return;
-    retryPlanned = true;
-    const wait = retryMs;
-    retryMs = Math.min(retryMs * 2, RETRY_MAX_MS);
-    setTimer(() => {
-      retryPlanned = false;
-      void flush();
-    }, wait);
-  };
-
-  /** Sends the current member's waiting writes, oldest first, until one fails. */
-  function flush(): Promise<void> {
-    return serial(async () => {
-      const uid = deps.currentUid();
-      if (!uid) return;
-      let list = await read();
-      for (const entry of list.filter((kept) => kept.uid === uid)) {
-        try {
-          const writes = deps.writes();
-          await writes.setMerge(entry.collection, entry.id, decode(writes, entry.data));
-        } catch (error) {
-          if (!(error instanceof DocumentsError && FINAL_CODES.has(error.code))) {
-            console.warn("A kept document write could not be sent yet");
-            planRetry();
-            return;
-          }
-          console.error("A kept document write was refused and dropped:", error.code);
-        }
-        list = list.filter((kept) => kept !== entry);
-        try {
-          await store(list);
-        } catch {
-          console.warn("Kept document writes could not be stored");
-          return;
-        }
+  const outbox = createKeptOutbox<KeptWrite>({
+    key: KEPT_WRITES_KEY,
+    label: "document write",
+    storage: deps.storage,
+    isEntry: isKeptWrite,
+    currentUid: deps.currentUid,
+    setTimer: deps.setTimer,
+    send: async (entry): Promise<SendOutcome> => {
+      try {
+        const writes = deps.writes();
+        await writes.setMerge(entry.collection, entry.id, decode(writes, entry.data));
+        return "done";
+      } catch (error) {
+        if (!(error instanceof DocumentsError && FINAL_CODES.has(error.code))) return "later";
+        console.error("A kept document write was refused and dropped:", error.code);
+        return "done";
       }
-      retryMs = RETRY_FIRST_MS;
-    });
-  }
+    },
+  });
 
   return {
     /** Keeps a merge write for the member and tries to send it; false when it could not be kept. */
@@ -141,27 +89,14 @@ export function createKeptWrites(deps: KeptWritesDeps) {
       id: string,
       data: Record<string, unknown>,
     ): Promise<boolean> {
-      const kept = await serial(async () => {
-        const list = await read();
-        if (list.length >= MAX_KEPT) return false;
-        try {
-          await store([...list, { uid, collection, id, data: encode(data) }]);
-          return true;
-        } catch {
-          return false;
-        }
-      });
-      if (!kept) {
-        console.error("A document write could not be kept on the device");
-        return false;
-      }
+      if (!(await outbox.keep({ uid, collection, id, data: encode(data) }))) return false;
       // The first attempt is waited for, so a write made online has reached the service on return.
-      await flush();
+      await outbox.flush();
       return true;
     },
-    flush,
+    flush: outbox.flush,
     /** The waiting writes of one member, for tests and diagnostics. */
-    pending: async (uid: string) => (await read()).filter((kept) => kept.uid === uid),
+    pending: outbox.pending,
   };
 }
 
