@@ -2,6 +2,7 @@
 // the query cache and suppresses in-app campaigns right after it. The standard URL parser is
 // installed by app/platform/url when an address is first parsed.
 import { decode } from "base-64";
+import { connectKeptRequests, runAction, type Action } from "./actions";
 import { LogBox } from "react-native";
 import { setupI18n } from "./i18n";
 import { connectAppDeviceServices } from "./platform/deviceServices/appServices";
@@ -15,6 +16,7 @@ registerEngineDefaults();
 connectAppDeviceServices();
 connectSessionEnded(identity);
 connectKeptWrites();
+connectKeptRequests((action, fields) => runAction(action as Action, fields));
 
 LogBox.ignoreLogs(["Require cycle:", "Non-serializable values were found in the navigation state"]);
 

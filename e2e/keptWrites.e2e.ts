@@ -82,3 +82,69 @@ test("a seen mark made while the services are down reaches them after they start
     await services.close();
   }
 });
+
+/** The consent changes the app holds for a member: waiting on the device, not yet confirmed. */
+const keptConsents = (page: Page, uid: string) =>
+  page.evaluate((member) => {
+    const kept = JSON.parse(localStorage.getItem("KEPT_REQUESTS") ?? "[]") as {
+      uid: string;
+      body?: string;
+    }[];
+    return kept
+      .filter((request) => request.uid === member)
+      .map((request) => JSON.parse(request.body ?? "{}"));
+  }, uid);
+
+test("a consent change made while the services are down reaches them after they start again", async ({
+  browser,
+}) => {
+  let services = await startServices();
+  const port = (services.server.address() as AddressInfo).port;
+  const context = await browser.newContext({
+    baseURL: `http://127.0.0.1:${port}`,
+    viewport: { width: 412, height: 860 },
+    locale: "sv-SE",
+  });
+  const page = await context.newPage();
+  const campaigns = () => page.getByRole("switch").filter({ visible: true }).nth(1);
+  const serverConsents = async () =>
+    (
+      (await (await page.request.get(`/__control/backend/members/${DEMO.uid}`)).json()) as {
+        customer: { consents: Record<string, boolean> };
+      }
+    ).customer.consents;
+  try {
+    const greeting = page.getByRole("dialog").filter({ hasText: "Du har fått en belöning!" });
+    await page.addLocatorHandler(greeting, async () => {
+      await greeting.getByRole("button", { name: "Stäng", exact: true }).click();
+    });
+    await closeStartPrompts(page);
+    await startAs(page, DEMO.uid, "/consent");
+    await expect(campaigns()).toBeChecked();
+
+    await services.close();
+    await campaigns().click();
+    await expect.poll(() => keptConsents(page, DEMO.uid)).toEqual([{ consents: { campaigns: false } }]);
+    // Kept is not failed: the switch stays where the member put it, with no error.
+    await expect(campaigns()).not.toBeChecked();
+    await expect(page.getByText("Något gick fel, vänligen försök igen senare.")).toHaveCount(0);
+
+    // The new services start from their seed, so only a change sent again can reach them.
+    services = await startServices(port);
+    expect((await serverConsents()).campaigns).toBe(true);
+    await expect(page.getByText("Du har blivit utloggad")).toBeVisible({ timeout: 40_000 });
+    expect(await keptConsents(page, DEMO.uid)).toEqual([{ consents: { campaigns: false } }]);
+    await startAs(page, DEMO.uid, "/consent");
+    await expect.poll(() => keptConsents(page, DEMO.uid)).toEqual([]);
+    expect((await serverConsents()).campaigns).toBe(false);
+
+    await page.reload();
+    await expect(page.getByRole("switch").filter({ visible: true })).toHaveCount(7);
+    await expect(campaigns()).not.toBeChecked();
+    const device = await (await page.request.get(`/__control/documents/device-storage/${DEMO.uid}`)).json();
+    expect(device.data?.consent?.campaigns).toBe(false);
+  } finally {
+    await context.close();
+    await services.close();
+  }
+});

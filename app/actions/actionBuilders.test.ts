@@ -1,7 +1,9 @@
 import { api as builtInApi } from "../config/defaults/brandSettings";
 import { addToast } from "../components/toasts";
 import { platformFetch } from "../platform/http";
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { actionBuilders, commonActions, debugQARemoteConfig, updateUserConsent } from "./actionBuilders";
+import { connectKeptRequests, keptRequests } from "./keptRequests";
 import { runAction } from "./runAction";
 
 const mockSetConsent = jest.fn();
@@ -15,7 +17,17 @@ const mockState = {
 jest.mock("../store", () => ({ useGlobalStore: { getState: () => mockState } }));
 jest.mock("../platform/http", () => ({ platformFetch: jest.fn() }));
 jest.mock("../components/toasts", () => ({ addToast: jest.fn() }));
-jest.mock("../platform/identity", () => ({ identity: { currentUser: { uid: "member-1" } } }));
+const mockIdentity = {
+  currentUser: { uid: "member-1" } as { uid: string } | null,
+  getIdToken: async () => "current-token",
+  onAuthStateChanged: jest.fn(),
+};
+jest.mock("../platform/identity", () => ({
+  get identity() {
+    return mockIdentity;
+  },
+}));
+jest.mock("../platform/connectivity", () => ({ connectivity: { subscribe: jest.fn() } }));
 jest.mock("../navigators/navigationUtilities", () => ({ navigate: jest.fn() }));
 
 const tracking = { customEvent: jest.fn(async () => undefined) };
@@ -163,11 +175,80 @@ describe("updateUserConsent", () => {
     );
   });
 
-  it("fails without a local change when no answer comes", async () => {
-    jest.mocked(platformFetch).mockRejectedValue(new TypeError("network"));
-    await expect(runAction(updateUserConsent("locationOffers", false), { tracking })).rejects.toThrow(
-      "network",
-    );
+});
+
+describe("a consent change made while the backend gives no answer", () => {
+  const sentBodies = () =>
+    jest.mocked(platformFetch).mock.calls.map(([url, init]) => ({
+      url,
+      method: init?.method,
+      authorization: new Headers(init?.headers).get("authorization"),
+      body: JSON.parse(String(init?.body)) as unknown,
+    }));
+
+  beforeAll(() => connectKeptRequests((action, fields) => runAction(action as never, fields)));
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    mockIdentity.currentUser = { uid: "member-1" };
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it("is kept and shown, then sent again for its member only, and followed once confirmed", async () => {
+    jest.mocked(platformFetch).mockRejectedValue(new TypeError("Failed to fetch"));
+    await runAction(updateUserConsent("news", false), { tracking });
+    // The switch follows the member's choice; nothing says it failed.
+    expect(mockSetConsent).toHaveBeenCalledWith("news", false);
+    expect(addToast).not.toHaveBeenCalled();
+    expect(await keptRequests.pending("member-1")).toHaveLength(1);
+
+    // Another member on the device sends nothing of it.
+    jest.mocked(platformFetch).mockClear();
+    jest.mocked(platformFetch).mockResolvedValue(new Response("{}", { status: 200 }));
+    mockIdentity.currentUser = { uid: "member-2" };
+    await keptRequests.flush();
+    expect(platformFetch).not.toHaveBeenCalled();
+
+    mockIdentity.currentUser = { uid: "member-1" };
+    mockSetConsent.mockClear();
+    await keptRequests.flush();
+    expect(sentBodies()).toEqual([
+      {
+        url: `${builtInApi.customerUrl}/c1`,
+        method: "PUT",
+        authorization: "Bearer current-token",
+        body: { consents: { news: false } },
+      },
+    ]);
+    expect(await keptRequests.pending("member-1")).toEqual([]);
+    // A stale per-member answer may have come in between: the confirmed value is set again.
+    await jest.runOnlyPendingTimersAsync();
+    expect(mockSetConsent).toHaveBeenCalledWith("news", false);
+  });
+
+  it.each([
+    ["a refused session", 401],
+    ["a busy backend", 503],
+  ])("keeps waiting after %s", async (_case, status) => {
+    jest.mocked(platformFetch).mockResolvedValue(new Response(null, { status }));
+    await runAction(updateUserConsent("sms", true), { tracking });
+    expect(addToast).not.toHaveBeenCalled();
+    expect(await keptRequests.pending("member-1")).toHaveLength(1);
+  });
+
+  it("reports failure, with no local change, when the change cannot be kept", async () => {
+    jest.spyOn(AsyncStorage, "setItem").mockRejectedValue(new Error("disk full"));
+    jest.mocked(platformFetch).mockRejectedValue(new TypeError("Failed to fetch"));
+    await runAction(updateUserConsent("news", false), { tracking });
     expect(mockSetConsent).not.toHaveBeenCalled();
+    expect(addToast).toHaveBeenCalledWith(
+      expect.objectContaining({ tx: "app.general_fetch_error", preset: "error" }),
+    );
   });
 });

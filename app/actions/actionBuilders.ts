@@ -59,9 +59,10 @@ export const permanentSetRemoteConfigAction = (payload: Props): TypedAction => (
 });
 
 /**
- * Sets a customer consent at the backend and, only once the backend has taken it, locally; a
- * refusal shows the fetch error instead of leaving the device and backend disagreeing.
- * `afterSuccess` runs in order after the local write, and likewise never on a refusal.
+ * Sets a customer consent at the backend and, once the backend has taken it, locally; a refusal
+ * shows the fetch error instead of leaving the device and backend disagreeing. A change that gets
+ * no answer waits on the device and is set locally at once. `afterSuccess` runs in order after
+ * the local write once the backend has taken it, and never on a refusal.
  */
 export const updateUserConsent = (id: string, value: boolean, afterSuccess: Action[] = []): Action =>
   createSync([
@@ -70,6 +71,10 @@ export const updateUserConsent = (id: string, value: boolean, afterSuccess: Acti
       url: CUSTOMER_URL,
       method: "PUT",
       payload: { consents: { [id]: value } },
+      // A change made offline waits on the device and is sent again for the member; the switch
+      // stays where the member put it, and the device mark waits for the backend's answer.
+      keepUntilConfirmed: true,
+      onKept: [{ type: "setConsent", payload: { id, value } }],
       onSuccess:
         afterSuccess.length === 0
           ? [{ type: "setConsent", payload: { id, value } }]

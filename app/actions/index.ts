@@ -18,3 +18,4 @@ export { registerCommonActions, getCommonAction } from "./commonActionsRegistry"
 export { useAction, useActionWithNavigation } from "./useAction";
 export type { ViewRunAction } from "./useAction";
 export { delay, navigate } from "./handlers";
+export { connectKeptRequests, keptRequests } from "./keptRequests";

@@ -13,6 +13,8 @@ export interface KeptEntry {
 export interface KeptOutboxDeps<T extends KeptEntry> {
   /** The key-value key the list is kept under, across restarts of the app. */
   key: string;
+  /** What an entry is, for the console: "document write". */
+  label: string;
   storage: {
     getItem(key: string): Promise<string | null>;
     setItem(key: string, value: string): Promise<void>;
@@ -47,7 +49,7 @@ export function createKeptOutbox<T extends KeptEntry>(deps: KeptOutboxDeps<T>) {
     try {
       text = await deps.storage.getItem(deps.key);
     } catch {
-      console.warn("Kept writes could not be read");
+      console.warn(`Kept ${deps.label}s could not be read`);
     }
     try {
       const list: unknown = text ? JSON.parse(text) : [];
@@ -83,7 +85,7 @@ export function createKeptOutbox<T extends KeptEntry>(deps: KeptOutboxDeps<T>) {
           outcome = "later";
         }
         if (outcome === "later") {
-          console.warn("A kept write could not be sent yet");
+          console.warn(`A kept ${deps.label} could not be sent yet`);
           planRetry();
           return;
         }
@@ -91,7 +93,7 @@ export function createKeptOutbox<T extends KeptEntry>(deps: KeptOutboxDeps<T>) {
         try {
           await store(list);
         } catch {
-          console.warn("Kept writes could not be stored");
+          console.warn(`Kept ${deps.label}s could not be stored`);
           return;
         }
       }
@@ -111,7 +113,7 @@ export function createKeptOutbox<T extends KeptEntry>(deps: KeptOutboxDeps<T>) {
         return false;
       }
     });
-    if (!kept) console.error("A write could not be kept on the device");
+    if (!kept) console.error(`A ${deps.label} could not be kept on the device`);
     return kept;
   }
 

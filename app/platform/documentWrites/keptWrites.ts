@@ -63,6 +63,7 @@ function decode(writes: DocumentWrites, data: Record<string, unknown>): Record<s
 export function createKeptWrites(deps: KeptWritesDeps) {
   const outbox = createKeptOutbox<KeptWrite>({
     key: KEPT_WRITES_KEY,
+    label: "document write",
     storage: deps.storage,
     isEntry: isKeptWrite,
     currentUid: deps.currentUid,

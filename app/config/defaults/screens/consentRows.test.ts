@@ -1,3 +1,4 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { runAction } from "../../../actions/runAction";
 import { addToast } from "../../../components/toasts";
 import { triggerLibrary } from "../../../events/triggerLibrary";
@@ -22,7 +23,9 @@ const mockState = {
 jest.mock("../../../store", () => ({ useGlobalStore: { getState: () => mockState } }));
 jest.mock("../../../platform/http", () => ({ platformFetch: jest.fn() }));
 jest.mock("../../../components/toasts", () => ({ addToast: jest.fn() }));
-jest.mock("../../../platform/identity", () => ({ identity: { currentUser: { uid: "member-1" } } }));
+jest.mock("../../../platform/identity", () => ({
+  identity: { currentUser: { uid: "member-1" }, getIdToken: async () => "member-token" },
+}));
 jest.mock("../../../navigators/navigationUtilities", () => ({ navigate: jest.fn() }));
 
 type Row = {
@@ -42,9 +45,10 @@ beforeAll(() => {
     },
   });
 });
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
   writes.length = 0;
+  await AsyncStorage.clear();
 });
 
 describe("consent switches", () => {
@@ -134,9 +138,18 @@ describe("a consent change", () => {
     expect(addToast).toHaveBeenCalledWith(expect.objectContaining({ tx: "app.general_fetch_error" }));
   });
 
-  it("that gets no answer writes nothing and fails for the switch to move back", async () => {
-    jest.mocked(platformFetch).mockRejectedValue(new TypeError("network"));
-    await expect(runAction(campaigns.onAction as never, { tracking })).rejects.toThrow("network");
-    expect(writes).toEqual([]);
+  it("that gets no answer keeps the switch where the member put it; the device mark waits", async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    try {
+      jest.mocked(platformFetch).mockRejectedValue(new TypeError("network"));
+      await runAction(campaigns.onAction as never, { tracking });
+      expect(writes).toEqual(["setConsent campaigns=true"]);
+      expect(addToast).not.toHaveBeenCalled();
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+      jest.mocked(console.warn).mockRestore();
+    }
   });
 });
