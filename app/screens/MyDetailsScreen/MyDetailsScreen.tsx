@@ -1,4 +1,5 @@
-import { useNavigation } from "@react-navigation/native";
+import { useIsFocused, useNavigation } from "@react-navigation/native";
+import { useEffect, useRef } from "react";
 import { UserFields } from "../../components/account/UserFields";
 import { ThemeMyDetailsScreen } from "../../components/account/ThemeMyDetailsScreen";
 import { HeaderTabButton } from "../../components/HeaderTabButton";
@@ -7,7 +8,7 @@ import { Section } from "../../components/Section";
 import { ThemedButton } from "../../components/ThemedButton";
 import { addToast } from "../../components/Toaster";
 import { useUserFieldsContext } from "../../services/account";
-import { useFirebaseAuthContext } from "../../services/auth";
+import { DELETE_ACCOUNT_FIELD, useFirebaseAuthContext } from "../../services/auth";
 import { useGlobalStore } from "../../store";
 import { CHANGES_NOT_SAVED, CHANGES_SAVED, deleteAccountModal, saveChangesModal } from "./myDetailsModals";
 import { useDeleteAccount } from "./useDeleteAccount";
@@ -39,12 +40,25 @@ export function MyDetailsScreen() {
   };
   const back = () => (userFieldsUpdated ? addModal(saveChangesModal(save, leave)) : leave());
 
-  // An aged sign-in cannot delete the account: the member signs in again first, and nothing is sent.
+  // An aged sign-in cannot delete the account: the member signs in again first, and nothing is
+  // sent. The login routes then close and the deletion is asked for again here.
+  const deletionAwaitsLogin = useRef(false);
   const reauthenticateFirst = () => {
     if (!isReauthenticationRequired()) return false;
-    navigation.navigate("EditLogin", { reauthenticationIsRequired: true });
+    deletionAwaitsLogin.current = true;
+    navigation.navigate("EditLogin", { reauthenticationIsRequired: true, field: DELETE_ACCOUNT_FIELD });
     return true;
   };
+  const resumeDeletion = useRef<() => void>(() => undefined);
+  resumeDeletion.current = () => {
+    if (!deletionAwaitsLogin.current) return;
+    deletionAwaitsLogin.current = false;
+    if (!isReauthenticationRequired()) askToDelete();
+  };
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) resumeDeletion.current();
+  }, [focused]);
   const startDeletion = () => {
     if (reauthenticateFirst()) return;
     void runDeletion();

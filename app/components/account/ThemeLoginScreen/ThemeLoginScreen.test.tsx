@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { setupI18n } from "../../../i18n";
+import { applyIdentityTexts, identityText } from "../../testing/identityTexts";
 import { IdentityError } from "../../../platform/identity";
 import {
   defaultFirebaseAuthContextValue,
@@ -22,6 +23,7 @@ jest.mock("@react-navigation/native", () => ({
 
 beforeAll(() => {
   setupI18n();
+  applyIdentityTexts();
 });
 beforeEach(() => jest.clearAllMocks());
 
@@ -83,11 +85,11 @@ describe("ThemeLoginScreen", () => {
     await act(async () => {
       fireEvent.press(screen.getByText("Fortsätt med Google"));
     });
-    expect(screen.getByText("firebase-auth.auth/user-disabled")).toBeTruthy();
+    expect(screen.getByText(identityText("auth/user-disabled"))).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText("Fortsätt med Google"));
     });
-    expect(screen.queryByText("firebase-auth.auth/user-disabled")).toBeNull();
+    expect(screen.queryByText(identityText("auth/user-disabled"))).toBeNull();
     expect(thirdPartyLogin).toHaveBeenLastCalledWith({
       loginProvider: "google.com",
       reauthenticate: false,
