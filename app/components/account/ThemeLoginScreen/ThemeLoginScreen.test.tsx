@@ -43,6 +43,19 @@ function show(value: Partial<FirebaseAuthContextValue>, props: object = {}) {
 const texts = (...wanted: string[]) => wanted.filter((text) => screen.queryByText(text) !== null);
 
 describe("ThemeLoginScreen", () => {
+  it("says why when sent to sign in again, until the list asks for the sign-in itself", async () => {
+    const account = accountWith(["password"]);
+    const { rerender } = show({ account }, { reauthenticationIsRequired: true, field: "email" });
+    const why = identityText("auth/requires-recent-login");
+    expect(screen.getByText(why)).toBeTruthy();
+    rerender({ isReauthenticationRequired: () => true });
+    await act(async () => {
+      fireEvent.press(screen.getByText("Ändra inloggning med e-post"));
+    });
+    expect(screen.getAllByText(why)).toHaveLength(1);
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
+  });
+
   it("shows a signed-out member the default list with the divider and the terms", () => {
     show({ account: null });
     expect(
