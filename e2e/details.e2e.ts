@@ -182,6 +182,26 @@ test.describe("account deletion", () => {
     expect(await signedInUid(page)).toBe(DEMO_UID);
   });
 
+  test("after signing in again with e-mail the deletion goes on where the member left it", async ({
+    page,
+  }) => {
+    await startAs(page, DEMO_UID, "/mydetails", 120);
+    await page.getByRole("button", { name: "Radera konto" }).click();
+    const list = page.getByTestId("login-methods");
+    await list.getByRole("button", { name: "Ändra inloggning med e-post" }).click();
+    await list.getByRole("button", { name: "Skapa konto med e-post" }).click();
+    await page.getByLabel("E-postadress*").fill("demo@kalmora.se");
+    await page.getByLabel("Lösenord*").fill("kalmora123");
+    await page.getByRole("button", { name: "Fortsätt" }).click();
+
+    await expect(modal(page)).toContainText("Vill du radera ditt konto?");
+    await expect(page.getByText("Lägg till mobilnummer")).toHaveCount(0);
+    await modal(page).getByRole("button", { name: "Radera konto" }).click();
+    await expect(page.getByTestId("toast")).toContainText("Ditt konto har raderats");
+    expect(await signedInUid(page)).toBeNull();
+    expect(await backendRecord(page, DEMO_UID)).toBeUndefined();
+  });
+
   test("a failing deletion keeps the member signed in and says so", async ({ page }) => {
     await startAs(page, DEMO_UID, "/mydetails");
     await page.request.post("/__control/backend/faults", { data: { route: "data-compliance", status: 500 } });
