@@ -133,6 +133,36 @@ test.describe("my details", () => {
     expect(await backendRecord(page, DEMO_UID)).toMatchObject({ firstName: "Dora" });
   });
 
+  test("a save without a connection is told as not saved at once, keeps the form, and sends nothing later", async ({
+    page,
+    context,
+  }) => {
+    await startAs(page, DEMO_UID, "/mydetails");
+    const writes: string[] = [];
+    page.on("requestfinished", (request) => {
+      if (/\/customer/.test(request.url()) && ["PUT", "POST"].includes(request.method())) {
+        writes.push(request.method());
+      }
+    });
+    const save = page.getByRole("button", { name: "Spara", exact: true });
+    const firstName = page.getByLabel("Förnamn", { exact: true });
+    await firstName.fill("Dora");
+
+    await context.setOffline(true);
+    for (let press = 0; press < 2; press++) {
+      await save.click();
+      await expect(page.getByText("Dina ändringar kunde tyvärr inte sparas")).toBeVisible();
+      await expect(save).toBeEnabled();
+    }
+    await expect(firstName).toHaveValue("Dora");
+
+    await context.setOffline(false);
+    await save.click();
+    await expect(page.getByText("Dina ändringar har sparats")).toBeVisible();
+    expect(await backendRecord(page, DEMO_UID)).toMatchObject({ firstName: "Dora" });
+    expect(writes).toHaveLength(1);
+  });
+
   test("a save the backend answers with field errors is told as not saved, with the message", async ({
     page,
   }) => {

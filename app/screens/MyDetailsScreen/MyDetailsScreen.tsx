@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from "@react-navigation/native";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { UserFields } from "../../components/account/UserFields";
 import { ThemeMyDetailsScreen } from "../../components/account/ThemeMyDetailsScreen";
 import { HeaderTabButton } from "../../components/HeaderTabButton";
@@ -7,6 +7,7 @@ import { Screen } from "../../components/Screen";
 import { Section } from "../../components/Section";
 import { ThemedButton } from "../../components/ThemedButton";
 import { addToast } from "../../components/Toaster";
+import type { ToastConfig } from "../../components/Toaster/toastConfig";
 import { useUserFieldsContext } from "../../services/account";
 import { DELETE_ACCOUNT_FIELD, useFirebaseAuthContext } from "../../services/auth";
 import { useGlobalStore } from "../../store";
@@ -28,11 +29,23 @@ export function MyDetailsScreen() {
   const { isReauthenticationRequired } = useFirebaseAuthContext();
   const runDeletion = useDeleteAccount();
 
-  const save = () =>
+  // One press, one save: the button waits for the answer before it takes another.
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+  const save = () => {
+    if (savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
+    const settle = (toast: ToastConfig) => {
+      savingNow.current = false;
+      setSaving(false);
+      addToast(toast);
+    };
     updateUserData({
-      onSuccess: () => addToast(CHANGES_SAVED),
-      onError: () => addToast(CHANGES_NOT_SAVED),
+      onSuccess: () => settle(CHANGES_SAVED),
+      onError: () => settle(CHANGES_NOT_SAVED),
     });
+  };
 
   const leave = () => {
     clearInputData();
@@ -69,7 +82,7 @@ export function MyDetailsScreen() {
     addModal(deleteAccountModal(startDeletion));
   };
 
-  const saveDisabled = !userFieldsUpdated || isDeleting;
+  const saveDisabled = !userFieldsUpdated || isDeleting || saving;
   return (
     <Screen
       preset="scroll"
@@ -85,6 +98,7 @@ export function MyDetailsScreen() {
             icon="checkmark2"
             tx="app.general_save"
             disabled={saveDisabled}
+            showLoader={saving}
             style={saveDisabled ? $halfOpacity : undefined}
             onPress={save}
           />
