@@ -22,3 +22,34 @@ jest.mock("expo-notifications/build/NotificationsHandlerModule", () => ({
   __esModule: true,
   default: { addListener: () => ({ remove: () => undefined }), handleNotificationAsync: jest.fn() },
 }));
+
+// Unit tests reach no network: a request nobody stubbed fails at once instead of hanging until
+// the client's time-out, whose timer would outlive the test file and hold its worker.
+Object.defineProperty(globalThis, "fetch", {
+  configurable: true,
+  writable: true,
+  value: () => Promise.reject(new TypeError("No network in unit tests: stub fetch in the test")),
+});
+
+// The app postpones work on real timers (the store's throttled write, the analytics batch). What
+// a test file leaves postponed has nowhere to go once the file ends, and its timer would hold the
+// worker: the timers still pending then are cleared.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+globalThis.setTimeout = ((callback: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
+  const timer = realSetTimeout(() => {
+    pendingTimers.delete(timer);
+    callback(...args);
+  }, delay);
+  pendingTimers.add(timer);
+  return timer;
+}) as typeof setTimeout;
+globalThis.clearTimeout = ((timer?: ReturnType<typeof setTimeout>) => {
+  if (timer !== undefined) pendingTimers.delete(timer);
+  realClearTimeout(timer);
+}) as typeof clearTimeout;
+afterAll(() => {
+  for (const timer of pendingTimers) realClearTimeout(timer);
+  pendingTimers.clear();
+});

@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -118,8 +119,10 @@ export function UserFieldsContextProvider({ children }: { children?: ReactNode }
   // A changed record (a save fetched back) replaces the input; not before the rules are known.
   // The input already starts from the stored values, so the first run would only undo what a
   // form mounted with the provider wrote into it.
+  // A layout effect: it runs before the form's effects of the same change, which write the form's
+  // own values over the reset input.
   const mounted = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!mounted.current) {
       mounted.current = true;
       return;

@@ -224,4 +224,24 @@ describe("groups, hidden values and the referral code", () => {
     expect(context.inputData).toEqual({ termsOfService: [terms], referralCode: "KOD123" });
     expect(input("Kampanjkod (6 tecken)").props.value).toBe("KOD123");
   });
+
+  it("writes them again when a record or validator arriving later resets the input", () => {
+    show(addUserData, { customer: null });
+    const terms = useGlobalStore.getState().remoteConfig.termsOfService.current;
+    act(() =>
+      useGlobalStore.setState({
+        staticData: {
+          ...useGlobalStore.getState().staticData,
+          data: { customerfieldsvalidator: { ...RULES, lastName: "string" } },
+        },
+      }),
+    );
+    expect(context.inputData).toEqual({ termsOfService: [terms] });
+    act(() =>
+      useGlobalStore.setState({
+        dynamicData: { ...useGlobalStore.getState().dynamicData, data: { customer: { firstName: "Nora" } } },
+      }),
+    );
+    expect(context.inputData).toEqual({ firstName: "Nora", termsOfService: [terms] });
+  });
 });

@@ -99,6 +99,15 @@ export function UserFields({ fields, style }: UserFieldsProps) {
     if (Object.keys(preset).length > 0) setInputData((input) => ({ ...input, ...preset }));
     return () => setCurrentValidation({});
   }, [fields, referralCode, setCurrentValidation, setInputData]);
+  // A record or validator that arrives after the form is shown resets the input to the stored
+  // values (in a layout effect, so before this one): the form's own values go on top again, or
+  // a save would drop them (the accepted terms of the registration step).
+  const presetRef = useRef({ fields, referralCode });
+  presetRef.current = { fields, referralCode };
+  useEffect(() => {
+    const preset = presetValues(presetRef.current.fields, presetRef.current.referralCode, eventsRef.current);
+    if (Object.keys(preset).length > 0) setInputData((input) => ({ ...input, ...preset }));
+  }, [customer, rules, setInputData]);
 
   const env: InputFieldEnv = {
     customer,
