@@ -77,6 +77,8 @@ export class IdentityAuthority implements MemberAuth {
   revokedAppleLogins: string[] = [];
   readonly phoneCodes = new PhoneCodes();
   readonly resetLinks = new ResetLinks();
+  // Kept over resets: the services register once.
+  private readonly emailListeners: ((uid: string, email: string) => void)[] = [];
 
   constructor(private readonly ctx: BaseContext) {
     const { settings } = ctx;
@@ -191,8 +193,8 @@ export class IdentityAuthority implements MemberAuth {
         const owner = this.members.findByEmail(credential.email);
         if (owner && owner.uid !== member.uid) return refused("auth/email-already-in-use");
         if (credential.password.length < 6) return refused("auth/weak-password");
-        member.email = credential.email.trim();
         member.password = await hashPassword(credential.password);
+        this.setEmail(member, credential.email);
         const info = { isNewUser: false, providerId: "password", profile: null };
         return { ok: true, answer: { ...(await this.answer(member, session)), additionalUserInfo: info } };
       }
@@ -241,7 +243,7 @@ export class IdentityAuthority implements MemberAuth {
       if (!isEmail(email)) return refused("auth/invalid-email");
       const owner = this.members.findByEmail(email);
       if (owner && owner.uid !== member.uid) return refused("auth/email-already-in-use");
-      member.email = email.trim();
+      this.setEmail(member, email);
       return { ok: true, answer: await this.answer(member, session) };
     });
   }
@@ -316,6 +318,17 @@ export class IdentityAuthority implements MemberAuth {
     this.revokedAppleLogins.push(sub);
     this.ctx.log("identity", "revokeToken ok");
     return { ok: true };
+  }
+
+  onEmailChange(listener: (uid: string, email: string) => void): void {
+    this.emailListeners.push(listener);
+  }
+
+  private setEmail(member: MemberRecord, email: string): void {
+    const changed = email.trim();
+    if (member.email === changed) return;
+    member.email = changed;
+    for (const listener of this.emailListeners) listener(member.uid, changed);
   }
 
   /** Drops an account and ends its sessions (the backend's deletion of a member). */
