@@ -208,11 +208,13 @@ export class IdentityAuthority implements MemberAuth {
       }
       const account = await this.providerAccount(credential.providerId, credential.idToken);
       if (!account) return refused("auth/invalid-credential");
+      // Whose the login is comes first: a client refused as "already linked" then knows the new
+      // login is free and may replace its own.
+      const owner = this.members.findByProvider(credential.providerId, account.sub);
+      if (owner && owner.uid !== member.uid) return refused("auth/credential-already-in-use");
       if (member.providers?.some((linked) => linked.providerId === credential.providerId)) {
         return refused("auth/provider-already-linked");
       }
-      const owner = this.members.findByProvider(credential.providerId, account.sub);
-      if (owner) return refused("auth/credential-already-in-use");
       member.providers = [...(member.providers ?? []), linkOf(credential.providerId, account)];
       const info = {
         isNewUser: false,
