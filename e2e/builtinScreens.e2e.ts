@@ -179,7 +179,10 @@ test.describe("licences", () => {
     await button(page, withText.packageName).click();
     await expect(title).toHaveCount(0);
     const text = page.getByTestId("license-text").filter({ visible: true });
-    for (const line of withText.licenseText!.split("\n").filter((l) => l.trim()).slice(0, 3))
+    for (const line of withText
+      .licenseText!.split("\n")
+      .filter((l) => l.trim())
+      .slice(0, 3))
       await expect(text).toContainText(line.trim());
     expect(await openedLinks(page)).toEqual([]);
 
@@ -248,9 +251,13 @@ test.describe("challenges by type and trophies", () => {
       await expect(button(page, "Spela och vinn").filter({ visible: true })).toBeVisible();
       await expect(visibleText(page, "Aktiva utmaningar")).toHaveCount(shown.length ? 1 : 0);
       for (const title of cardTitles)
-        await expect(button(page, title).filter({ visible: true })).toHaveCount(shown.includes(title) ? 1 : 0);
+        await expect(button(page, title).filter({ visible: true })).toHaveCount(
+          shown.includes(title) ? 1 : 0,
+        );
       if (shown.length === 0) return;
-      await button(page, shown[shown.length - 1]).filter({ visible: true }).click();
+      await button(page, shown[shown.length - 1])
+        .filter({ visible: true })
+        .click();
       await expect(visibleText(page, "Aktiva utmaningar")).toHaveCount(0);
       await expect(
         visibleText(page, "Besök så många Kalmora-butiker du kan och klättra på topplistan."),
@@ -291,9 +298,7 @@ test.describe("login sheet", () => {
   const invitation = "Logga in eller bli medlem för att ta del av alla förmåner";
   const sheet = (page: Page) => page.getByTestId("bottom-sheet-content").filter({ hasText: invitation });
 
-  test("has no close button of its own; its first button closes it and opens the login", async ({
-    page,
-  }) => {
+  test("has no close button of its own; its first button closes it and opens the login", async ({ page }) => {
     await openApp(page, "/loginsheet");
     await expect(visibleText(page, invitation)).toBeVisible();
     await expect(page.getByTestId("bottom-sheet-footer")).toHaveCount(0);
@@ -348,6 +353,25 @@ test.describe("consent", () => {
     await expect(campaigns).not.toBeChecked();
     const customer = (await member(request)).customer as { consents: Record<string, boolean> };
     expect(customer.consents.campaigns).toBe(false);
+  });
+
+  test("on a device new to the member the switches show the member's recorded consents", async ({ page }) => {
+    await signIn(page, DEMO);
+    await closeRewardGreeting(page);
+    await page.goto("/consent");
+    const switches = page.getByRole("switch").filter({ visible: true });
+    await expect(switches).toHaveCount(7);
+    // The record: news, feedback and location offers off, mail on; the rest on.
+    const recorded = [true, true, false, true, false, false, true];
+    for (const [index, on] of recorded.entries()) {
+      if (on) await expect(switches.nth(index)).toBeChecked();
+      else await expect(switches.nth(index)).not.toBeChecked();
+    }
+    // The member's own flip holds over the record the app took over.
+    await switches.nth(2).click();
+    await expect(switches.nth(2)).toBeChecked();
+    await page.goto("/consent");
+    await expect(page.getByRole("switch").filter({ visible: true }).nth(2)).toBeChecked();
   });
 
   test("a refused flip shows the error toast, springs back and marks nothing", async ({ page, request }) => {

@@ -114,6 +114,37 @@ test.describe("payment cards", () => {
     await expect(page.getByRole("button", { name: /\*{6}/ })).toHaveCount(2);
   });
 
+  test("the drop-in holds back an empty form and an expired card; a card already linked is refused", async ({
+    page,
+    request,
+  }) => {
+    const sent = paymentsRequests(page);
+    await openCards(page, request);
+    const sheet = page.getByTestId("dropin-sheet");
+
+    await page.getByRole("button", { name: "Lägg till betalkort" }).click();
+    await sheet.getByRole("button", { name: "Spara kort" }).click();
+    for (const message of ["Ange kortnummer", "Ange utgångsdatum", "Ange säkerhetskod"])
+      await expect(sheet.getByText(message)).toBeVisible();
+
+    await page.getByLabel("Kortnummer").fill("5555 4444 3333 1111");
+    await page.getByLabel("Utgångsdatum").fill("01/20");
+    await page.getByLabel("Säkerhetskod").fill("737");
+    await sheet.getByRole("button", { name: "Spara kort" }).click();
+    await expect(sheet.getByText("Kortet har gått ut")).toBeVisible();
+    await expect(sheet.getByText("Ange kortnummer")).toHaveCount(0);
+    await sheet.getByRole("button", { name: "Stäng" }).click();
+    await expect(sheet).toHaveCount(0);
+    expect(sent).toHaveLength(0);
+
+    // The member's own 411111******1111 once more.
+    await typeCard(page, "4111 1111 1111 1111");
+    await expect(page.getByText(FAILED)).toBeVisible();
+    expect(sent).toHaveLength(1);
+    await expect(page.getByText(ADDED)).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "411111******1111" })).toHaveCount(1);
+  });
+
   test("a removal the backend refuses keeps the card", async ({ page, request }) => {
     await openCards(page, request);
     await fault(request, { route: "delete-card", status: 500 });

@@ -133,6 +133,36 @@ test.describe("my details", () => {
     expect(await backendRecord(page, DEMO_UID)).toMatchObject({ firstName: "Dora" });
   });
 
+  test("a save without a connection is told as not saved at once, keeps the form, and sends nothing later", async ({
+    page,
+    context,
+  }) => {
+    await startAs(page, DEMO_UID, "/mydetails");
+    const writes: string[] = [];
+    page.on("requestfinished", (request) => {
+      if (/\/customer/.test(request.url()) && ["PUT", "POST"].includes(request.method())) {
+        writes.push(request.method());
+      }
+    });
+    const save = page.getByRole("button", { name: "Spara", exact: true });
+    const firstName = page.getByLabel("Förnamn", { exact: true });
+    await firstName.fill("Dora");
+
+    await context.setOffline(true);
+    for (let press = 0; press < 2; press++) {
+      await save.click();
+      await expect(page.getByText("Dina ändringar kunde tyvärr inte sparas")).toBeVisible();
+      await expect(save).toBeEnabled();
+    }
+    await expect(firstName).toHaveValue("Dora");
+
+    await context.setOffline(false);
+    await save.click();
+    await expect(page.getByText("Dina ändringar har sparats")).toBeVisible();
+    expect(await backendRecord(page, DEMO_UID)).toMatchObject({ firstName: "Dora" });
+    expect(writes).toHaveLength(1);
+  });
+
   test("a save the backend answers with field errors is told as not saved, with the message", async ({
     page,
   }) => {
@@ -180,6 +210,26 @@ test.describe("account deletion", () => {
     await expect(modal(page)).toHaveCount(0);
     expect(await backendRecord(page, DEMO_UID)).toMatchObject({ userId: expect.any(String) });
     expect(await signedInUid(page)).toBe(DEMO_UID);
+  });
+
+  test("after signing in again with e-mail the deletion goes on where the member left it", async ({
+    page,
+  }) => {
+    await startAs(page, DEMO_UID, "/mydetails", 120);
+    await page.getByRole("button", { name: "Radera konto" }).click();
+    const list = page.getByTestId("login-methods");
+    await list.getByRole("button", { name: "Ändra inloggning med e-post" }).click();
+    await list.getByRole("button", { name: "Skapa konto med e-post" }).click();
+    await page.getByLabel("E-postadress*").fill("demo@kalmora.se");
+    await page.getByLabel("Lösenord*").fill("kalmora123");
+    await page.getByRole("button", { name: "Fortsätt" }).click();
+
+    await expect(modal(page)).toContainText("Vill du radera ditt konto?");
+    await expect(page.getByText("Lägg till mobilnummer")).toHaveCount(0);
+    await modal(page).getByRole("button", { name: "Radera konto" }).click();
+    await expect(page.getByTestId("toast")).toContainText("Ditt konto har raderats");
+    expect(await signedInUid(page)).toBeNull();
+    expect(await backendRecord(page, DEMO_UID)).toBeUndefined();
   });
 
   test("a failing deletion keeps the member signed in and says so", async ({ page }) => {

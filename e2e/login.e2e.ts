@@ -108,6 +108,50 @@ test.describe("the account's login methods", () => {
     expect(providers).toEqual(["google.com:google-sub-1001"]);
   });
 
+  test("a member with Google and e-mail keeps their Google login when the new one is another member's", async ({
+    page,
+  }) => {
+    const providers = () =>
+      page.evaluate(() =>
+        (
+          (window.__app?.store as Store).getState().firebaseAuth as {
+            user: { providerData: { providerId: string; uid: string }[] };
+          }
+        ).user.providerData.map((entry) => `${entry.providerId}:${entry.uid}`),
+      );
+    await startAs(page, "google-email-0004", "/editlogin?field=email");
+    await page.getByRole("button", { name: "Ändra inloggning med Google" }).click();
+    await google(page)
+      .getByRole("button", { name: /Gunnar Google/ })
+      .click();
+    await expect(page.getByText("Inloggningen hör redan till ett annat konto")).toBeVisible();
+    expect((await providers()).sort()).toEqual([
+      "google.com:google-sub-1002",
+      "password:greta.blandad@gmail.com",
+    ]);
+
+    // Signed out (set-up), the member's own Google account still signs them in.
+    await page.evaluate(() => (window.__app?.identity as { signOut(): Promise<void> }).signOut());
+    await expect.poll(() => signedInUid(page)).toBeNull();
+    await page.goto("/login");
+    await page.getByTestId("login-methods").getByRole("button", { name: "Fortsätt med Google" }).click();
+    await google(page)
+      .getByRole("button", { name: /Greta Blandad/ })
+      .click();
+    await expect.poll(() => signedInUid(page)).toBe("google-email-0004");
+
+    // A Google account nobody has replaces the old one.
+    await page.goto("/editlogin?field=email");
+    await page.getByRole("button", { name: "Ändra inloggning med Google" }).click();
+    await google(page)
+      .getByRole("button", { name: /Ny Googlare/ })
+      .click();
+    await expect(page.getByText("E-postadressen har ändrats!", { exact: false })).toBeVisible();
+    await expect
+      .poll(async () => (await providers()).sort())
+      .toEqual(["google.com:google-sub-1003", "password:ny.googlare@gmail.com"]);
+  });
+
   test("a member without e-mail links Google in the e-mail sheet and gets its address", async ({ page }) => {
     await startAs(page, "phone-only-0006", "/editloginsheet");
     await expect(page.getByText("Klicka på länken i mejlet vi skickade")).toBeVisible();

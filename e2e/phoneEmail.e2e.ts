@@ -111,6 +111,8 @@ test.describe("e-mail sign-in", () => {
     await continueButton(page).click();
     await expect(page.getByText(/E-postadressen har ändrats!/)).toBeVisible();
     await expect(page.getByRole("button", { name: "Radera konto" })).toBeVisible();
+    // My details shows the backend's record, which has followed the change.
+    await expect(page.getByRole("textbox", { name: /E-postadress/ })).toHaveValue("ny.adress@kalmora.se");
   });
 
   test("after an aged sign-in the change goes through the login methods first", async ({ page }) => {

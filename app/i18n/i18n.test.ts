@@ -131,7 +131,7 @@ describe("lookups", () => {
     ["app.member_card_progress_text_logged_out", { requiredStamps: 5 }, "**0/5**"],
     ["app.create_account_age_requirement", undefined, "Du måste vara minst 16 år för att använda appen."],
     ["app.no_such_key", undefined, "app.no_such_key"],
-    ["firebase-auth.auth/wrong-password", undefined, "firebase-auth.auth/wrong-password"],
+    ["firebase-auth.auth/no-text-for-this", undefined, "Något gick fel, vänligen försök igen senare."],
   ])("%s with %j gives %j", (key, options, expected) => {
     expect(t(key, options)).toBe(expected);
   });
@@ -184,6 +184,13 @@ describe("keys from content", () => {
 });
 
 describe("remote translations", () => {
+  it("give identity codes their texts; a code without one keeps the general text", () => {
+    applyRemoteTranslations({ "firebase-auth": { "auth/wrong-password": "Fel lösenord" } });
+    expect(t("firebase-auth.auth/wrong-password")).toBe("Fel lösenord");
+    expect(t("firebase-auth.auth/user-mismatch")).toBe(sv.general_fetch_error);
+    expect(t("app.still_no_such_key")).toBe("app.still_no_such_key");
+  });
+
   it("override texts key by key, add groups, and never remove keys", () => {
     const first = { app: { general_error_title: "Hoppsan!" }, validation: { required: "Obligatoriskt" } };
     expect(applyRemoteTranslations(first)).toBe(true);

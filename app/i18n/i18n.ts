@@ -32,6 +32,9 @@ const deviceLanguageDetector: LanguageDetectorModule = {
   detect: () => device.languageCode,
 };
 
+const IDENTITY_ERROR_PREFIX = "firebase-auth.";
+const GENERAL_ERROR_KEY = "app.general_fetch_error";
+
 let started = false;
 
 /**
@@ -57,6 +60,9 @@ export function setupI18n(): I18nRuntime {
       // Texts go to native views, not HTML; placeholders without a value stay as written so
       // template syntax survives the lookup.
       interpolation: { escapeValue: false, skipOnVariables: true },
+      // An identity code without a text of its own gets the general one, never the bare key.
+      parseMissingKeyHandler: (key: string) =>
+        key.startsWith(IDENTITY_ERROR_PREFIX) ? i18next.t(GENERAL_ERROR_KEY) : key,
     })
     .catch((error: unknown) => console.warn("Localisation set-up failed", String(error)));
   I18nManager.allowRTL(isRTL);

@@ -26,7 +26,7 @@ describe("consents", () => {
     it.each([
       ["an answer newer than the local change is merged in", true, 10_000, { news: false, sms: true }],
       ["an answer older than the local change is ignored", true, -10_000, { news: true }],
-      ["no local entry: the answer is not taken over", false, 10_000, undefined],
+      ["no local entry: the answer's consents become the entry", false, 10_000, { news: false, sms: true }],
     ])("%s", (_name, local, offset, expected) => {
       useGlobalStore.setState({ dynamicData: { data: customer42() } });
       if (local) state().setConsent("news", true);
@@ -35,6 +35,15 @@ describe("consents", () => {
         updatedAt,
       });
       expect(state().consents["42"]).toEqual(expected);
+    });
+
+    it("takes over only the boolean consents of a damaged record, and nothing of a record that is none", () => {
+      const answer = (consents: unknown) => ({ customer: { userId: 42, consents } });
+      client.setQueryData(["dynamic", "damaged", "list"], answer(["news"]));
+      client.setQueryData(["dynamic", "damaged", "text"], answer("news"));
+      expect(state().consents["42"]).toBeUndefined();
+      client.setQueryData(["dynamic", "damaged", "mixed"], answer({ news: "no", mail: true, sms: null }));
+      expect(state().consents["42"]).toEqual({ mail: true });
     });
   });
 });

@@ -627,6 +627,31 @@ describe("customer and payment methods", () => {
   });
 });
 
+describe("the customer record follows the identity's e-mail", () => {
+  const customerEmail = async (uid: string, token: string) =>
+    (await app.inject({ method: "GET", url: `${BASE}/dynamic/${uid}`, headers: bearer(token) })).json()
+      .customer.emailAdress as string;
+
+  it.each<[string, string, (token: string) => Promise<{ ok: boolean }>]>([
+    ["an e-mail change", DEMO_UID, (token) => identity.updateEmail(token, "ny.adress@kalmora.se")],
+    [
+      "an e-mail login added to a phone-only account",
+      "phone-only-0006",
+      (token) =>
+        identity.link(token, { providerId: "password", email: "ny.adress@kalmora.se", password: "hemligt1" }),
+    ],
+  ])("after %s", async (_case, uid, change) => {
+    const token = await tokenFor(uid);
+    expect((await change(token)).ok).toBe(true);
+    expect(await customerEmail(uid, token)).toBe("ny.adress@kalmora.se");
+  });
+
+  it("keeps the record's address when the identity refuses the change", async () => {
+    expect((await identity.updateEmail(demoToken, "andra@kalmora.se")).ok).toBe(false);
+    expect(await customerEmail(DEMO_UID, demoToken)).toBe(DEMO.email);
+  });
+});
+
 describe("reward choice", () => {
   const choose = (tokenId: string, promotionId: unknown, userId = DEMO_UID, token = demoToken) =>
     app.inject({

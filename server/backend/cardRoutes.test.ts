@@ -18,13 +18,25 @@ async function tokenFor(uid: string): Promise<string> {
   return (await identity.startSession(member, "password")).idToken;
 }
 
-const link = (number: string, { userId = DEMO_CUSTOMER, query = QUERY, bearer = token } = {}) =>
+const VALID_EXPIRY = { encryptedExpiryMonth: "test_03", encryptedExpiryYear: "test_2099" };
+
+const link = (
+  number: string,
+  { userId = DEMO_CUSTOMER, query = QUERY, bearer = token, expiry = VALID_EXPIRY }: LinkOptions = {},
+) =>
   app.inject({
     method: "POST",
     url: `${BASE}/payments/${userId}${query}`,
     headers: { authorization: `Bearer ${bearer}` },
-    payload: { paymentMethod: { type: "scheme", encryptedCardNumber: `test_${number}` } },
+    payload: { paymentMethod: { type: "scheme", encryptedCardNumber: `test_${number}`, ...expiry } },
   });
+
+interface LinkOptions {
+  userId?: string;
+  query?: string;
+  bearer?: string;
+  expiry?: Record<string, string>;
+}
 
 // As the app sends it: a JSON content type and no body.
 const remove = (cardToken: string, userId = DEMO_CUSTOMER) =>
@@ -88,6 +100,36 @@ describe("card linking", () => {
     expect(await cards()).toEqual(before);
   });
 
+  it.each<[string, string, Record<string, string>]>([
+    ["a card linked already", "4111111111111111", VALID_EXPIRY],
+    [
+      "an expiry month that has ended",
+      "5555444433331111",
+      { encryptedExpiryMonth: "test_1", encryptedExpiryYear: "test_2020" },
+    ],
+    ["no expiry", "5555444433331111", {}],
+    [
+      "an expiry not in the test form",
+      "5555444433331111",
+      { encryptedExpiryMonth: "03", encryptedExpiryYear: "2099" },
+    ],
+  ])("refuses %s and links nothing", async (_case, number, expiry) => {
+    const before = await cards();
+    const res = await link(number, { expiry });
+    expect(res.json()).toMatchObject({ resultCode: "Refused" });
+    expect(await cards()).toEqual(before);
+  });
+
+  it("takes a card through the end of its expiry month", async () => {
+    const now = new Date();
+    const month = String(now.getUTCMonth() + 1);
+    const expiry = {
+      encryptedExpiryMonth: `test_${month}`,
+      encryptedExpiryYear: `test_${now.getUTCFullYear()}`,
+    };
+    expect((await link("5555444433331111", { expiry })).json()).toMatchObject({ resultCode: "Authorised" });
+  });
+
   it.each<[string, { userId?: string; query?: string; newMember?: boolean }, number]>([
     ["another member's customer id", { userId: "KL-100587" }, 403],
     ["a member without a customer record", { newMember: true }, 403],
@@ -122,8 +164,8 @@ describe("card linking", () => {
       url: "/__control/backend/faults",
       payload: { route: "payments", status: 500 },
     });
-    expect((await link("4111111111111111")).statusCode).toBe(500);
-    expect((await link("4111111111111111")).json().resultCode).toBe("Authorised");
+    expect((await link("5555444433331111")).statusCode).toBe(500);
+    expect((await link("5555444433331111")).json().resultCode).toBe("Authorised");
   });
 });
 

@@ -19,6 +19,18 @@ export function testCardOutcome(cards: readonly TestCard[], encryptedNumber: unk
   return cards.find((card) => card.number === digits);
 }
 
+const testValue = (value: unknown): string | undefined =>
+  typeof value === "string" && value.startsWith("test_") ? value.slice("test_".length).trim() : undefined;
+
+/** Whether the record's expiry month has ended by `now`; a missing or malformed expiry counts as ended. */
+export function expiryHasPassed(paymentMethod: JsonRecord, now: Date): boolean {
+  const month = Number(testValue(paymentMethod.encryptedExpiryMonth));
+  const year = Number(testValue(paymentMethod.encryptedExpiryYear));
+  if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year) || year < 2000)
+    return true;
+  return year * 12 + month < now.getUTCFullYear() * 12 + now.getUTCMonth() + 1;
+}
+
 export function maskCardNumber(number: string): string {
   return `${number.slice(0, 6)}******${number.slice(-4)}`;
 }
@@ -64,11 +76,17 @@ export function registerCardRoutes(app: FastifyInstance, ctx: ServerContext, sta
       };
     }
     if (card.resultCode !== "Authorised") return { resultCode: card.resultCode, refusalReason: "Refused" };
+    if (expiryHasPassed(paymentMethod, ctx.clock.date()))
+      return { resultCode: "Refused", refusalReason: "Expired Card" };
+    // The masked number stands in for the provider's card fingerprint.
+    const masked = maskCardNumber(card.number);
+    if (cardsOf(member).some((linked) => linked.maskedCardNo === masked))
+      return { resultCode: "Refused", refusalReason: "Card already linked" };
     member.cardtoken = [
       ...cardsOf(member),
       {
         cardToken: `ct_${randomBytes(5).toString("hex")}`,
-        maskedCardNo: maskCardNumber(card.number),
+        maskedCardNo: masked,
         vendor: card.vendor,
       },
     ];

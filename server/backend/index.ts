@@ -28,6 +28,7 @@ export const backendService: StandInService = {
   async register(app, ctx) {
     const state = new BackendState(ctx);
     ctx.onReset(() => state.seed());
+    ctx.auth.onEmailChange((uid, email) => state.followIdentityEmail(uid, email));
     registerBackendControl(app, state);
     registerTill(app, ctx, state);
     await app.register(

@@ -90,6 +90,12 @@ export class BackendState {
     return data;
   }
 
+  /** The customer record keeps the identity's e-mail address, as the backend's sync does. */
+  followIdentityEmail(uid: string, email: string): void {
+    const customer = this.members.get(uid)?.customer;
+    if (customer) customer.emailAdress = email;
+  }
+
   setMember(uid: string, data: MemberData): void {
     this.members.set(uid, data);
   }

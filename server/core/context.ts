@@ -25,6 +25,8 @@ export interface MemberAuth {
   hasAccount(uid: string): boolean;
   /** Drops the account and ends its sessions. */
   deleteAccount(uid: string): void;
+  /** Calls `listener` after an account's e-mail address has changed. */
+  onEmailChange(listener: (uid: string, email: string) => void): void;
 }
 
 /** The document database as other services reach it: the backend writes members' device data. */

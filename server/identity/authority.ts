@@ -86,6 +86,8 @@ export class IdentityAuthority implements MemberAuth {
   revokedAppleLogins: string[] = [];
   readonly phoneCodes = new PhoneCodes();
   readonly resetLinks = new ResetLinks();
+  // Kept over resets: the services register once.
+  private readonly emailListeners: ((uid: string, email: string) => void)[] = [];
 
   constructor(private readonly ctx: BaseContext) {
     const { settings } = ctx;
@@ -207,8 +209,8 @@ export class IdentityAuthority implements MemberAuth {
         const owner = this.members.findByEmail(credential.email);
         if (owner && owner.uid !== member.uid) return refused("auth/email-already-in-use");
         if (credential.password.length < 6) return refused("auth/weak-password");
-        member.email = credential.email.trim();
         member.password = await hashPassword(credential.password);
+        this.setEmail(member, credential.email);
         const info = { isNewUser: false, providerId: "password", profile: null };
         return { ok: true, answer: { ...(await this.answer(member, session)), additionalUserInfo: info } };
       }
@@ -222,11 +224,13 @@ export class IdentityAuthority implements MemberAuth {
       }
       const account = await this.providerAccount(credential.providerId, credential.idToken);
       if (!account) return refused("auth/invalid-credential");
+      // Whose the login is comes first: a client refused as "already linked" then knows the new
+      // login is free and may replace its own.
+      const owner = this.members.findByProvider(credential.providerId, account.sub);
+      if (owner && owner.uid !== member.uid) return refused("auth/credential-already-in-use");
       if (member.providers?.some((linked) => linked.providerId === credential.providerId)) {
         return refused("auth/provider-already-linked");
       }
-      const owner = this.members.findByProvider(credential.providerId, account.sub);
-      if (owner) return refused("auth/credential-already-in-use");
       member.providers = [...(member.providers ?? []), linkOf(credential.providerId, account)];
       const info = {
         isNewUser: false,
@@ -257,7 +261,7 @@ export class IdentityAuthority implements MemberAuth {
       if (!isEmail(email)) return refused("auth/invalid-email");
       const owner = this.members.findByEmail(email);
       if (owner && owner.uid !== member.uid) return refused("auth/email-already-in-use");
-      member.email = email.trim();
+      this.setEmail(member, email);
       return { ok: true, answer: await this.answer(member, session) };
     });
   }
@@ -344,6 +348,17 @@ export class IdentityAuthority implements MemberAuth {
     this.revokedAppleLogins.push(sub);
     this.ctx.log("identity", "revokeToken ok");
     return { ok: true };
+  }
+
+  onEmailChange(listener: (uid: string, email: string) => void): void {
+    this.emailListeners.push(listener);
+  }
+
+  private setEmail(member: MemberRecord, email: string): void {
+    const changed = email.trim();
+    if (member.email === changed) return;
+    member.email = changed;
+    for (const listener of this.emailListeners) listener(member.uid, changed);
   }
 
   /** Drops an account and ends its sessions (the backend's deletion of a member). */

@@ -140,6 +140,13 @@ describe("the signed-in member's own account", () => {
       idToken,
     );
     expect(again.json().error.code).toBe("auth/provider-already-linked");
+    // Another member's Google account is refused as theirs, also while the member has one.
+    const others = await post(
+      "/identity/v1/accounts/link",
+      { credential: await googleCredential("google-sub-1001") },
+      idToken,
+    );
+    expect(others.json().error.code).toBe("auth/credential-already-in-use");
     const { token } = (await post("/__control/identity/customToken", { uid: "phone-only-0006" })).json();
     const apple = await accounts("signInWithCustomToken", { token });
     const owned = await post(

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
-import type { TypedCard } from "./cardFields";
+import { checkCard, type CardFieldErrors, type TypedCard } from "./cardFields";
 
 // The provider's drop-in draws its own views in its own words; the stand-in keeps to plain ones.
 const TEXTS = {
@@ -20,18 +20,28 @@ export interface DropInSheetProps {
 
 export function DropInSheet({ waiting, onSubmit, onClose }: DropInSheetProps) {
   const [card, setCard] = useState<TypedCard>({ number: "", expiry: "", securityCode: "" });
+  const [errors, setErrors] = useState<CardFieldErrors>({});
   const field = (key: keyof TypedCard, label: string, placeholder: string) => (
-    <TextInput
-      accessibilityLabel={label}
-      placeholder={placeholder}
-      value={card[key]}
-      editable={!waiting}
-      inputMode="numeric"
-      autoComplete="off"
-      onChangeText={(text) => setCard((typed) => ({ ...typed, [key]: text }))}
-      style={$styles.input}
-    />
+    <View style={$styles.field}>
+      <TextInput
+        accessibilityLabel={label}
+        placeholder={placeholder}
+        value={card[key]}
+        editable={!waiting}
+        inputMode="numeric"
+        autoComplete="off"
+        onChangeText={(text) => setCard((typed) => ({ ...typed, [key]: text }))}
+        style={$styles.input}
+      />
+      {errors[key] ? <Text style={$styles.error}>{errors[key]}</Text> : null}
+    </View>
   );
+  // Like the provider's drop-in, a card with a field it refuses is never handed over.
+  const submit = () => {
+    const found = checkCard(card, new Date());
+    setErrors(found);
+    if (Object.keys(found).length === 0) onSubmit(card);
+  };
   const close = () => {
     if (!waiting) onClose();
   };
@@ -47,7 +57,7 @@ export function DropInSheet({ waiting, onSubmit, onClose }: DropInSheetProps) {
           {waiting ? (
             <ActivityIndicator testID="dropin-waiting" />
           ) : (
-            <Pressable accessibilityRole="button" onPress={() => onSubmit(card)} style={$styles.submit}>
+            <Pressable accessibilityRole="button" onPress={submit} style={$styles.submit}>
               <Text style={$styles.submitText}>{TEXTS.submit}</Text>
             </Pressable>
           )}
@@ -70,6 +80,8 @@ const $styles = StyleSheet.create({
     borderTopRightRadius: 16,
   },
   title: { fontSize: 18, fontWeight: "600" },
+  field: { gap: 4 },
+  error: { color: "#b00020", fontSize: 14 },
   input: { borderWidth: 1, borderColor: "#b0b0b0", borderRadius: 8, padding: 12, fontSize: 16 },
   submit: { backgroundColor: "#1b1b1b", borderRadius: 8, padding: 14, alignItems: "center" },
   submitText: { color: "#ffffff", fontWeight: "600" },

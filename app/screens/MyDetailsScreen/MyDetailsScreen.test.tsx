@@ -121,7 +121,10 @@ describe("deleting the account", () => {
     show({}, true);
     await press("Radera konto");
     expect(modal()).toBeUndefined();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith("EditLogin", { reauthenticationIsRequired: true });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith("EditLogin", {
+      reauthenticationIsRequired: true,
+      field: "deleteAccount",
+    });
     expect(mockDelete).not.toHaveBeenCalled();
   });
 

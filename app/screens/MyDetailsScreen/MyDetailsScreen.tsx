@@ -1,4 +1,5 @@
-import { useNavigation } from "@react-navigation/native";
+import { useIsFocused, useNavigation } from "@react-navigation/native";
+import { useEffect, useRef, useState } from "react";
 import { UserFields } from "../../components/account/UserFields";
 import { ThemeMyDetailsScreen } from "../../components/account/ThemeMyDetailsScreen";
 import { HeaderTabButton } from "../../components/HeaderTabButton";
@@ -6,8 +7,9 @@ import { Screen } from "../../components/Screen";
 import { Section } from "../../components/Section";
 import { ThemedButton } from "../../components/ThemedButton";
 import { addToast } from "../../components/Toaster";
+import type { ToastConfig } from "../../components/Toaster/toastConfig";
 import { useUserFieldsContext } from "../../services/account";
-import { useFirebaseAuthContext } from "../../services/auth";
+import { DELETE_ACCOUNT_FIELD, useFirebaseAuthContext } from "../../services/auth";
 import { useGlobalStore } from "../../store";
 import { CHANGES_NOT_SAVED, CHANGES_SAVED, deleteAccountModal, saveChangesModal } from "./myDetailsModals";
 import { useDeleteAccount } from "./useDeleteAccount";
@@ -27,11 +29,23 @@ export function MyDetailsScreen() {
   const { isReauthenticationRequired } = useFirebaseAuthContext();
   const runDeletion = useDeleteAccount();
 
-  const save = () =>
+  // One press, one save: the button waits for the answer before it takes another.
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+  const save = () => {
+    if (savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
+    const settle = (toast: ToastConfig) => {
+      savingNow.current = false;
+      setSaving(false);
+      addToast(toast);
+    };
     updateUserData({
-      onSuccess: () => addToast(CHANGES_SAVED),
-      onError: () => addToast(CHANGES_NOT_SAVED),
+      onSuccess: () => settle(CHANGES_SAVED),
+      onError: () => settle(CHANGES_NOT_SAVED),
     });
+  };
 
   const leave = () => {
     clearInputData();
@@ -39,12 +53,25 @@ export function MyDetailsScreen() {
   };
   const back = () => (userFieldsUpdated ? addModal(saveChangesModal(save, leave)) : leave());
 
-  // An aged sign-in cannot delete the account: the member signs in again first, and nothing is sent.
+  // An aged sign-in cannot delete the account: the member signs in again first, and nothing is
+  // sent. The login routes then close and the deletion is asked for again here.
+  const deletionAwaitsLogin = useRef(false);
   const reauthenticateFirst = () => {
     if (!isReauthenticationRequired()) return false;
-    navigation.navigate("EditLogin", { reauthenticationIsRequired: true });
+    deletionAwaitsLogin.current = true;
+    navigation.navigate("EditLogin", { reauthenticationIsRequired: true, field: DELETE_ACCOUNT_FIELD });
     return true;
   };
+  const resumeDeletion = useRef<() => void>(() => undefined);
+  resumeDeletion.current = () => {
+    if (!deletionAwaitsLogin.current) return;
+    deletionAwaitsLogin.current = false;
+    if (!isReauthenticationRequired()) askToDelete();
+  };
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) resumeDeletion.current();
+  }, [focused]);
   const startDeletion = () => {
     if (reauthenticateFirst()) return;
     void runDeletion();
@@ -55,7 +82,7 @@ export function MyDetailsScreen() {
     addModal(deleteAccountModal(startDeletion));
   };
 
-  const saveDisabled = !userFieldsUpdated || isDeleting;
+  const saveDisabled = !userFieldsUpdated || isDeleting || saving;
   return (
     <Screen
       preset="scroll"
@@ -71,6 +98,7 @@ export function MyDetailsScreen() {
             icon="checkmark2"
             tx="app.general_save"
             disabled={saveDisabled}
+            showLoader={saving}
             style={saveDisabled ? $halfOpacity : undefined}
             onPress={save}
           />

@@ -80,15 +80,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe("phone-number authentication context", () => {
-  it("sends the sign-in number without whitespace and the verification number as typed", async () => {
+  it("sends the sign-in and the verification number alike, without whitespace", async () => {
     const { log, run } = setup(null);
     await run((ctx) => ctx.signInWithPhoneNumber("+46 70\t123 45\n67"));
     await run((ctx) => ctx.signInWithPhoneNumber("+46 70 123", true));
-    await run((ctx) => ctx.verifyPhoneNumber("+46 70 123 45 67"));
+    await run((ctx) => ctx.verifyPhoneNumber("+46 70\t123 45\n67"));
     expect(log).toEqual([
       ["signInWithPhoneNumber", "+46701234567", false],
       ["signInWithPhoneNumber", "+4670123", true],
-      ["verifyPhoneNumber", "+46 70 123 45 67"],
+      ["verifyPhoneNumber", "+46701234567"],
     ]);
   });
 

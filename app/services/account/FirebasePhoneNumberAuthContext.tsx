@@ -110,7 +110,8 @@ export function FirebasePhoneNumberAuthContextProvider({
       },
       async verifyPhoneNumber(number) {
         try {
-          const next = await auth.verifyPhoneNumber(number);
+          // Read like a sign-in number: a number that signs in must also add or change.
+          const next = await auth.verifyPhoneNumber(removeSpaces(number) ?? "");
           setVerification(next);
           console.log("Phone number verification successful");
           return next;

@@ -116,6 +116,19 @@ describe("updateUserData", () => {
     });
   });
 
+  it("checks and saves texts without their surrounding spaces, so spaces alone are empty", async () => {
+    mockSave.mockResolvedValue({ success: true });
+    const { result } = renderContext();
+    edit(result, { firstName: "  Adam \t", birthdate: "   " });
+    act(() => result.current.updateUserData());
+    expect(mockSave).not.toHaveBeenCalled();
+    expect(Object.keys(result.current.currentValidation)).toEqual(["birthdate"]);
+
+    edit(result, { birthdate: " 1990-01-02 " });
+    await act(async () => result.current.updateUserData());
+    expect(mockSave).toHaveBeenCalledWith({ firstName: "Adam", birthdate: "1990-01-02" });
+  });
+
   it.each<[string, () => Promise<unknown>, unknown[][], Record<string, string[]>]>([
     [
       "a saved record",

@@ -15,7 +15,7 @@ import {
 import { useGlobalStore } from "../../store";
 import { load } from "../../utils/storage";
 import { useUser } from "../backend/useUser";
-import { answerOutcome, storedValues, type FieldValues } from "./customerFields";
+import { answerOutcome, storedValues, trimmedValues, type FieldValues } from "./customerFields";
 import { validate, type ValidationMessages } from "./validation";
 
 export interface UpdateUserDataOptions {
@@ -142,8 +142,9 @@ export function UserFieldsContextProvider({ children }: { children?: ReactNode }
   const updateUserData = useCallback((options: UpdateUserDataOptions = {}) => {
     const { goBack, onSuccess, onError, onSettled } = options;
     const current = latest.current;
+    const body = trimmedValues(current.inputData);
     const failures = validate({
-      body: current.inputData,
+      body,
       rules: current.rules ?? {},
       customMessages: current.customMessages ?? {},
     });
@@ -152,7 +153,7 @@ export function UserFieldsContextProvider({ children }: { children?: ReactNode }
       onError?.();
       return;
     }
-    void current.mutateAsync(current.inputData).then(
+    void current.mutateAsync(body).then(
       (answer) => {
         const outcome = answerOutcome(answer);
         if (!outcome.saved) {

@@ -13,6 +13,15 @@ export function storedValues(customer: unknown, rules: unknown): FieldValues {
   return values;
 }
 
+/** The input as it is checked and saved: texts without surrounding whitespace, so spaces alone are empty. */
+export function trimmedValues(values: FieldValues): FieldValues {
+  const trimmed: FieldValues = {};
+  for (const [field, value] of Object.entries(values)) {
+    trimmed[field] = typeof value === "string" ? value.trim() : value;
+  }
+  return trimmed;
+}
+
 /** The per-field messages of a save's answer, when it carries any. */
 export function answerErrors(answer: unknown): ValidationMessages | null {
   const errors = isRecord(answer) && isRecord(answer.data) ? answer.data.errors : undefined;

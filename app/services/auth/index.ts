@@ -9,7 +9,13 @@ export type { FirebaseAuthContextValue } from "./firebaseAuthValue";
 export { useFirebaseAuth } from "./useFirebaseAuth";
 export { createProviderLogin, INVALID_PROVIDER, NOT_INITIALIZED } from "./providerLogin";
 export type { CredentialsLoginRequest, ProviderLoginDeps, ThirdPartyLoginRequest } from "./providerLogin";
-export { isDateWithinLastNMinutes, reauthenticationRequired, reauthenticationWindow } from "./recentLogin";
+export {
+  DELETE_ACCOUNT_FIELD,
+  isDateWithinLastNMinutes,
+  reauthenticationRequired,
+  reauthenticationWindow,
+  returnsAfterReauthentication,
+} from "./recentLogin";
 export { errorCode, errorMessage, REQUIRES_RECENT_LOGIN } from "./authErrors";
 
 import { appleSignIn } from "../../platform/appleSignIn";

@@ -1,6 +1,6 @@
 import { createProviderLogin, INVALID_PROVIDER, NOT_INITIALIZED } from "./providerLogin";
 import { isDateWithinLastNMinutes, reauthenticationRequired, reauthenticationWindow } from "./recentLogin";
-import { accountWith, fakeServices, refusal, type Failures } from "./testing";
+import { accountWith, FailOnce, fakeServices, refusal, type Failures } from "./testing";
 
 const NOW = Date.parse("2026-05-01T12:00:00Z");
 const ago = (ms: number) => new Date(NOW - ms).toISOString();
@@ -71,17 +71,19 @@ describe("provider sign-in", () => {
     ]);
   });
 
-  it.each<[string, string[], object, unknown[][]]>([
+  it.each<[string, string[], object, Failures, unknown[][]]>([
     [
       "re-authentication wins over linking and sends no events",
       ["password"],
       { reauthenticate: true, link: true },
+      {},
       [["getGoogleCredentials"], ["reauthenticate"]],
     ],
     [
       "linking to an account without Google unlinks nothing",
       ["password"],
       { link: true },
+      {},
       [
         ["getGoogleCredentials"],
         ["link"],
@@ -90,11 +92,13 @@ describe("provider sign-in", () => {
       ],
     ],
     [
-      "replacing the Google login of an account with another login removes the old one first",
+      "replacing the Google login of an account with another login removes the old one only once the service has refused a second",
       ["password", "google.com"],
       { link: true },
+      { link: new FailOnce(refusal("auth/provider-already-linked")) },
       [
         ["getGoogleCredentials"],
+        ["link"],
         ["google.isSignedIn"],
         ["google.signOut"],
         ["unlink", "google.com"],
@@ -103,10 +107,24 @@ describe("provider sign-in", () => {
         ["event", "link_provider", { provider: "google.com", new: false }],
       ],
     ],
-  ])("%s", async (_case, providers, request, expected) => {
-    const { promise, log } = run(providers, request);
+  ])("%s", async (_case, providers, request, failures, expected) => {
+    const { promise, log } = run(providers, request, failures);
     await promise;
     expect(log).toEqual(expected);
+  });
+
+  it.each([
+    ["belongs to another member", "auth/credential-already-in-use"],
+    ["cannot be checked", "auth/network-request-failed"],
+  ])("keeps the old Google login when the new Google account %s", async (_case, code) => {
+    const { promise, log } = run(["password", "google.com"], { link: true }, { link: refusal(code) });
+    await expect(promise).rejects.toMatchObject({ code });
+    expect(log).toEqual([
+      ["getGoogleCredentials"],
+      ["link"],
+      ["report", "Link with google.com credential error"],
+      ["report", "Sign in with google.com error"],
+    ]);
   });
 
   it("keeps a Google-only member's login: no removal, and the refused link is reported twice", async () => {
@@ -128,10 +146,13 @@ describe("provider sign-in", () => {
     const { promise, log } = run(
       ["phone", "google.com"],
       { link: true },
-      { unlink: refusal("auth/no-such-provider") },
+      {
+        unlink: refusal("auth/no-such-provider"),
+        link: new FailOnce(refusal("auth/provider-already-linked")),
+      },
     );
     await promise;
-    expect(log.slice(3, 6)).toEqual([
+    expect(log.slice(4, 7)).toEqual([
       ["unlink", "google.com"],
       ["report", "Unlink with google.com credential error"],
       ["link"],

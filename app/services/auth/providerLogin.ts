@@ -8,7 +8,7 @@ import {
   type SignInResult,
 } from "../../platform/identity";
 import { trackingOutsideContext, type TrackingApi } from "../tracking";
-import { describeError } from "./authErrors";
+import { describeError, errorCode } from "./authErrors";
 
 export interface ProviderLoginDeps {
   /** The identity service's instance, or nothing before it exists. */
@@ -33,6 +33,7 @@ export interface CredentialsLoginRequest {
 
 export const NOT_INITIALIZED = "Firebase auth not initialized";
 export const INVALID_PROVIDER = "Invalid login provider";
+const PROVIDER_ALREADY_LINKED = "auth/provider-already-linked";
 
 async function report(tracking: TrackingApi, error: unknown, context: string): Promise<void> {
   console.error(context, describeError(error));
@@ -55,17 +56,35 @@ export function createProviderLogin(deps: ProviderLoginDeps) {
     return undefined;
   }
 
-  // Replacing a Google login removes the old one first. With Google as the only login that
-  // would leave nothing if the new link failed, so then the old one stays and the link refuses.
-  async function removeOldGoogleLogin(auth: IdentityClient, tracking: TrackingApi): Promise<void> {
+  // Only called once the identity service has refused a second Google login, so the new Google
+  // account belongs to nobody else. With Google as the only login, removing it would leave
+  // nothing if the new link failed: then the old one stays and the refusal stands.
+  async function removeOldGoogleLogin(auth: IdentityClient, tracking: TrackingApi): Promise<boolean> {
     const linked = auth.currentUser?.providerData ?? [];
-    if (!linked.some((entry) => entry.providerId === GOOGLE_PROVIDER_ID)) return;
-    if (linked.every((entry) => entry.providerId === GOOGLE_PROVIDER_ID)) return;
+    if (!linked.some((entry) => entry.providerId === GOOGLE_PROVIDER_ID)) return false;
+    if (linked.every((entry) => entry.providerId === GOOGLE_PROVIDER_ID)) return false;
     try {
       if (await deps.google.isSignedIn()) await deps.google.signOut();
       await auth.unlink(GOOGLE_PROVIDER_ID);
     } catch (error) {
       await report(tracking, error, `Unlink with ${GOOGLE_PROVIDER_ID} credential error`);
+    }
+    return true;
+  }
+
+  // Linking first: a Google account of another member is refused before anything is removed.
+  async function linkReplacingGoogle(
+    auth: IdentityClient,
+    credentials: AuthCredential,
+    tracking: TrackingApi,
+  ): Promise<SignInResult> {
+    try {
+      return await auth.linkWithCredential(credentials);
+    } catch (error) {
+      if (credentials.providerId !== GOOGLE_PROVIDER_ID || errorCode(error) !== PROVIDER_ALREADY_LINKED)
+        throw error;
+      if (!(await removeOldGoogleLogin(auth, tracking))) throw error;
+      return auth.linkWithCredential(credentials);
     }
   }
 
@@ -98,9 +117,8 @@ export function createProviderLogin(deps: ProviderLoginDeps) {
       return result;
     }
 
-    if (provider === GOOGLE_PROVIDER_ID) await removeOldGoogleLogin(auth, tracking);
     try {
-      const result = await auth.linkWithCredential(credentials);
+      const result = await linkReplacingGoogle(auth, credentials, tracking);
       await tracking.customEvent(`link_with_${provider}`);
       await tracking.customEvent("link_provider", { provider, new: result.additionalUserInfo?.isNewUser });
       return result;

@@ -34,3 +34,11 @@ export function reauthenticationRequired(state: ReauthenticationState): boolean 
     state.now,
   );
 }
+
+/**
+ * The `field` of a re-authentication asked for before deleting the account: once signed in
+ * again, the login routes close and the member is back where the deletion was asked for.
+ */
+export const DELETE_ACCOUNT_FIELD = "deleteAccount";
+
+export const returnsAfterReauthentication = (field: unknown): boolean => field === DELETE_ACCOUNT_FIELD;

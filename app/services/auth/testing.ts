@@ -34,6 +34,11 @@ export const result = (isNewUser = false, email: string | null = "member@example
   additionalUserInfo: { isNewUser, providerId: "google.com", profile: { email } },
 });
 
+/** A failure of the first call only; later calls succeed. */
+export class FailOnce {
+  constructor(readonly error: unknown) {}
+}
+
 export type Failures = Partial<Record<string, unknown>>;
 
 /** Every call goes into `log`; a name in `failures` rejects with its value. */
@@ -42,7 +47,12 @@ export function fakeServices(user: IdentityUser | null, failures: Failures = {})
   let current = user;
   const step = async <T>(name: string, value: T, ...args: unknown[]): Promise<T> => {
     log.push([name, ...args]);
-    if (name in failures) throw failures[name];
+    if (name in failures) {
+      const failure = failures[name];
+      if (!(failure instanceof FailOnce)) throw failure;
+      delete failures[name];
+      throw failure.error;
+    }
     return value;
   };
   const auth = {

@@ -22,6 +22,8 @@ export function useUser(): {
 
   const updateCustomerMutation = useMutation({
     mutationKey: UPDATE_CUSTOMER_KEY,
+    // A form save fails where the member sees it: never held back until the app is online.
+    networkMode: "always",
     mutationFn: async (fields: Record<string, unknown>) => {
       const state = useGlobalStore.getState();
       const url = state.remoteConfig.api.customerUrl;

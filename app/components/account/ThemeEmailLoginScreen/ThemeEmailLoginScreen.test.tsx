@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { setupI18n } from "../../../i18n";
+import { applyIdentityTexts, identityText } from "../../testing/identityTexts";
 import { IdentityError, type IdentityUser } from "../../../platform/identity";
 import {
   defaultFirebaseAuthContextValue,
@@ -17,7 +18,10 @@ jest.mock("@react-navigation/native", () => ({
   useNavigation: () => mockNavigation,
 }));
 
-beforeAll(() => setupI18n());
+beforeAll(() => {
+  setupI18n();
+  applyIdentityTexts();
+});
 afterEach(() => jest.clearAllMocks());
 
 const OPERATIONS = [
@@ -205,7 +209,7 @@ describe("identity failures", () => {
     show(member, { action, email: "a@b.se" }, { [operation]: new IdentityError(code) });
     typePassword("pw");
     await press(member === "signedOut" ? (action === "login" ? "Logga in" : "Skapa konto") : "Fortsätt");
-    const key = `firebase-auth.${code}`;
+    const key = identityText(code);
     expect(screen.getAllByText(key)).toHaveLength(1);
     if (target === "notice") {
       expect(within(notice()!).getByText(key)).toBeTruthy();

@@ -1,5 +1,6 @@
 import type { IdentityUser } from "../../../platform/identity";
 import { errorCode, REQUIRES_RECENT_LOGIN } from "../../../services/auth/authErrors";
+import { returnsAfterReauthentication } from "../../../services/auth/recentLogin";
 import type { AccountNavigation } from "../ThemePhoneNumberLoginScreen/phoneLogin";
 
 export type EmailLoginMode = "reauthenticate" | "change" | "add" | "login" | "register";
@@ -82,7 +83,8 @@ export async function submitEmailLogin(
     switch (mode) {
       case "reauthenticate":
         await ctx.auth.reauthenticateWithEmail(email, password);
-        navigation.replace(field !== "email" ? "EditPhoneNumberLogin" : "EditLogin", flags);
+        if (returnsAfterReauthentication(field)) navigation.pop();
+        else navigation.replace(field !== "email" ? "EditPhoneNumberLogin" : "EditLogin", flags);
         return undefined;
       case "change":
         await ctx.auth.updateEmail(email);

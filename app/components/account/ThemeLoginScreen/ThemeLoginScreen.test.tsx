@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { setupI18n } from "../../../i18n";
+import { applyIdentityTexts, identityText } from "../../testing/identityTexts";
 import { IdentityError } from "../../../platform/identity";
 import {
   defaultFirebaseAuthContextValue,
@@ -22,6 +23,7 @@ jest.mock("@react-navigation/native", () => ({
 
 beforeAll(() => {
   setupI18n();
+  applyIdentityTexts();
 });
 beforeEach(() => jest.clearAllMocks());
 
@@ -41,6 +43,19 @@ function show(value: Partial<FirebaseAuthContextValue>, props: object = {}) {
 const texts = (...wanted: string[]) => wanted.filter((text) => screen.queryByText(text) !== null);
 
 describe("ThemeLoginScreen", () => {
+  it("says why when sent to sign in again, until the list asks for the sign-in itself", async () => {
+    const account = accountWith(["password"]);
+    const { rerender } = show({ account }, { reauthenticationIsRequired: true, field: "email" });
+    const why = identityText("auth/requires-recent-login");
+    expect(screen.getByText(why)).toBeTruthy();
+    rerender({ isReauthenticationRequired: () => true });
+    await act(async () => {
+      fireEvent.press(screen.getByText("Ändra inloggning med e-post"));
+    });
+    expect(screen.getAllByText(why)).toHaveLength(1);
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
+  });
+
   it("shows a signed-out member the default list with the divider and the terms", () => {
     show({ account: null });
     expect(
@@ -83,11 +98,11 @@ describe("ThemeLoginScreen", () => {
     await act(async () => {
       fireEvent.press(screen.getByText("Fortsätt med Google"));
     });
-    expect(screen.getByText("firebase-auth.auth/user-disabled")).toBeTruthy();
+    expect(screen.getByText(identityText("auth/user-disabled"))).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText("Fortsätt med Google"));
     });
-    expect(screen.queryByText("firebase-auth.auth/user-disabled")).toBeNull();
+    expect(screen.queryByText(identityText("auth/user-disabled"))).toBeNull();
     expect(thirdPartyLogin).toHaveBeenLastCalledWith({
       loginProvider: "google.com",
       reauthenticate: false,

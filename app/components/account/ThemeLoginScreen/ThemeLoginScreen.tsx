@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { useEffect, useState } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import type { AuthMethodConfig } from "../../../config/defaults/types";
-import { useFirebaseAuthContext } from "../../../services/auth";
+import { REQUIRES_RECENT_LOGIN, useFirebaseAuthContext } from "../../../services/auth";
 import { crashLog } from "../../../services/tracking";
 import { useGlobalStore } from "../../../store";
 import { useThemeContext } from "../../../theme";
@@ -27,6 +27,8 @@ export interface ThemeLoginScreenProps {
   [routeParam: string]: unknown;
 }
 
+const RECENT_LOGIN_MESSAGE = `firebase-auth.${REQUIRES_RECENT_LOGIN}`;
+
 const NOT_LOADING: Record<LoadingType, boolean> = {
   phoneNumber: false,
   email: false,
@@ -44,7 +46,10 @@ export function ThemeLoginScreen(props: ThemeLoginScreenProps) {
   const { $styles } = useThemeContext({ component: "ThemeLoginScreen", props: { ...props, isPopup } });
 
   const [loading, setLoadingFlags] = useState(NOT_LOADING);
-  const [message, setMessage] = useState<string | undefined>();
+  // Sent here to sign in again: say why before the member is asked to.
+  const [message, setMessage] = useState<string | undefined>(() =>
+    props.reauthenticationIsRequired === true ? RECENT_LOGIN_MESSAGE : undefined,
+  );
   const [reauthenticating, setReauthenticating] = useState(false);
 
   const reauthenticationRequired = auth.isReauthenticationRequired();
@@ -145,7 +150,10 @@ export function ThemeLoginScreen(props: ThemeLoginScreenProps) {
           {methods.map(renderMethod)}
         </View>
       </Section>
-      {message ? <Toaster preset="error" icon="crossCircle" tx={message} style={$styles("message")} /> : null}
+      {/* Once the list asks for the sign-in, its own notice says it. */}
+      {message && !(reauthenticating && message === RECENT_LOGIN_MESSAGE) ? (
+        <Toaster preset="error" icon="crossCircle" tx={message} style={$styles("message")} />
+      ) : null}
       {!isPopup && (
         <Section>
           <MarkdownRenderer

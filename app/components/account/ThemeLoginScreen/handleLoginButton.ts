@@ -1,6 +1,7 @@
 import type { AuthMethodConfig } from "../../../config/defaults/types";
 import type { SignInResult } from "../../../platform/identity";
 import { isRecord } from "../../../utils/object";
+import { returnsAfterReauthentication } from "../../../services/auth/recentLogin";
 import { loginErrorMessageKey, type LoginMode } from "./loginMethods";
 
 const REQUIRES_RECENT_LOGIN = "auth/requires-recent-login";
@@ -90,7 +91,9 @@ export async function handleLoginButton(press: LoginPress): Promise<void> {
       reauthenticate: reauthenticating,
       link: mode.linking,
     });
-    if (reauthenticating) {
+    if (reauthenticating && returnsAfterReauthentication(field)) {
+      navigation.pop();
+    } else if (reauthenticating) {
       navigation.replace(field === "phoneNumber" ? "EditPhoneNumberLogin" : "EditLogin", {
         field,
         isEditingField: mode.editing,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { useMemo, useState, type ReactNode } from "react";
 import { setupI18n } from "../../../i18n";
+import { applyIdentityTexts, identityText } from "../../testing/identityTexts";
 import { IdentityError, type IdentityUser } from "../../../platform/identity";
 import {
   defaultFirebasePhoneLoginAuthContextValue,
@@ -24,7 +25,10 @@ jest.mock("@react-navigation/native", () => ({
   useNavigation: () => mockNavigation,
 }));
 
-beforeAll(() => setupI18n());
+beforeAll(() => {
+  setupI18n();
+  applyIdentityTexts();
+});
 afterEach(() => {
   jest.clearAllMocks();
   toastQueue.clear();
@@ -177,7 +181,7 @@ describe("the number step", () => {
     );
     expect(numberField().props.editable).toBe(false);
     await press(continueButton());
-    expect(screen.getByText("firebase-auth.auth/too-many-requests")).toBeTruthy();
+    expect(screen.getByText(identityText("auth/too-many-requests"))).toBeTruthy();
     expect(screen.queryByTestId("toaster")).toBeNull();
     expect(numberField().props.editable).toBe(true);
     expect(operations.verifyPhoneNumber).toHaveBeenCalledTimes(1);
@@ -279,7 +283,7 @@ describe("the code step", () => {
       expect(screen.queryByTestId("toaster")).toBeNull();
     } else {
       expect(mockNavigation.replace).not.toHaveBeenCalled();
-      expect(within(screen.getByTestId("toaster")).getByText(`firebase-auth.${code}`)).toBeTruthy();
+      expect(within(screen.getByTestId("toaster")).getByText(identityText(code))).toBeTruthy();
       // Typing a new code clears the notice.
       fireEvent.changeText(codeField(), "12345");
       expect(screen.queryByTestId("toaster")).toBeNull();
@@ -316,7 +320,7 @@ describe("the code step", () => {
     );
     await press(resendButton());
     expect(
-      within(screen.getByTestId("toaster")).getByText("firebase-auth.auth/too-many-requests"),
+      within(screen.getByTestId("toaster")).getByText(identityText("auth/too-many-requests")),
     ).toBeTruthy();
   });
 

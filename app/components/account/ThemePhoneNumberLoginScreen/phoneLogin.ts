@@ -1,5 +1,6 @@
 import type { IdentityUser } from "../../../platform/identity";
 import { errorCode, REQUIRES_RECENT_LOGIN } from "../../../services/auth/authErrors";
+import { returnsAfterReauthentication } from "../../../services/auth/recentLogin";
 
 export type PhoneLoginMode = "reauthenticate" | "add" | "change" | "signIn";
 
@@ -98,7 +99,9 @@ export async function confirmStep(ctx: StepContext): Promise<string | undefined>
       case "reauthenticate":
         await ctx.phone.reauthenticateWithPhoneNumber();
         navigation.pop(2);
-        navigation.navigate(field !== "email" ? "EditPhoneNumberLogin" : "EditLogin", { field });
+        if (!returnsAfterReauthentication(field)) {
+          navigation.navigate(field !== "email" ? "EditPhoneNumberLogin" : "EditLogin", { field });
+        }
         return undefined;
       case "add":
         await ctx.phone.linkWithPhoneNumber();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { setupI18n } from "../../../i18n";
+import { applyIdentityTexts, identityText } from "../../testing/identityTexts";
 import { IdentityError } from "../../../platform/identity";
 import { queryWrapper } from "../../testing/queryWrapper";
 import { ThemeResetPasswordScreen } from "./ThemeResetPasswordScreen";
@@ -11,7 +12,10 @@ jest.mock("@react-navigation/native", () => ({
   useNavigation: () => mockNavigation,
 }));
 
-beforeAll(() => setupI18n());
+beforeAll(() => {
+  setupI18n();
+  applyIdentityTexts();
+});
 beforeEach(() => jest.spyOn(console, "error").mockImplementation(() => undefined));
 afterEach(() => {
   jest.restoreAllMocks();
@@ -61,10 +65,10 @@ describe("password reset screen", () => {
       wrapper: queryWrapper().Wrapper,
     });
     await press("Skicka länk");
-    expect(screen.getByText("firebase-auth.auth/invalid-email")).toBeTruthy();
+    expect(screen.getByText(identityText("auth/invalid-email"))).toBeTruthy();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     await press("Skicka länk");
-    expect(screen.queryByText("firebase-auth.auth/invalid-email")).toBeNull();
+    expect(screen.queryByText(identityText("auth/invalid-email"))).toBeNull();
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
   });
 });
