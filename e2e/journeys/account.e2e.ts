@@ -172,11 +172,7 @@ for (const theme of THEMES) {
     await expect(methods.getByText("Logga in igen för att fortsätta")).toBeVisible();
     await methods.getByRole("button", { name: "Fortsätt med mobilnummer" }).click();
     await typeCode(page, NEW_NUMBER, 2, { fixed: true });
-    // Signed in afresh, the chosen login's change screen opens; the member goes back to the deletion.
-    await expect(page.getByText("Ändra mobilnummer", { exact: true }).last()).toBeVisible();
-    await page.getByRole("button", { name: "Tillbaka" }).last().click();
-
-    await page.getByRole("button", { name: "Radera konto" }).click();
+    // Signed in afresh, the deletion goes on where the member left it.
     const modal = page.getByTestId("modal-content");
     await expect(modal).toContainText("Vill du radera ditt konto?");
     await modal.getByRole("button", { name: "Radera konto" }).click();
