@@ -169,7 +169,11 @@ test.describe("navigation", () => {
     await expect(page.getByText("Bli medlem i Kalmora Tillvo")).toBeHidden();
     expect(await pressBack()).toBe(false);
     await expect(page.getByText("Bli medlem i Kalmora Tillvo")).toBeVisible();
-    expect(await pressBack()).toBe(true);
+    // Leaving takes the page away, so the press is let go before the page leaves.
+    await page.evaluate(() => {
+      setTimeout(() => (window.__app as unknown as Handles).backButton.pressBack());
+    });
+    await expect(page).toHaveURL("about:blank");
   });
 
   test("saves the navigation state on every change but never restores it", async ({ page }) => {
@@ -178,7 +182,8 @@ test.describe("navigation", () => {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem("NAVIGATION_STATE") ?? ""))
       .toContain("PromoPile");
-    await page.reload();
+    // The address of the screen would open it again; the root address shows what a start restores.
+    await page.goto("/");
     await expect(page.getByText("Bli medlem i Kalmora Tillvo")).toBeVisible();
   });
 

@@ -19,6 +19,7 @@ import { DeepLinkModal } from "./DeepLinkModal";
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities";
 import { nextScreenView } from "./screenViews";
 import { useDeepLinkModal } from "./useDeepLinkModal";
+import { useAddressBar } from "./useAddressBar";
 import { useLinkHandling } from "./useLinkHandling";
 
 export interface AppNavigatorProps extends Omit<NavigationContainerProps, "children"> {
@@ -43,6 +44,7 @@ export function AppNavigator({ onReady, onStateChange, ...containerProps }: AppN
   );
   const modal = useDeepLinkModal(mutation, invalidateMemberData);
   useLinkHandling(modal.show);
+  const showAddress = useAddressBar();
   // The root stack's rule is asked before the exit routes.
   useBackButtonHandler(isExitRoute, { beforeChildren: true });
 
@@ -64,10 +66,12 @@ export function AppNavigator({ onReady, onStateChange, ...containerProps }: AppN
         navigationInChildEnabled
         onReady={() => {
           trackScreen();
+          showAddress();
           onReady?.();
         }}
         onStateChange={(state) => {
           trackScreen();
+          showAddress();
           onStateChange?.(state);
         }}
       >

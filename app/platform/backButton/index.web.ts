@@ -1,28 +1,36 @@
 import { exposeTestHooks } from "../../utils/testHooks";
+import { history } from "../history";
 import { createListenerChain } from "./listenerChain";
 import type { BackButtonClient } from "./types";
 
 export type { BackButtonClient, BackListener } from "./types";
 
-// A browser has no hardware back button: tests press it through a handle and read whether the
-// app would have left the foreground.
+// The browser's back is this target's back button: it asks the same listeners, and a press no
+// listener handles is the system's own back action, which leaves the app.
 const chain = createListenerChain();
 let exited = false;
 
+function leave(): void {
+  exited = true;
+  history.leave();
+}
+
+function press(): boolean {
+  if (!chain.press()) leave();
+  return exited;
+}
+
+history.onBack(() => void press());
+
 export const backButton: BackButtonClient = {
   addListener: (listener) => chain.add(listener),
-  exitApp: () => {
-    exited = true;
-  },
+  exitApp: leave,
 };
 
 exposeTestHooks({
   backButton: {
-    /** Presses back; an unhandled press is the system's own back action, which leaves too. */
-    pressBack: () => {
-      if (!chain.press()) exited = true;
-      return exited;
-    },
+    /** Presses back as a phone's button would; answers whether the app left. */
+    pressBack: press,
     exited: () => exited,
     resetExited: () => {
       exited = false;

@@ -9,7 +9,8 @@ const opened: string[] = [];
 let answerCannot = false;
 
 // The address the page was opened at is the launch link. The app applies it itself once its
-// tree is shown; the address bar goes back to the root so a one-time token does not stay there.
+// tree is shown; the address bar goes back to the root so a one-time token does not stay there,
+// keeping the entry's own state, by which the entries behind still lead back after a reload.
 const startLocation = typeof window === "undefined" ? null : window.location.href;
 const linkListeners = new Set<(url: string) => void>();
 
@@ -17,7 +18,7 @@ function launchLink(): string | null {
   if (!startLocation) return null;
   const { pathname, search } = new URL(startLocation);
   if ((pathname === "/" || pathname === "") && search === "") return null;
-  window.history.replaceState(null, "", "/");
+  window.history.replaceState(window.history.state, "", "/");
   return startLocation;
 }
 
