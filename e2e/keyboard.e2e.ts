@@ -30,3 +30,47 @@ test("the page declares Swedish", async ({ page }) => {
   await expect(page.locator("html")).toHaveAttribute("lang", "sv");
 });
 
+test.describe("Enter in a form's last field submits it", () => {
+  test("e-mail sign-in", async ({ page }) => {
+    await page.goto("/emaillogin?action=login");
+    await page.getByLabel("E-postadress*").fill(DEMO.email);
+    await page.getByLabel("Lösenord*").fill(DEMO.password);
+    await page.getByLabel("Lösenord*").press("Enter");
+    await expect.poll(() => signedInUid(page)).toBe(DEMO.uid);
+  });
+
+  test("an empty e-mail form marks its fields as the button does", async ({ page }) => {
+    await page.goto("/emaillogin?action=login");
+    await page.getByLabel("Lösenord*").press("Enter");
+    await expect(page.getByText("Vänligen skriv in din e-postadress")).toBeVisible();
+  });
+
+  test("phone number, then the code", async ({ page }) => {
+    await page.goto("/phonenumberlogin");
+    const number = page.getByLabel("Mobilnummer (+467xxxxxxxx)");
+    await number.fill("+46 70 987 65 43");
+    await number.press("Enter");
+    const pin = page.getByLabel("Pin-kod (6 siffror)");
+    await pin.fill(await smsCode(page, "+46709876543"));
+    await pin.press("Enter");
+    await expect.poll(() => signedInUid(page)).toBe("phone-only-0006");
+  });
+
+  test("the password reset", async ({ page }) => {
+    await page.goto("/resetpassword");
+    const email = page.getByLabel("E-postadress*");
+    await email.fill(DEMO.email);
+    await email.press("Enter");
+    await expect(page.getByRole("button", { name: "Öppna mejl" })).toBeVisible();
+  });
+
+  test("my details", async ({ page }) => {
+    await closeStartPrompts(page);
+    await startAs(page, DEMO.uid, "/mydetails");
+    const firstName = page.getByLabel("Förnamn", { exact: true });
+    await expect(firstName).toHaveValue("Demo");
+    await firstName.fill("Dora");
+    await firstName.press("Enter");
+    await expect(page.getByTestId("toast")).toContainText("Dina ändringar har sparats");
+  });
+});
