@@ -74,3 +74,43 @@ test.describe("Enter in a form's last field submits it", () => {
     await expect(page.getByTestId("toast")).toContainText("Dina ändringar har sparats");
   });
 });
+
+test.describe("the accessibility tree", () => {
+  test("screens have headings and the current tab is told", async ({ page }) => {
+    await page.goto("/emaillogin?action=login");
+    await expect(page.getByRole("heading", { level: 1, name: "Logga in" })).toBeVisible();
+
+    await closeStartPrompts(page);
+    await startAs(page, DEMO.uid, "/");
+    const home = page.getByRole("button", { name: "Hem", exact: true });
+    await expect(home).toHaveAttribute("aria-current", "page");
+    await expect(page.getByRole("heading").filter({ visible: true }).first()).toBeVisible();
+
+    await page.getByRole("button", { name: "Plånbok", exact: true }).click();
+    await expect(page.getByRole("button", { name: "Plånbok", exact: true })).toHaveAttribute(
+      "aria-current",
+      "page",
+    );
+    await expect(home).not.toHaveAttribute("aria-current", "page");
+
+    await page.goto("/profile");
+    await expect(page.getByRole("heading").filter({ visible: true }).first()).toBeVisible();
+  });
+
+  test("every switch of the consent screen is named by its row's title", async ({ page }) => {
+    await closeStartPrompts(page);
+    await startAs(page, DEMO.uid, "/consent");
+    const switches = page.getByRole("switch").filter({ visible: true });
+    await expect(switches.first()).toBeVisible();
+    for (const one of await switches.all()) {
+      await expect(one).toHaveAccessibleName(/\S/);
+    }
+  });
+
+  test("icons inside named buttons are hidden from the screen reader", async ({ page }) => {
+    await page.goto("/emaillogin?action=login");
+    const reveal = page.getByRole("button", { name: "Visa lösenord" });
+    await expect(reveal).toBeVisible();
+    await expect(reveal.locator("svg")).toHaveAttribute("aria-hidden", "true");
+  });
+});
