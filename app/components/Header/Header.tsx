@@ -115,6 +115,7 @@ export function Header({
           iconColor={leftIconColor}
           ActionComponent={LeftActionComponent}
           onPress={onLeftPress}
+          heading
           // The caller's style replaces the header colour on the left.
           textProps={{ style: { color }, ...textProps }}
           additionalTextProps={additionalTextProps}
@@ -129,6 +130,8 @@ export function Header({
               {...textProps}
               text={titleText}
               preset="headline-s"
+              role="heading"
+              aria-level={2}
               style={[titleStyle, textProps?.style, { color }]}
             />
           </View>

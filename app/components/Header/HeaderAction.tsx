@@ -20,6 +20,8 @@ export interface HeaderActionProps {
   textProps?: TextProps;
   additionalTextProps?: TextProps;
   backgroundColor?: ColorValue;
+  /** The text is the section's title. */
+  heading?: boolean;
 }
 
 const mirrored = { transform: [{ rotate: "180deg" }] };
@@ -39,6 +41,7 @@ export function HeaderAction({
   textProps,
   additionalTextProps,
   backgroundColor,
+  heading = false,
 }: HeaderActionProps) {
   const component = contentNode(ActionComponent);
   if (component !== undefined) return <>{component}</>;
@@ -52,27 +55,36 @@ export function HeaderAction({
     { color: brandColors.text.secondary, top: 3 },
     additionalTextProps?.style,
   ];
+  const outer = { backgroundColor, zIndex: 1, flexShrink: 1 };
+  const content = (
+    <View style={{ flexDirection: "row", flexWrap: "wrap", gap: brandSpacing.xxs }}>
+      <ThemedText
+        {...textProps}
+        tx={tx}
+        txOptions={txOptions}
+        text={text}
+        preset="headline-s"
+        {...(heading && { role: "heading" as const, "aria-level": 2 })}
+      />
+      {(additionalTx || additionalText) && (
+        <ThemedText
+          tx={additionalTx}
+          txOptions={additionalTxOptions}
+          text={additionalText}
+          preset="headline-xs"
+          {...additionalTextProps}
+          style={additionalStyle}
+        />
+      )}
+    </View>
+  );
+  // A title without a press is no control, so it takes no focus.
+  if (!onPress) return <View style={outer}>{content}</View>;
   return (
     // Shrinks within the header row, so a long additional text wraps instead of pushing the other
     // side out of the screen.
-    <TouchableOpacity
-      activeOpacity={0.8}
-      onPress={onPress}
-      style={{ backgroundColor, zIndex: 1, flexShrink: 1 }}
-    >
-      <View style={{ flexDirection: "row", flexWrap: "wrap", gap: brandSpacing.xxs }}>
-        <ThemedText {...textProps} tx={tx} txOptions={txOptions} text={text} preset="headline-s" />
-        {(additionalTx || additionalText) && (
-          <ThemedText
-            tx={additionalTx}
-            txOptions={additionalTxOptions}
-            text={additionalText}
-            preset="headline-xs"
-            {...additionalTextProps}
-            style={additionalStyle}
-          />
-        )}
-      </View>
+    <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={outer}>
+      {content}
     </TouchableOpacity>
   );
 }

@@ -40,6 +40,9 @@ export function Icon({
   const box = iconBox(size, overrideSize);
   // Only the props given reach the root, so the document keeps its own size when no box is named.
   const override = {
+    // An icon is drawing: the control or text beside it carries the name.
+    "aria-hidden": true,
+    importantForAccessibility: "no-hide-descendants",
     color,
     style,
     ...(stroke !== undefined && { stroke }),

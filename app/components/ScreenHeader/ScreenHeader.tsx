@@ -42,6 +42,8 @@ export function ScreenHeader(props: ScreenHeaderProps) {
       numberOfLines={1}
       ellipsizeMode="tail"
       preset={preset === "medium" ? "headline-m" : "headline-l"}
+      role="heading"
+      aria-level={1}
       {...headerProps}
     />
   );

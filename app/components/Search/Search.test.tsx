@@ -37,6 +37,14 @@ describe("Search", () => {
     ]);
   });
 
+  it("is named by its placeholder, unless given a name", () => {
+    setup({ placeholderTx: "app.stores_search_placeholder" });
+    expect(input().props.accessibilityLabel).toBe("Sök butik eller ort");
+    screen.unmount();
+    setup({ placeholderTx: "app.stores_search_placeholder", accessibilityLabel: "Sök" });
+    expect(input().props.accessibilityLabel).toBe("Sök");
+  });
+
   it("lays its own list after the InputField list of preset search", () => {
     const innerWrapperStyle = { marginTop: 3 };
     setup({ inputInnerWrapperStyle: innerWrapperStyle });

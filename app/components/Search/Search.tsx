@@ -54,5 +54,9 @@ export function Search(props: SearchProps) {
     () => ({ LeftAccessory: SearchIcon, RightAccessory: ClearButton, animateLabel: false }),
     [],
   );
-  return <InputField {...props} {...styles} preset="search" {...accessories} />;
+  const { t } = useTranslation();
+  // A search field shows no label: its placeholder names it.
+  const label =
+    props.accessibilityLabel ?? (props.placeholderTx ? t(props.placeholderTx) : props.placeholder);
+  return <InputField {...props} accessibilityLabel={label} {...styles} preset="search" {...accessories} />;
 }

@@ -65,6 +65,8 @@ const TabButton = memo(function TabButton({ route, options, focused, navigation,
     <Pressable
       accessibilityRole="button"
       accessibilityState={focused ? { selected: true } : {}}
+      // The web drops a button's selected state; the current page is how it tells the same.
+      aria-current={focused ? "page" : undefined}
       accessibilityLabel={
         typeof options.tabBarAccessibilityLabel === "string" ? options.tabBarAccessibilityLabel : undefined
       }

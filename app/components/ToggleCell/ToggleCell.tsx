@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import { useThemeContext } from "../../theme";
+import { useTranslation } from "../Text";
 import { ThemedText } from "../ThemedText";
 import { ToggleSwitch, type ToggleSwitchProps } from "../ToggleSwitch";
 import { CellContainer } from "../CellContainer";
@@ -20,11 +21,14 @@ export interface ToggleCellProps {
 /** A row with a title and a switch: a plain cell, or the consent layout with a description. */
 export function ToggleCell({ tx, toggleProps, preset = "default", markdown, style }: ToggleCellProps) {
   const { $styles } = useThemeContext({ component: "ToggleCell", preset, props: { preset } });
+  const { t } = useTranslation();
+  // The switch is named by its row's title.
+  const label = toggleProps?.accessibilityLabel ?? (tx ? t(tx) : undefined);
   if (preset === "default") {
     return (
       <CellContainer>
         <ThemedText tx={tx} preset="body-s" />
-        <ToggleSwitch {...toggleProps} />
+        <ToggleSwitch {...toggleProps} accessibilityLabel={label} />
       </CellContainer>
     );
   }
@@ -35,7 +39,7 @@ export function ToggleCell({ tx, toggleProps, preset = "default", markdown, styl
         <ThemedText tx={tx} preset="headline-xs" style={$styles("text")} />
         {markdown && <MarkdownRenderer {...markdown} />}
       </View>
-      <ToggleSwitch {...toggleProps} />
+      <ToggleSwitch {...toggleProps} accessibilityLabel={label} />
     </View>
   );
 }

@@ -107,7 +107,7 @@ export function MyDetailsScreen() {
     >
       <ThemeMyDetailsScreen>
         <Section>
-          <UserFields fields={fields} />
+          <UserFields fields={fields} onSubmit={saveDisabled ? undefined : save} />
         </Section>
         <ThemedButton preset="textPrimary" tx="app.profile_delete_account" onPress={askToDelete} />
       </ThemeMyDetailsScreen>

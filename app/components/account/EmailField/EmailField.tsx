@@ -7,10 +7,12 @@ export interface EmailFieldProps {
   /** A held error: marks the field and stands in place of the helper. */
   errorTx?: string;
   helperTx?: string;
+  /** Enter in the field: the form's submit, when this is its last field. */
+  onSubmitEditing?: () => void;
 }
 
 /** The e-mail address field of the e-mail login and the password reset. */
-export function EmailField({ value, onChangeText, errorTx, helperTx }: EmailFieldProps) {
+export function EmailField({ value, onChangeText, errorTx, helperTx, onSubmitEditing }: EmailFieldProps) {
   return (
     <InputField
       labelTx="app.create_account_email_label"
@@ -22,6 +24,7 @@ export function EmailField({ value, onChangeText, errorTx, helperTx }: EmailFiel
       autoComplete="email"
       value={value}
       onChangeText={onChangeText}
+      onSubmitEditing={onSubmitEditing}
       status={errorTx ? "error" : undefined}
       helperTx={errorTx ?? helperTx}
     />

@@ -47,7 +47,7 @@ export function ThemeAddUserDataScreen({ fields, style }: ThemeAddUserDataScreen
       style={[$styles("container"), $styles("section"), style]}
       childrenContainerProps={{ style: $styles("section-children") }}
     >
-      <UserFields fields={fields} />
+      <UserFields fields={fields} onSubmit={userFieldsUpdated ? onPress : undefined} />
       <ThemedButton
         tx="app.general_continue"
         style={$styles("bottom-button")}

@@ -98,6 +98,7 @@ export function ThemeEmailLoginScreen(props: ThemeEmailLoginScreenProps) {
               setEmailError(undefined);
             }}
             errorTx={emailError}
+            onSubmitEditing={showPassword ? undefined : () => void press()}
           />
           {showPassword && (
             <InputField
@@ -113,6 +114,7 @@ export function ThemeEmailLoginScreen(props: ThemeEmailLoginScreenProps) {
               }}
               status={passwordError ? "error" : undefined}
               helperTx={passwordError}
+              onSubmitEditing={() => void press()}
             />
           )}
         </View>

@@ -138,6 +138,7 @@ function NumberStep({
         editable={!locked}
         status={hasError ? "error" : undefined}
         helperTx={missing ? "app.login_phonenumber_required_error" : errors[0] || undefined}
+        onSubmitEditing={() => void press()}
       />
       <ThemedButton tx="app.general_continue" showLoader={processing} onPress={press} />
     </View>
@@ -212,6 +213,9 @@ function CodeStep({ ctx, phoneNumber, $styles }: StepProps) {
         maxLength={6}
         status={missing ? "error" : undefined}
         helperTx={missing ? "app.login_pin_confirmation_error" : "app.login_pin_helper"}
+        onSubmitEditing={() => {
+          if (!resending) void press();
+        }}
       />
       {authError ? <Toaster preset="error" icon="alert" tx={authErrorKey(authError)} /> : null}
       <ThemedButton preset="textPrimary" tx="app.login_resend_pin" disabled={processing} onPress={resend} />

@@ -99,6 +99,7 @@ export function ThemeResetPasswordScreen(props: ThemeResetPasswordScreenProps) {
           }}
           errorTx={emailError}
           helperTx="app.create_account_email_helper"
+          onSubmitEditing={() => void send()}
         />
         {notice ? <Toaster preset="error" icon="alert" tx={notice} /> : null}
         <ThemedButton tx="app.general_send_link" showLoader={processing} onPress={send} />

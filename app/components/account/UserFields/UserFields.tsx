@@ -32,6 +32,8 @@ import { createInputFieldProps, type InputDefinition, type InputFieldEnv } from 
 export interface UserFieldsProps {
   fields: UserFieldConfig[];
   style?: StyleProp<ViewStyle>;
+  /** What Enter in a field does: the form's button, while it takes a press. */
+  onSubmit?: () => void;
 }
 
 type Navigate = { navigate: (name: string, params?: object) => void };
@@ -67,7 +69,7 @@ function FieldButton({ button, onPress }: { button: ButtonConfig; onPress: () =>
 }
 
 /** The customer record as a form: every input is bound to the customer fields context. */
-export function UserFields({ fields, style }: UserFieldsProps) {
+export function UserFields({ fields, style, onSubmit }: UserFieldsProps) {
   const context = useUserFieldsContext();
   const {
     customer,
@@ -117,6 +119,7 @@ export function UserFields({ fields, style }: UserFieldsProps) {
     setInputData,
     setUserFieldsUpdated,
     translate: t,
+    onSubmit,
   };
   const inputProps = (definition: InputDefinition) => createInputFieldProps(definition, env);
 

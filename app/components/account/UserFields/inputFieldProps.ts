@@ -22,6 +22,8 @@ export interface InputFieldEnv {
   setInputData: Dispatch<SetStateAction<FieldValues>>;
   setUserFieldsUpdated: (updated: boolean) => void;
   translate: (key: string) => string;
+  /** Enter in a field: the form's submit, while its button would take a press. */
+  onSubmit?: () => void;
 }
 
 export interface InputFieldResult extends InputFieldProps {
@@ -62,5 +64,6 @@ export function createInputFieldProps(definition: InputDefinition, env: InputFie
       env.setInputData((input) => ({ ...input, [name]: text }));
     },
     onChange: () => env.setUserFieldsUpdated(true),
+    onSubmitEditing: env.onSubmit,
   };
 }

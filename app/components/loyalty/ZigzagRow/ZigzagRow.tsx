@@ -22,7 +22,13 @@ export function ZigzagRow({ isMultiCoupon = false, cardWidth = 600, style }: Zig
   const { colors } = useThemeContext({ component: "ZigzagRow" });
   const fill = isMultiCoupon ? colors.surface.tertiary : colors.surface.primary;
   return (
-    <View style={[{ flexDirection: "row", overflow: "hidden" }, style]} pointerEvents="none">
+    // The perforation is drawing only.
+    <View
+      style={[{ flexDirection: "row", overflow: "hidden" }, style]}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {Array.from({ length: toothCount(cardWidth) }, (_, i) => (
         <Svg key={i} width={TOOTH_WIDTH} height={TOOTH_HEIGHT} viewBox={`0 0 ${TOOTH_WIDTH} ${TOOTH_HEIGHT}`}>
           <Path d={TOOTH_PATH} fill={fill} />
