@@ -4,7 +4,7 @@ import type { ServerContext } from "../core";
 import { CHAIN, CHANNEL } from "./constants";
 import { requireMember } from "./requests";
 import type { BackendState, JsonRecord, MemberData } from "./state";
-import { isRecord } from "./validation";
+import { isRecord } from "../core";
 
 export interface TestCard {
   number: string;

@@ -3,7 +3,7 @@ import type { ServerContext } from "../core";
 import { bearerToken } from "../identity";
 import { MAX_FIELD_LENGTH } from "./constants";
 import type { BackendState } from "./state";
-import { isRecord } from "./validation";
+import { isRecord } from "../core";
 
 const OFFERS = "Erbjudanden";
 
