@@ -19,6 +19,20 @@ export default tseslint.config(
     },
   },
   {
+    // Views translate through the hook, so a language change redraws them.
+    files: ["app/components/**/*.tsx", "app/screens/**/*.tsx", "app/navigators/**/*.tsx"],
+    ignores: ["**/*.test.tsx"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "CallExpression[callee.name='translate']",
+          message: "Views translate with useTranslation().t, not translate().",
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.{js,cjs,mjs}"],
     languageOptions: { globals: { ...globals.node } },
     rules: { "@typescript-eslint/no-require-imports": "off" },

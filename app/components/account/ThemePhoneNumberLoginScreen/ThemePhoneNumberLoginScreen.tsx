@@ -1,7 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
-import { translate } from "../../../i18n";
 import { useFirebasePhoneNumberAuthContext } from "../../../services/account/FirebasePhoneNumberAuthContext";
 import { useFirebaseAuthContext } from "../../../services/auth";
 import { useThemeContext } from "../../../theme";
@@ -20,6 +19,7 @@ import {
   type AccountNavigation,
   type StepContext,
 } from "./phoneLogin";
+import { useTranslation } from "../../Text/useTranslation";
 
 export interface ThemePhoneNumberLoginScreenProps {
   style?: StyleProp<ViewStyle>;
@@ -88,10 +88,10 @@ function NumberStep({
   currentNumber,
   $styles,
 }: StepProps & { currentNumber?: string | null }) {
+  const { t } = useTranslation();
   const reauthenticating = ctx.mode === "reauthenticate";
   const [number, setNumber] = useState(
-    () =>
-      phoneNumber || (reauthenticating && currentNumber) || translate("app.login_phonenumber_placeholder"),
+    () => phoneNumber || (reauthenticating && currentNumber) || t("app.login_phonenumber_placeholder"),
   );
   const [missing, setMissing] = useState(false);
   const [errors, setErrors] = useState<string[]>([]);
@@ -128,7 +128,7 @@ function NumberStep({
       <ThemedText preset="body-m" tx={STEP_ONE_TEXT_TX[ctx.mode]} style={$styles("margin-bottom-text")} />
       <InputField
         labelTx="app.account_phonenumber_label"
-        accessibilityLabel={translate("app.account_phonenumber_label")}
+        accessibilityLabel={t("app.account_phonenumber_label")}
         placeholderTx="app.account_phonenumber_placeholder"
         inputMode="tel"
         keyboardType="phone-pad"
@@ -145,6 +145,7 @@ function NumberStep({
 }
 
 function CodeStep({ ctx, phoneNumber, $styles }: StepProps) {
+  const { t } = useTranslation();
   const { code, setCode } = ctx.phone as StepContext["phone"] & {
     code: string;
     setCode: (c: string) => void;
@@ -202,7 +203,7 @@ function CodeStep({ ctx, phoneNumber, $styles }: StepProps) {
       <ThemedText preset="body-m" tx="app.login_pin_sent_via_sms" style={$styles("margin-bottom-text")} />
       <InputField
         labelTx="app.login_pin_label"
-        accessibilityLabel={translate("app.login_pin_label")}
+        accessibilityLabel={t("app.login_pin_label")}
         value={typed ?? code}
         onChangeText={onChangeText}
         inputMode="numeric"

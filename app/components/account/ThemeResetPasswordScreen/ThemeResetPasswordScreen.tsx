@@ -1,7 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import { useRef, useState } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
-import { translate } from "../../../i18n";
 import { emailApp as platformEmailApp, type EmailAppClient } from "../../../platform/emailApp";
 import { identity } from "../../../platform/identity";
 import { useThemeContext } from "../../../theme";
@@ -11,6 +10,7 @@ import { ThemedText } from "../../ThemedText";
 import { Toaster } from "../../Toaster";
 import { EmailField } from "../EmailField";
 import { sendResetLink, type ResetDeps } from "./sendResetLink";
+import { useTranslation } from "../../Text/useTranslation";
 
 export interface ThemeResetPasswordScreenProps {
   style?: StyleProp<ViewStyle>;
@@ -25,6 +25,7 @@ const platformReset = (email: string) => identity.sendPasswordResetEmail(email);
 
 /** The reset form and its sent confirmation; both states on one route, one body state. */
 export function ThemeResetPasswordScreen(props: ThemeResetPasswordScreenProps) {
+  const { t } = useTranslation();
   const { style, emailIsSent, sendPasswordResetEmail = platformReset, emailApp = platformEmailApp } = props;
   const navigation = useNavigation() as unknown as Pick<ResetDeps, "navigate">;
   const { $styles } = useThemeContext({ component: "ThemeResetPasswordScreen", props });
@@ -61,10 +62,10 @@ export function ThemeResetPasswordScreen(props: ThemeResetPasswordScreenProps) {
 
   const openMail = () =>
     emailApp.openEmailApp({
-      title: translate("app.email_open_email_client_title"),
-      message: translate("app.email_open_email_client_message"),
-      cancelLabel: translate("app.email_open_email_client_cancel_label"),
-      defaultAppLabel: translate("app.email_open_email_client_default_app_label"),
+      title: t("app.email_open_email_client_title"),
+      message: t("app.email_open_email_client_message"),
+      cancelLabel: t("app.email_open_email_client_cancel_label"),
+      defaultAppLabel: t("app.email_open_email_client_default_app_label"),
     });
 
   if (emailIsSent === true) {
