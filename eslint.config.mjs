@@ -4,6 +4,12 @@ import reactHooks from "eslint-plugin-react-hooks";
 import prettier from "eslint-config-prettier";
 import globals from "globals";
 
+const navigationCast = {
+  selector:
+    "TSAsExpression > TSAsExpression.expression > CallExpression.expression[callee.name='useNavigation']",
+  message: "Use useAppNavigation() from app/navigators instead of casting useNavigation().",
+};
+
 export default tseslint.config(
   { ignores: ["node_modules/", "dist/", "dist-android/", ".expo/", "coverage/", "test-results/"] },
   js.configs.recommended,
@@ -29,8 +35,20 @@ export default tseslint.config(
           selector: "CallExpression[callee.name='translate']",
           message: "Views translate with useTranslation().t, not translate().",
         },
+        navigationCast,
       ],
     },
+  },
+  {
+    // The navigation object's type is stated once, in useAppNavigation.
+    files: ["app/**/*.{ts,tsx}"],
+    ignores: [
+      "app/navigators/useAppNavigation.ts",
+      "app/components/**/*.tsx",
+      "app/screens/**/*.tsx",
+      "app/navigators/**/*.tsx",
+    ],
+    rules: { "no-restricted-syntax": ["error", navigationCast] },
   },
   {
     files: ["**/*.{js,cjs,mjs}"],

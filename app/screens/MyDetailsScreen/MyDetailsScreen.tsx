@@ -1,4 +1,3 @@
-import { useNavigation } from "@react-navigation/native";
 import { UserFields } from "../../components/account/UserFields";
 import { ThemeMyDetailsScreen } from "../../components/account/ThemeMyDetailsScreen";
 import { HeaderTabButton } from "../../components/HeaderTabButton";
@@ -11,15 +10,14 @@ import { useFirebaseAuthContext } from "../../services/auth";
 import { useGlobalStore } from "../../store";
 import { CHANGES_NOT_SAVED, CHANGES_SAVED, deleteAccountModal, saveChangesModal } from "./myDetailsModals";
 import { useDeleteAccount } from "./useDeleteAccount";
-
-type Navigation = { goBack: () => void; navigate: (name: string, params?: object) => void };
+import { useAppNavigation } from "../../navigators/useAppNavigation";
 
 const noFields: never[] = [];
 const $halfOpacity = { opacity: 0.5 };
 
 /** Route "MyDetails": the member's customer record to edit, and the deletion of the account. */
 export function MyDetailsScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const fields = useGlobalStore((state) => state.remoteConfig.myDetails) ?? noFields;
   const isDeleting = useGlobalStore((state) => state.userStateNavigator.isDeletingAccount);
   const addModal = useGlobalStore((state) => state.addModal);

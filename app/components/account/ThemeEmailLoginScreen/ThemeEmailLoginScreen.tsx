@@ -1,4 +1,3 @@
-import { useNavigation } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import { useFirebaseAuthContext } from "../../../services/auth";
@@ -12,6 +11,7 @@ import { EmailField } from "../EmailField";
 import type { AccountNavigation } from "../ThemePhoneNumberLoginScreen/phoneLogin";
 import { emailLoginMode, mainButtonTx, signedInMode, submitEmailLogin } from "./emailLogin";
 import { useTranslation } from "../../Text/useTranslation";
+import { useAppNavigation } from "../../../navigators/useAppNavigation";
 
 export interface ThemeEmailLoginScreenProps {
   style?: StyleProp<ViewStyle>;
@@ -28,7 +28,7 @@ const showSuccess = (tx: string) => addToast({ preset: "success", tx, icon: "che
 export function ThemeEmailLoginScreen(props: ThemeEmailLoginScreenProps) {
   const { t } = useTranslation();
   const { style, action, field } = props;
-  const ownNavigation = useNavigation() as unknown as AccountNavigation;
+  const ownNavigation = useAppNavigation();
   const navigation = props.navigation ?? ownNavigation;
   const auth = useFirebaseAuthContext();
   const { $styles } = useThemeContext({ component: "ThemeEmailLoginScreen", props });

@@ -1,4 +1,3 @@
-import { useNavigation } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import { useFirebasePhoneNumberAuthContext } from "../../../services/account/FirebasePhoneNumberAuthContext";
@@ -20,6 +19,7 @@ import {
   type StepContext,
 } from "./phoneLogin";
 import { useTranslation } from "../../Text/useTranslation";
+import { useAppNavigation } from "../../../navigators/useAppNavigation";
 
 export interface ThemePhoneNumberLoginScreenProps {
   style?: StyleProp<ViewStyle>;
@@ -35,7 +35,7 @@ const showSuccess = (tx: string) => addToast({ preset: "success", tx, icon: "che
 /** Phone number as a login: step 1 sends a code, step 2 (its own screen) takes it. */
 export function ThemePhoneNumberLoginScreen(props: ThemePhoneNumberLoginScreenProps) {
   const { style, step, field, phoneNumber } = props;
-  const ownNavigation = useNavigation() as unknown as AccountNavigation;
+  const ownNavigation = useAppNavigation();
   const navigation = props.navigation ?? ownNavigation;
   const { account, isReauthenticationRequired } = useFirebaseAuthContext();
   const phone = useFirebasePhoneNumberAuthContext();

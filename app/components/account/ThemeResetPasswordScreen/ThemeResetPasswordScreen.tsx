@@ -1,4 +1,3 @@
-import { useNavigation } from "@react-navigation/native";
 import { useRef, useState } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import { emailApp as platformEmailApp, type EmailAppClient } from "../../../platform/emailApp";
@@ -11,6 +10,7 @@ import { Toaster } from "../../Toaster";
 import { EmailField } from "../EmailField";
 import { sendResetLink, type ResetDeps } from "./sendResetLink";
 import { useTranslation } from "../../Text/useTranslation";
+import { useAppNavigation } from "../../../navigators/useAppNavigation";
 
 export interface ThemeResetPasswordScreenProps {
   style?: StyleProp<ViewStyle>;
@@ -27,7 +27,7 @@ const platformReset = (email: string) => identity.sendPasswordResetEmail(email);
 export function ThemeResetPasswordScreen(props: ThemeResetPasswordScreenProps) {
   const { t } = useTranslation();
   const { style, emailIsSent, sendPasswordResetEmail = platformReset, emailApp = platformEmailApp } = props;
-  const navigation = useNavigation() as unknown as Pick<ResetDeps, "navigate">;
+  const navigation = useAppNavigation();
   const { $styles } = useThemeContext({ component: "ThemeResetPasswordScreen", props });
   const [email, setEmail] = useState(typeof props.email === "string" ? props.email : "");
   const [emailError, setEmailError] = useState<string | undefined>();

@@ -1,4 +1,3 @@
-import { useNavigation } from "@react-navigation/native";
 import { Fragment, useEffect, useMemo, useRef, useState } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import type { UserFieldConfig } from "../../../config/defaults/types";
@@ -28,13 +27,12 @@ import {
   type ButtonConfig,
 } from "./formLogic";
 import { createInputFieldProps, type InputDefinition, type InputFieldEnv } from "./inputFieldProps";
+import { useAppNavigation } from "../../../navigators/useAppNavigation";
 
 export interface UserFieldsProps {
   fields: UserFieldConfig[];
   style?: StyleProp<ViewStyle>;
 }
-
-type Navigate = { navigate: (name: string, params?: object) => void };
 
 const selectRules = (state: { staticData: { data: unknown } }) =>
   (state.staticData.data as { customerfieldsvalidator?: unknown } | null | undefined)
@@ -80,7 +78,7 @@ export function UserFields({ fields, style }: UserFieldsProps) {
   const auth = useFirebaseAuthContext();
   const rules = useGlobalStore(selectRules);
   const eventsData = useEventContextData();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const { $styles } = useThemeContext({ component: "UserFields" });
 
