@@ -15,17 +15,10 @@ const mockState = {
 };
 jest.mock("../../store", () => ({ useGlobalStore: { getState: () => mockState } }));
 jest.mock("../../platform/http", () => ({ platformFetch: jest.fn() }));
-jest.mock("../../platform/performance", () => ({
-  performance: {
-    newHttpMetric: () => ({
-      start: async () => undefined,
-      stop: async () => undefined,
-      setHttpResponseCode: () => undefined,
-      setResponseContentType: () => undefined,
-      setResponsePayloadSize: () => undefined,
-    }),
-  },
-}));
+jest.mock(
+  "../../platform/performance",
+  () => require("../../platform/performance/testing/quietPerformance").quietPerformanceModule,
+);
 const mockIdentity = { currentUser: { uid: "member-1" } as { uid: string } | null };
 jest.mock("../../platform/identity", () => ({
   get identity() {

@@ -10,17 +10,10 @@ import { AdyenCheckoutHandler, useAdyenCheckout } from "./AdyenCheckoutHandler";
 
 jest.mock("../../../platform/http", () => ({ platformFetch: jest.fn() }));
 jest.mock("../../toasts", () => ({ addToast: jest.fn() }));
-jest.mock("../../../platform/performance", () => ({
-  performance: {
-    newHttpMetric: () => ({
-      setHttpResponseCode: () => undefined,
-      setResponseContentType: () => undefined,
-      setResponsePayloadSize: () => undefined,
-      start: async () => undefined,
-      stop: async () => undefined,
-    }),
-  },
-}));
+jest.mock(
+  "../../../platform/performance",
+  () => require("../../../platform/performance/testing/quietPerformance").quietPerformanceModule,
+);
 
 const fetchMock = jest.mocked(platformFetch);
 const customEvent = jest.fn(async () => undefined);

@@ -15,17 +15,10 @@ jest.mock("react-native-reanimated", () => ({
 jest.mock("../../../platform/alert", () => ({ alert: { show: jest.fn() } }));
 jest.mock("../../../platform/http", () => ({ platformFetch: jest.fn() }));
 jest.mock("../../toasts", () => ({ addToast: jest.fn() }));
-jest.mock("../../../platform/performance", () => ({
-  performance: {
-    newHttpMetric: () => ({
-      setHttpResponseCode: () => undefined,
-      setResponseContentType: () => undefined,
-      setResponsePayloadSize: () => undefined,
-      start: async () => undefined,
-      stop: async () => undefined,
-    }),
-  },
-}));
+jest.mock(
+  "../../../platform/performance",
+  () => require("../../../platform/performance/testing/quietPerformance").quietPerformanceModule,
+);
 const mockNavigation = { goBack: jest.fn() };
 jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
