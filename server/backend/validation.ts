@@ -2,7 +2,6 @@ import { BACKEND_ROUTES, MAX_FIELD_LENGTH } from "./constants";
 import { isRecord } from "../core";
 import type { JsonRecord } from "./state";
 
-
 /** Keeps only the customer fields the validator names, as short texts, plus consents and terms. */
 export function customerChanges(body: JsonRecord, editable: string[]): JsonRecord | null {
   const changes: JsonRecord = {};
