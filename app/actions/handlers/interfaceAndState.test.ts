@@ -1,7 +1,7 @@
 import { addToast } from "../../components/toasts";
 import { openLink } from "../../utils/openLink";
 import * as handlers from "./index";
-import { noRun, testContext } from "./testContext";
+import { noRun, testContext } from "../testing/testContext";
 
 jest.mock("../../components/toasts", () => ({ addToast: jest.fn() }));
 jest.mock("../../utils/openLink", () => ({ openLink: jest.fn(async () => undefined) }));

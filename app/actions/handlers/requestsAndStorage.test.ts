@@ -6,7 +6,7 @@ import { reportCrash } from "../../services/tracking";
 import { tryCatchPromise } from "../../utils/tryCatchPromise";
 import type { Action } from "../actionTypes";
 import * as handlers from "./index";
-import { testContext } from "./testContext";
+import { testContext } from "../testing/testContext";
 import { api as builtInApi } from "../../config/defaults/brandSettings";
 
 const mockState = {
