@@ -1,5 +1,5 @@
 import { api as builtInApi } from "../config/defaults/brandSettings";
-import { addToast } from "../components/toasts";
+import { addToast } from "../services/toasts";
 import { platformFetch } from "../platform/http";
 import { actionBuilders, commonActions, debugQARemoteConfig, updateUserConsent } from "./actionBuilders";
 import { runAction } from "./runAction";
@@ -14,7 +14,7 @@ const mockState = {
 };
 jest.mock("../store", () => ({ useGlobalStore: { getState: () => mockState } }));
 jest.mock("../platform/http", () => ({ platformFetch: jest.fn() }));
-jest.mock("../components/toasts", () => ({ addToast: jest.fn() }));
+jest.mock("../services/toasts", () => ({ addToast: jest.fn() }));
 jest.mock("../platform/identity", () => ({ identity: { currentUser: { uid: "member-1" } } }));
 jest.mock("../navigators/navigationUtilities", () => ({ navigate: jest.fn() }));
 

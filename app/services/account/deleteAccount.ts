@@ -1,4 +1,4 @@
-import type { ToastConfig } from "../../components/Toaster/toastConfig";
+import type { ToastConfig } from "../toasts/toastConfig";
 
 export interface DeleteAccountDeps {
   isDeleting: () => boolean;

@@ -5,11 +5,11 @@ import { remoteConfigDefaults } from "../../../config/remoteConfigDefaults";
 import { platformFetch } from "../../../platform/http";
 import { TrackingContext, trackingOutsideContext, type TrackingApi } from "../../../services/tracking";
 import { useGlobalStore } from "../../../store";
-import { addToast } from "../../toasts";
+import { addToast } from "../../../services/toasts";
 import { AdyenCheckoutHandler, useAdyenCheckout } from "./AdyenCheckoutHandler";
 
 jest.mock("../../../platform/http", () => ({ platformFetch: jest.fn() }));
-jest.mock("../../toasts", () => ({ addToast: jest.fn() }));
+jest.mock("../../../services/toasts", () => ({ addToast: jest.fn() }));
 jest.mock(
   "../../../platform/performance",
   () => require("../../../platform/performance/testing/quietPerformance").quietPerformanceModule,
