@@ -1,5 +1,7 @@
 import { buildSettings, tapCorners } from "../config/defaults/buildSettings";
-import type { ButtonConfig, ModalConfig, PromptConfig } from "../store";
+import type { ButtonConfig } from "../store/dialogTypes";
+import type { ModalConfig } from "../store/modalsSlice";
+import type { PromptConfig } from "../store/promptsSlice";
 import { deepFreeze } from "../utils/deepFreeze";
 import type { Action, TypedAction } from "./actionTypes";
 
