@@ -1,5 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
-import { useCallback, useMemo, type ComponentType } from "react";
+import { useCallback, useMemo } from "react";
 import { useWindowDimensions } from "react-native";
 import { useActionWithNavigation, type Action } from "../../actions";
 import { navigateToBottomSheet } from "../../navigators/navigationUtilities";
@@ -8,10 +8,10 @@ import type { ShouldRender } from "../../services/content/shouldRender";
 import { useTriggerEvaluation } from "../../services/content/useTriggerEvaluation";
 import { useGlobalStore } from "../../store";
 import { isPlainRecord } from "../../utils/object";
-import { getContentComponent } from "../componentsIndex";
 // The content flag `useAdyenCheckout` is data; the accessor keeps another name here.
 import { useAdyenCheckout as useCheckoutScope } from "../payments";
 import { useTranslation } from "../Text/useTranslation";
+import { useComponentLookup, type ComponentLookup } from "./componentLookup";
 import { ownTypeRenderer } from "./ownTypes";
 import { catchActionFailure, createPressPath, type PressPathDeps } from "./pressPath";
 import type { OwnTypeContext, RenderComponent, RenderComponentArgs } from "./renderTypes";
@@ -21,8 +21,8 @@ export interface RendererDeps extends PressPathDeps {
   state: ReturnType<typeof useGlobalStore.getState>;
   windowWidth: number;
   translate: (key: string) => string;
-  /** The components index; tests give a table of their own. */
-  lookup?: (name: string) => ComponentType<Record<string, unknown>> | undefined;
+  /** The components index. */
+  lookup: ComponentLookup;
 }
 
 const recordOr = (value: unknown): ContentRecord => (isPlainRecord(value) ? value : {});
@@ -30,7 +30,7 @@ const recordOr = (value: unknown): ContentRecord => (isPlainRecord(value) ? valu
 /** `renderComponent` over one set of dependencies; the hook below renews it with eventsData. */
 export function createRenderComponent(deps: RendererDeps): RenderComponent {
   const { state } = deps;
-  const lookup = deps.lookup ?? ((name: string) => getContentComponent(name));
+  const { lookup } = deps;
   const customer = recordOr(recordOr(state.dynamicData.data).customer);
   const shared = {
     run: deps.run,
@@ -90,6 +90,7 @@ export function useComponentRenderer(): { renderComponent: RenderComponent } {
   const { width } = useWindowDimensions();
   const { t } = useTranslation();
   const translate = useCallback((key: string) => t(key), [t]);
+  const lookup = useComponentLookup();
   const renderComponent = useMemo(
     () =>
       createRenderComponent({
@@ -100,8 +101,9 @@ export function useComponentRenderer(): { renderComponent: RenderComponent } {
         startCheckout: checkout.start,
         windowWidth: width,
         translate,
+        lookup,
       }),
-    [shouldRender, run, navigation, checkout, width, translate],
+    [shouldRender, run, navigation, checkout, width, translate, lookup],
   );
   return { renderComponent };
 }
