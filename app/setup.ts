@@ -11,7 +11,7 @@ setupI18n();
 registerEngineDefaults();
 connectAppDeviceServices();
 
-LogBox.ignoreLogs(["Require cycle:", "Non-serializable values were found in the navigation state"]);
+LogBox.ignoreLogs(["Non-serializable values were found in the navigation state"]);
 
 // One Base64 decoder on both targets, whatever the engine brings.
 globalThis.atob = decode;
