@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 import Animated, { Easing, useAnimatedStyle, withTiming } from "react-native-reanimated";
 import { brandColors, useThemeContext } from "../../theme";
 import type { ThemeStyle } from "../../theme";
-import { currentDotWidth, paginationDotSize } from "./paginationSizes";
+import { currentDotWidth, paginationDotSize } from "../../theme/paginationSizes";
 
 export interface PaginationDotsProps {
   numberOfDots?: number;

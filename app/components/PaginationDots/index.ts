@@ -1,2 +1,2 @@
 export * from "./PaginationDots";
-export { paginationDotGap, paginationDotSize, paginationHeight } from "./paginationSizes";
+export { paginationDotGap, paginationDotSize, paginationHeight } from "../../theme/paginationSizes";

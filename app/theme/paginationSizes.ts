@@ -1,3 +1,4 @@
+// Sizes of the pagination dots row, shared by its view and the styles of the views around it.
 /** Height of the dots row. */
 export const paginationHeight = 44;
 /** Height and corner radius of a dot. */
