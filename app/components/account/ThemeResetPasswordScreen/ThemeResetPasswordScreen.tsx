@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import { emailApp as platformEmailApp, type EmailAppClient } from "../../../platform/emailApp";
-import { identity } from "../../../platform/identity";
+import { usePasswordReset } from "../../../services/auth/usePasswordReset";
 import { useThemeContext } from "../../../theme";
 import { Section } from "../../Section";
 import { ThemedButton } from "../../ThemedButton";
@@ -21,11 +21,10 @@ export interface ThemeResetPasswordScreenProps {
   emailApp?: EmailAppClient;
 }
 
-const platformReset = (email: string) => identity.sendPasswordResetEmail(email);
-
 /** The reset form and its sent confirmation; both states on one route, one body state. */
 export function ThemeResetPasswordScreen(props: ThemeResetPasswordScreenProps) {
   const { t } = useTranslation();
+  const platformReset = usePasswordReset();
   const { style, emailIsSent, sendPasswordResetEmail = platformReset, emailApp = platformEmailApp } = props;
   const navigation = useAppNavigation();
   const { $styles } = useThemeContext({ component: "ThemeResetPasswordScreen", props });
