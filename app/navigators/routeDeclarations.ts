@@ -48,7 +48,7 @@ export function navigationTriggerPasses(triggers: unknown, eventsData: unknown):
 }
 
 /** The node that a stack path leads to, from the tree's root. */
-export function nodeAtPath(tree: unknown, stackPath: readonly string[]): unknown {
+function nodeAtPath(tree: unknown, stackPath: readonly string[]): unknown {
   let node: unknown = tree;
   for (const step of stackPath) {
     if (!isNavigationNavigator(node)) return undefined;

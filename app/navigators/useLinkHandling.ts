@@ -51,7 +51,7 @@ export function handleNewUrl({ url }: { url: string }, deps: LinkDeps): string {
 }
 
 /** Opens the screen of a link's path; a path that matches no pattern changes nothing. */
-export function applyLinkPath(url: string, config: LinkingConfig, ownPrefixes: readonly string[]): void {
+function applyLinkPath(url: string, config: LinkingConfig, ownPrefixes: readonly string[]): void {
   const path = pathOfLink(url, [...config.prefixes, ...ownPrefixes]);
   if (path === null || !navigationRef.isReady()) return;
   const options = config.config as Parameters<typeof getStateFromPath>[1];

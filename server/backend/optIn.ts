@@ -9,7 +9,7 @@ const FIRST_LEVEL = 1;
 const REFERRAL_LETTERS = "ABCDEFGHJKLMNPQRSTUVWXYZ23456789";
 
 /** The scannable code of a customer id ("KL-100234" → "KL0100234", shown as "0100 234"). */
-export function memberCodeOf(userId: string): { memberCode: string; memberCodeText: string } {
+function memberCodeOf(userId: string): { memberCode: string; memberCodeText: string } {
   const digits = userId.replace(/\D/g, "").padStart(7, "0");
   return { memberCode: `KL${digits}`, memberCodeText: `${digits.slice(0, 4)} ${digits.slice(4)}` };
 }

@@ -1,4 +1,4 @@
-import { parentCollection, type DocPath } from "./paths";
+import type { DocPath } from "./paths";
 import { applySet, applyUpdate, deepEqual, WriteError, type JsonRecord } from "./values";
 
 export type DocChange = (path: DocPath) => void;
@@ -54,5 +54,3 @@ export class DocumentStore {
     return true;
   }
 }
-
-export { parentCollection };

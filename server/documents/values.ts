@@ -6,8 +6,8 @@ import { isRecord as isPlainObject } from "../core";
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonRecord = { [key: string]: Json };
 
-export const TYPE_FIELD = "__type";
-export const OP_FIELD = "__op";
+const TYPE_FIELD = "__type";
+const OP_FIELD = "__op";
 
 /** Document values are JSON by the time they reach here, so a plain object is a record of them. */
 export const isRecord = (value: unknown): value is JsonRecord => isPlainObject(value);

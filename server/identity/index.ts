@@ -7,7 +7,7 @@ import { bearerToken } from "./tokens";
 import { resetPasswordPage } from "./outboxPages";
 
 /** Where reset links lead: a page of this stand-in. */
-export const RESET_PASSWORD_PATH = "/identity/resetPassword";
+const RESET_PASSWORD_PATH = "/identity/resetPassword";
 
 export { IdentityAuthority } from "./authority";
 export type { TokenAnswer } from "./authority";

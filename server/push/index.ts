@@ -4,7 +4,7 @@ import { isRecord, registerLiveRoute, type StandInService } from "../core";
 import { bearerToken } from "../identity";
 
 const SERVICE = "push";
-export const PUSH_LIVE_PATH = "/push/live";
+const PUSH_LIVE_PATH = "/push/live";
 const INSTALLATION = /^[\w-]{8,64}$/;
 const TOPIC = /^[\w.~%-]{1,100}$/;
 const MAX_SENDS = 200;

@@ -37,7 +37,7 @@ export interface DebugButtonDeps {
   random?: () => number;
 }
 
-export const confettiModalAction: Action = {
+const confettiModalAction: Action = {
   type: "modal",
   props: {
     id: "rewardModal-{{userMembership.rewardTokens.[0].timestampId}}",

@@ -14,7 +14,7 @@ export function storedValues(customer: unknown, rules: unknown): FieldValues {
 }
 
 /** The per-field messages of a save's answer, when it carries any. */
-export function answerErrors(answer: unknown): ValidationMessages | null {
+function answerErrors(answer: unknown): ValidationMessages | null {
   const errors = isRecord(answer) && isRecord(answer.data) ? answer.data.errors : undefined;
   return isRecord(errors) ? (errors as ValidationMessages) : null;
 }

@@ -2,7 +2,7 @@ import type { StoreMoment } from "./storeClock";
 import type { OpeningDay, OpenStatus, StoreRecord } from "./types";
 
 /** The week row dated today; a row of another date never stands in for it. */
-export function todaysRow(store: StoreRecord, today: string): OpeningDay | undefined {
+function todaysRow(store: StoreRecord, today: string): OpeningDay | undefined {
   const week = store.formattedOpeningHours?.week;
   if (!Array.isArray(week)) return undefined;
   for (const row of week) if (row?.date === today) return row;
@@ -12,7 +12,7 @@ export function todaysRow(store: StoreRecord, today: string): OpeningDay | undef
 const isTime = (value: unknown): value is string => typeof value === "string";
 
 /** Whether today's row says closed at the time; "HH:mm" texts order like the times they write. */
-export function isClosedAt(today: OpeningDay, time: string): boolean {
+function isClosedAt(today: OpeningDay, time: string): boolean {
   if (today.closedAllDay === true) return true;
   if (isTime(today.openUntil) && time < today.openUntil) return false;
   return (
