@@ -6,11 +6,16 @@ import { dismissingSwipe } from "./swipe";
 import { Toaster } from "./Toaster";
 import { ToastHost } from "./ToastHost";
 import { createToastQueue } from "../../services/toasts/toastQueue";
+import { setupI18n } from "../../i18n";
 
 jest.mock("react-native-reanimated", () => require("../testing/reanimatedMock").reanimatedMock);
 jest.mock("../../actions/runAction", () => ({ runAction: jest.fn(async () => "ran") }));
 
 const { Wrapper } = queryWrapper();
+
+beforeAll(() => {
+  setupI18n();
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
