@@ -6,6 +6,7 @@ import { useGlobalStore } from "../../../store";
 import { queryWrapper } from "../../testing/queryWrapper";
 import { MessageCell, type MessageCellProps } from "./MessageCell";
 import { expiryMoment, isExpired, messageLabel } from "./messageCellValues";
+import { keysOnlyI18n } from "../../testing/keysOnlyI18n";
 
 jest.mock("react-native-reanimated", () => require("../../testing/reanimatedMock").reanimatedMock);
 jest.mock("../../../actions/runAction", () => ({ runAction: jest.fn(async () => undefined) }));
@@ -18,6 +19,10 @@ jest.mock("@react-navigation/native", () => ({
 const NOW = new Date(2026, 4, 20, 9, 30);
 const addSeenContent = jest.fn(async () => undefined);
 const { Wrapper } = queryWrapper();
+
+beforeAll(() => {
+  keysOnlyI18n();
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
