@@ -3,6 +3,28 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import prettier from "eslint-config-prettier";
 import globals from "globals";
+import importPlugin from "eslint-plugin-import";
+
+const navigationCast = {
+  selector:
+    "TSAsExpression > TSAsExpression.expression > CallExpression.expression[callee.name='useNavigation']",
+  message: "Use useAppNavigation() from app/navigators instead of casting useNavigation().",
+};
+
+// Layer rules: the files of one folder of app/ never import the folders above it (resolved
+// paths, so a folder of the same name inside another one is not mistaken for them).
+const layer = (target, ...folders) => ({
+  "import/no-restricted-paths": [
+    "error",
+    {
+      zones: folders.map((folder) => ({
+        target: `./app/${target}`,
+        from: `./app/${folder}`,
+        message: `app/${target}/ does not import from app/${folder}/.`,
+      })),
+    },
+  ],
+});
 
 export default tseslint.config(
   { ignores: ["node_modules/", "dist/", "dist-android/", ".expo/", "coverage/", "test-results/"] },
@@ -17,6 +39,60 @@ export default tseslint.config(
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/no-require-imports": "off",
     },
+  },
+  {
+    // Views translate through the hook, so a language change redraws them.
+    files: ["app/components/**/*.tsx", "app/screens/**/*.tsx", "app/navigators/**/*.tsx"],
+    ignores: ["**/*.test.tsx"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "CallExpression[callee.name='translate']",
+          message: "Views translate with useTranslation().t, not translate().",
+        },
+        navigationCast,
+      ],
+    },
+  },
+  {
+    // The navigation object's type is stated once, in useAppNavigation.
+    files: ["app/**/*.{ts,tsx}"],
+    ignores: [
+      "app/navigators/useAppNavigation.ts",
+      "app/components/**/*.tsx",
+      "app/screens/**/*.tsx",
+      "app/navigators/**/*.tsx",
+    ],
+    rules: { "no-restricted-syntax": ["error", navigationCast] },
+  },
+  {
+    files: ["app/**/*.{ts,tsx}", "index.ts"],
+    plugins: { import: importPlugin },
+    settings: {
+      "import/parsers": { "@typescript-eslint/parser": [".ts", ".tsx"] },
+      // Only our own files make up the graph; packages are never parsed.
+      "import/ignore": ["node_modules"],
+      "import/resolver": { node: { extensions: [".ts", ".tsx", ".js"] } },
+    },
+    rules: { "import/no-cycle": ["error", { ignoreExternal: true }] },
+  },
+  {
+    files: ["app/store/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**"],
+    rules: layer("store", "services", "components", "screens", "navigators"),
+  },
+  {
+    files: ["app/components/**/*.{ts,tsx}"],
+    // The index still lists six screen views by name.
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**", "app/components/componentsIndex/members.ts"],
+    rules: layer("components", "screens"),
+  },
+  {
+    files: ["app/theme/**/*.{ts,tsx}"],
+    // Remote style overrides are read from the store.
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**", "app/theme/remoteStyles.ts"],
+    rules: layer("theme", "components", "store"),
   },
   {
     files: ["**/*.{js,cjs,mjs}"],

@@ -1,11 +1,9 @@
 // Loading the notification module registers its handlers before any view exists.
 import { defineNotificationTask } from "./app/services/notifications";
-import { LogBox } from "react-native";
 import { registerRoot } from "./app/registerRoot";
 import { AppRoot } from "./app/app";
 
 defineNotificationTask();
-LogBox.ignoreLogs(["Require cycle:"]);
 registerRoot(AppRoot);
 
 export { default } from "./app/app";

@@ -33,14 +33,16 @@ import { statusBarStyleOver } from "./theme/statusBarStyle";
 import { load, save } from "./utils/storage";
 import { exposeTestHooks, testHooksEnabled } from "./utils/testHooks";
 
+/** @public The server-state cache, for code outside the view tree. */
 export { queryClient } from "./services/queryClient";
+/** @public The launch counter's reads, which nothing calls yet. */
 export {
   getIsFirstTimeLogin,
   getNumberOfLaunches,
   increaseNumberOfAppRenders,
 } from "./services/launchCounter";
 
-export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
+const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
 
 // After the query cache exists (imported above): in-app campaigns never draw anything.
 inAppMessaging.setMessagesDisplaySuppressed(true);

@@ -1,7 +1,7 @@
 import { AppRegistry } from "react-native";
 import type { ComponentType } from "react";
 
-export const APP_KEY = "qlm";
+const APP_KEY = "qlm";
 
 export function registerRoot(root: ComponentType): void {
   AppRegistry.registerComponent(APP_KEY, () => root);

@@ -18,7 +18,7 @@ connectSessionEnded(identity);
 connectKeptWrites();
 connectKeptRequests((action, fields) => runAction(action as Action, fields));
 
-LogBox.ignoreLogs(["Require cycle:", "Non-serializable values were found in the navigation state"]);
+LogBox.ignoreLogs(["Non-serializable values were found in the navigation state"]);
 
 // One Base64 decoder on both targets, whatever the engine brings.
 globalThis.atob = decode;

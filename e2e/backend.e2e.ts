@@ -1,7 +1,7 @@
 import type { Request } from "@playwright/test";
-import { expect, test } from "./support";
+import { expect, recordStorageWrites, storageWrites, test } from "./support";
 
-type Store = { getState(): Record<string, unknown> };
+type Store = { getState(): Record<string, unknown>; subscribe(listener: () => void): () => void };
 type Identity = { signInWithEmailAndPassword(email: string, password: string): Promise<unknown> };
 
 const backendRequests = (requests: Request[], path: string) =>
@@ -48,9 +48,18 @@ test.describe("backend data", () => {
         };
         return s.data?.contentTranslations?.app?.general_see_all ?? null;
       });
+    await recordStorageWrites(page);
     await page.goto("/");
     await page.waitForFunction(() => Boolean(window.__app?.store));
     await expect.poll(seeAll).toBe("Visa alla");
+    // When the store last changed, to know when the stored record has caught up with it.
+    await page.evaluate(() => {
+      const w = window as unknown as { __changedAt: number };
+      w.__changedAt = Date.now();
+      (window.__app?.store as Store).subscribe(() => {
+        w.__changedAt = Date.now();
+      });
+    });
 
     await request.post("/__control/backend/faults", {
       data: { route: "static", body: "<html>fel</html>", count: 5 },
@@ -67,8 +76,12 @@ test.describe("backend data", () => {
       .toBeTruthy();
     expect(await seeAll()).toBe("Visa alla");
 
-    // The stored copy survives too: a restart while the backend fails still has the content.
-    await page.waitForTimeout(1200);
+    // The stored copy survives too: once the state with the failure has been written, a restart
+    // while the backend fails still has the content.
+    const changedAt = () => page.evaluate(() => (window as unknown as { __changedAt: number }).__changedAt);
+    await expect
+      .poll(async () => Math.max(0, ...(await storageWrites(page, "state-storage"))) >= (await changedAt()))
+      .toBe(true);
     await page.reload();
     await page.waitForFunction(() => Boolean(window.__app?.store));
     await expect.poll(seeAll).toBe("Visa alla");

@@ -432,11 +432,26 @@ test.describe("coupons", () => {
       )
         writes.push(r.method());
     });
+    const written = page.waitForResponse(
+      (r) =>
+        r.request().method() !== "GET" &&
+        r.url().includes("/documents/v1/docs/device-seen-content/") &&
+        (r.request().postData() ?? "").includes("e2e-new"),
+    );
     await button(page, "Dina kuponger").click();
     await expect(visibleText(page, "Kaffe och kanelbulle").first()).toBeVisible();
     await expect(tabDot).toHaveCSS("opacity", "0");
-    // Settled: a loop of writes would go on after the marks have cleared.
-    await page.waitForTimeout(1500);
+    // Settled: a loop of writes would start again once the written marks come back to the store.
+    await written;
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          JSON.stringify(
+            (window.__app?.store as { getState(): { seenContent: unknown } }).getState().seenContent,
+          ).includes("e2e-new"),
+        ),
+      )
+      .toBe(true);
     expect(writes).toEqual(["PUT"]);
     await expect(visibleText(page, "Just nu i butik")).toBeVisible();
     await expect(visibleText(page, "Alltid bra pris på Kalmora")).toBeVisible();

@@ -1,6 +1,14 @@
 import { fakeCameraFile, qrStill } from "./fakeCamera";
 import { fakeCameraLaunchOptions } from "./launch";
-import { appRequests, expectPreviewPlaying, openScanEntry, openScanner, webViewAddresses } from "./scanner";
+import {
+  appRequests,
+  cameraReads,
+  countCameraReads,
+  expectPreviewPlaying,
+  openScanEntry,
+  openScanner,
+  webViewAddresses,
+} from "./scanner";
 import { expect, test } from "./support";
 
 const address = "https://www.kalmora.se/sommarjakten";
@@ -15,6 +23,7 @@ test("a QR code in front of the camera opens the in-app web view once per scan",
   baseURL,
 }) => {
   await context.grantPermissions(["camera"]);
+  await countCameraReads(page);
   const requests = appRequests(page);
   await openScanEntry(page, request);
   await openScanner(page);
@@ -29,7 +38,10 @@ test("a QR code in front of the camera opens the in-app web view once per scan",
   // asks to scan again.
   await page.getByRole("button", { name: "Tillbaka" }).click();
   await expectPreviewPlaying(page);
-  await page.waitForTimeout(1_500);
+  // Several more reads of the code in view have come and gone, each one finished before the next.
+  const readsBack = await cameraReads(page);
+  await expect.poll(() => cameraReads(page)).toBeGreaterThan(readsBack + 5);
+  await expect(page.locator("iframe")).toHaveCount(0);
   expect(await webViewAddresses(page)).toEqual([]);
   await page.getByRole("button", { name: "Skanna igen" }).click();
   await expect.poll(() => webViewAddresses(page)).toEqual([address]);

@@ -75,7 +75,7 @@ const PARITY = [
 ];
 
 /** The check digit that completes twelve digits to an EAN-13. */
-export function ean13CheckDigit(twelve: string): number {
+function ean13CheckDigit(twelve: string): number {
   const sum = [...twelve].reduce((total, d, i) => total + Number(d) * (i % 2 ? 3 : 1), 0);
   return (10 - (sum % 10)) % 10;
 }
@@ -106,7 +106,7 @@ export function ean13Still(code: string): Still {
 }
 
 /** One 4:2:0 frame: the grey plane, then both colour planes at no colour. */
-export function toY4m({ width, height, luma }: Still): Buffer {
+function toY4m({ width, height, luma }: Still): Buffer {
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\nFRAME\n`, "ascii");
   const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
   return Buffer.concat([header, luma, chroma]);

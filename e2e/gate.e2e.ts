@@ -18,6 +18,14 @@ async function openApp(page: Page, request: APIRequestContext): Promise<void> {
 const setRemote = (request: APIRequestContext, values: Record<string, unknown>) =>
   request.post("/__control/remote-config", { data: { values } });
 
+/** Whether the configuration the app holds asks for the maintenance screen. */
+const maintenanceInApp = (page: Page) =>
+  page.evaluate(() => {
+    const state = (window.__app?.store as { getState(): { remoteConfig?: { maintenance?: unknown } } }).getState();
+    return (state.remoteConfig?.maintenance as { showMaintenanceScreen?: boolean } | undefined)
+      ?.showMaintenanceScreen;
+  });
+
 test.describe("the start-up gate", () => {
   test("maintenance switched on remotely shows at once, and the tap code in the corners unlocks it", async ({
     page,
@@ -36,8 +44,9 @@ test.describe("the start-up gate", () => {
 
     // Unlocked for as long as the gate stays mounted; a reload locks it again.
     await setRemote(request, { maintenance: { showMaintenanceScreen: false, password: "4132" } });
+    await expect.poll(() => maintenanceInApp(page)).toBe(false);
     await setRemote(request, { maintenance: { showMaintenanceScreen: true, password: "4132" } });
-    await page.waitForTimeout(500);
+    await expect.poll(() => maintenanceInApp(page)).toBe(true);
     await expect(page.getByText(MAINTENANCE)).toHaveCount(0);
     await page.reload();
     await expect(page.getByText(MAINTENANCE)).toBeVisible();

@@ -89,15 +89,22 @@ test.describe("receipts", () => {
     for (const route of ["receipt-png", "receipt-pdf"]) {
       await request.post("/__control/backend/faults", { data: { route, status: 404 } });
     }
+    // The PDF's failure has reached the screen once its warning is out.
+    const pdfFailed = page.waitForEvent("console", (message) => message.text().startsWith("Fetching pdf error"));
     await page.goto("/receipt/r-100234-0005");
     await expect(page.getByRole("button", { name: "Dela kvitto" })).toBeVisible();
     await expect
       .poll(async () => (await request.get("/__control/backend/faults")).json())
       .toEqual({ pending: [] });
+    await pdfFailed;
     let downloads = 0;
     page.on("download", () => (downloads += 1));
     await page.getByRole("button", { name: "Dela kvitto" }).click();
-    await page.waitForTimeout(500);
+    // A share is recorded while the press is handled, before any download starts.
+    const shared = await page.evaluate(
+      () => (window.__app?.fileShare as { shared(): unknown[] }).shared(),
+    );
+    expect(shared).toEqual([]);
     expect(downloads).toBe(0);
     await expect(page.getByRole("img", { name: "Kvitto" })).toHaveCount(0);
     await expect(page.getByRole("button", { name: "Tillbaka" })).toBeVisible();

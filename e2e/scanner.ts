@@ -65,3 +65,19 @@ export async function expectPreviewPlaying(page: Page) {
     )
     .toBe(true);
 }
+
+/** Counts, in the page, the camera frames the code reader has taken (one bitmap per read). */
+export async function countCameraReads(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __cameraReads: number };
+    w.__cameraReads = 0;
+    const original = window.createImageBitmap.bind(window);
+    window.createImageBitmap = ((...args: Parameters<typeof createImageBitmap>) => {
+      w.__cameraReads += 1;
+      return original(...args);
+    }) as typeof createImageBitmap;
+  });
+}
+
+export const cameraReads = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __cameraReads: number }).__cameraReads);

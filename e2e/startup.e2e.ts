@@ -31,21 +31,28 @@ test.describe("start-up", () => {
 
   test("writes the stored query cache at most once a second", async ({ page }) => {
     await recordStorageWrites(page);
+    // The page's clock is ours: write times are counted in its time, not in a busy machine's.
+    await page.clock.install();
     await page.goto("/");
     await page.waitForFunction(() => Boolean(window.__app?.queryClient));
-    // A burst of cache changes, as a busy start-up makes them.
-    await page.evaluate(async () => {
-      const client = window.__app?.queryClient as { setQueryData(key: unknown[], data: unknown): void };
-      for (let i = 0; i < 30; i += 1) {
-        client.setQueryData(["e2e", "burst"], { i });
-        await new Promise((r) => setTimeout(r, 50));
-      }
-    });
-    await page.waitForTimeout(1500);
-    const writes = await storageWrites(page, "PERSISTENT_STORAGE");
+    const start = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(start + 1000);
+    // A burst of cache changes, 50 ms apart for 1.5 s, as a busy start-up makes them.
+    for (let i = 0; i < 30; i += 1) {
+      await page.evaluate((n) => {
+        const client = window.__app?.queryClient as { setQueryData(key: unknown[], data: unknown): void };
+        client.setQueryData(["e2e", "burst"], { i: n });
+      }, i);
+      await page.clock.runFor(50);
+    }
+    await page.clock.runFor(2000);
+    const burstStart = start + 1000;
+    const writes = (await storageWrites(page, "PERSISTENT_STORAGE")).filter((at) => at >= burstStart);
     expect(writes.length).toBeGreaterThan(0);
+    // At most one write in any one-second window of the 3.5 s run.
+    expect(writes.length).toBeLessThanOrEqual(4);
     for (let i = 1; i < writes.length; i += 1) {
-      expect(writes[i] - writes[i - 1]).toBeGreaterThanOrEqual(990);
+      expect(writes[i] - writes[i - 1]).toBeGreaterThanOrEqual(1000);
     }
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("PERSISTENT_STORAGE") ?? "{}"));
     expect(JSON.stringify(stored.clientState)).toContain('"i":29');

@@ -22,7 +22,7 @@ function envNumber(name: string): number | undefined {
 }
 
 /** The runs of a property: its small regular count, or the fuzz runner's, scaled by its cost. */
-export function runsFor(regular: number, costShare = 1): number {
+function runsFor(regular: number, costShare = 1): number {
   const asked = envNumber("FUZZ_RUNS");
   return asked === undefined ? regular : Math.max(1, Math.ceil(asked * costShare));
 }

@@ -65,7 +65,7 @@ export async function withPrototypesWatchedAsync<T>(work: () => Promise<T>): Pro
 }
 
 /** Every text inside a value, keys included, however deep. */
-export function textsIn(value: unknown, seen = new Set<unknown>()): string[] {
+function textsIn(value: unknown, seen = new Set<unknown>()): string[] {
   if (typeof value === "string") return [value];
   if (typeof value === "number" || typeof value === "bigint") return [String(value)];
   if (typeof value !== "object" || value === null || seen.has(value)) return [];

@@ -3,7 +3,7 @@ import { QueryClient } from "@tanstack/react-query";
 import isEqual from "lodash/isEqual";
 import type { FastifyInstance } from "fastify";
 import { createHttpClient, HttpTimeoutError } from "../app/platform/http";
-import type { PerformanceClient } from "../app/platform/performance";
+import { quietPerformance } from "../app/platform/performance/testing/quietPerformance";
 import { createCustomFetch } from "../app/services/backend/customFetch";
 import { fetchDynamicData, fetchStaticContent } from "../app/services/backend/fetchers";
 import { testServer, DEMO_UID } from "../server/testing";
@@ -35,20 +35,9 @@ const inProcess = (async (input: RequestInfo | URL, init?: RequestInit) => {
   return new Response(res.body, { status: res.statusCode, headers });
 }) as typeof fetch;
 
-const noTrace: PerformanceClient = {
-  newHttpMetric: () => ({
-    setHttpResponseCode: () => undefined,
-    setResponseContentType: () => undefined,
-    setRequestPayloadSize: () => undefined,
-    setResponsePayloadSize: () => undefined,
-    start: async () => undefined,
-    stop: async () => undefined,
-  }),
-};
-
 const request = createCustomFetch({
   fetch: createHttpClient({ fetch: inProcess, timeoutMs: TIMEOUT_MS }),
-  performance: noTrace,
+  performance: quietPerformance,
   tokenOrigins: new Set([ORIGIN]),
 });
 

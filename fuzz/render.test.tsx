@@ -14,6 +14,7 @@ import { setupI18n } from "../app/i18n";
 import { DynamicScreen } from "../app/screens/DynamicScreen";
 import { useGlobalStore } from "../app/store";
 import { queryWrapper } from "../app/components/testing/queryWrapper";
+import { ComponentsIndexProvider } from "../app/components/testing/componentsIndexWrapper";
 import { screenOf } from "./arbitraries/content";
 import { checkAsyncProperty, noteFigure } from "./harness";
 import { watchPrototypes } from "./invariants";
@@ -89,7 +90,9 @@ function Frame({ children }: { children: ReactNode }) {
       <Wrapper>
         <NavigationContext.Provider value={navigation as never}>
           <NavigationRouteContext.Provider value={{ key: "Dynamic-1", name: "Dynamic" }}>
-            <ErrorBoundary catchErrors="always">{children}</ErrorBoundary>
+            <ComponentsIndexProvider>
+              <ErrorBoundary catchErrors="always">{children}</ErrorBoundary>
+            </ComponentsIndexProvider>
           </NavigationRouteContext.Provider>
         </NavigationContext.Provider>
       </Wrapper>

@@ -47,6 +47,7 @@ async function main() {
 
   stage("type check", run(bin("tsc"), ["--noEmit"]));
   stage("lint", run(bin("eslint"), [".", "--max-warnings", "0"]));
+  stage("unused exports", run(bin("knip"), []));
 
   const jestFile = path.join(results, "jest.json");
   const jestOk = run(bin("jest"), ["--ci", "--json", `--outputFile=${jestFile}`]);

@@ -1,5 +1,5 @@
 import { api as builtInApi } from "../config/defaults/brandSettings";
-import { addToast } from "../components/toasts";
+import { addToast } from "../services/toasts";
 import { platformFetch } from "../platform/http";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { actionBuilders, commonActions, debugQARemoteConfig, updateUserConsent } from "./actionBuilders";
@@ -16,7 +16,7 @@ const mockState = {
 };
 jest.mock("../store", () => ({ useGlobalStore: { getState: () => mockState } }));
 jest.mock("../platform/http", () => ({ platformFetch: jest.fn() }));
-jest.mock("../components/toasts", () => ({ addToast: jest.fn() }));
+jest.mock("../services/toasts", () => ({ addToast: jest.fn() }));
 const mockIdentity = {
   currentUser: { uid: "member-1" } as { uid: string } | null,
   getIdToken: async () => "current-token",

@@ -1,5 +1,7 @@
 import { buildSettings, tapCorners } from "../config/defaults/buildSettings";
-import type { ButtonConfig, ModalConfig, PromptConfig } from "../store";
+import type { ButtonConfig } from "../store/dialogTypes";
+import type { ModalConfig } from "../store/modalsSlice";
+import type { PromptConfig } from "../store/promptsSlice";
 import { deepFreeze } from "../utils/deepFreeze";
 import type { Action, TypedAction } from "./actionTypes";
 
@@ -10,18 +12,17 @@ const CUSTOMER_URL = "{{remoteConfig.api.customerUrl}}/{{dynamicData.data.custom
 export const createToast = (props: Props): TypedAction => ({ type: "toast", props });
 export const errorToast = (tx: string): TypedAction =>
   createToast({ preset: "error", icon: "crossCircle", tx });
-export const successToast = (tx: string): TypedAction =>
-  createToast({ preset: "success", icon: "checkmark2", tx });
+const successToast = (tx: string): TypedAction => createToast({ preset: "success", icon: "checkmark2", tx });
 export const createPrompt = (props: PromptConfig): TypedAction => ({ type: "prompt", props });
 export const createModal = (props: ModalConfig): TypedAction => ({ type: "modal", props });
 export const createSync = (actions: Action[]): Action => ({ type: "sync", actions });
 export const createStore = (payload: unknown): TypedAction => ({ type: "store", payload });
-export const storeConsent = (key: string): TypedAction => createStore({ consent: { [key]: true } });
-export const removeConsent = (key: string): TypedAction => createStore({ consent: { [key]: false } });
+const storeConsent = (key: string): TypedAction => createStore({ consent: { [key]: true } });
+const removeConsent = (key: string): TypedAction => createStore({ consent: { [key]: false } });
 export const joinGroup = (name: string): TypedAction => createStore({ groups: { [name]: true } });
-export const leaveGroup = (name: string): TypedAction => createStore({ groups: { [name]: false } });
-export const createFetch = (url: string, init?: unknown): TypedAction => ({ type: "fetch", url, init });
-export const createGeofence = (action: unknown, regions: unknown): TypedAction => ({
+const leaveGroup = (name: string): TypedAction => createStore({ groups: { [name]: false } });
+const createFetch = (url: string, init?: unknown): TypedAction => ({ type: "fetch", url, init });
+const createGeofence = (action: unknown, regions: unknown): TypedAction => ({
   type: "geofence",
   action,
   regions,
@@ -43,17 +44,13 @@ export const navigateToWebviewAction = (params: WebviewParams): TypedAction => (
   },
 });
 
-export const navigateToBottomSheet = (
-  name: string,
-  params?: unknown,
-  overrideToLogin = false,
-): TypedAction => ({
+const navigateToBottomSheet = (name: string, params?: unknown, overrideToLogin = false): TypedAction => ({
   type: "navigate",
   overrideToLogin,
   navigate: { name, params },
 });
 
-export const permanentSetRemoteConfigAction = (payload: Props): TypedAction => ({
+const permanentSetRemoteConfigAction = (payload: Props): TypedAction => ({
   type: "remoteConfig",
   payload,
 });
@@ -89,11 +86,7 @@ export interface TranslationPromptOptions {
   props?: Partial<PromptConfig>;
 }
 
-export const translationPrompt = ({
-  translationKey,
-  buttons,
-  props,
-}: TranslationPromptOptions): TypedAction =>
+const translationPrompt = ({ translationKey, buttons, props }: TranslationPromptOptions): TypedAction =>
   createPrompt({
     titleTx: `${translationKey}_heading`,
     bodyTx: `${translationKey}_body`,
@@ -109,7 +102,7 @@ export interface TranslationModalOptions {
   props?: Partial<ModalConfig>;
 }
 
-export const translationModal = ({
+const translationModal = ({
   translationKey,
   buttons,
   parseTx,

@@ -1,5 +1,5 @@
 import type { QueryClient } from "@tanstack/react-query";
-import type { TrackingApi } from "../services/tracking";
+import type { TrackingApi } from "../services/tracking/types";
 
 /** A typed action: one handler call, with the type's parameters beside `type`. */
 export interface TypedAction {

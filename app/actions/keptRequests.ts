@@ -6,7 +6,7 @@ import { createKeptOutbox, type KeptEntry, type KeptOutboxDeps, type SendOutcome
 import { isRecord } from "../utils/object";
 
 /** The key-value key the waiting requests are kept under, across restarts of the app. */
-export const KEPT_REQUESTS_KEY = "KEPT_REQUESTS";
+const KEPT_REQUESTS_KEY = "KEPT_REQUESTS";
 
 export interface KeptRequest extends KeptEntry {
   /** Tells the request's first attempt from later ones. */
@@ -67,7 +67,7 @@ const newRef = () => `${Date.now().toString(36)}-${(refs += 1)}-${Math.random().
  * the member who made them. The first attempt's answer goes back to its caller; a later answer
  * goes to `onLateAnswer`, which runs the kept follow-ups.
  */
-export function createKeptRequests(deps: KeptRequestsDeps) {
+function createKeptRequests(deps: KeptRequestsDeps) {
   const waiters = new Map<string, (answer: KeptAnswer) => void>();
   let onLateAnswer: (request: KeptRequest, answer: KeptAnswer) => void = () => undefined;
 

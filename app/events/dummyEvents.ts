@@ -24,11 +24,11 @@ export function getDummyEventWithDefaults(): EventConfig {
   };
 }
 
-export function getDummyAction(actions: Action[]): EventConfig {
+function getDummyAction(actions: Action[]): EventConfig {
   return { ...getDummyEventWithDefaults(), actions };
 }
 
-export function getDummyActionModal(text: string, action: Action): EventConfig {
+function getDummyActionModal(text: string, action: Action): EventConfig {
   return getDummyAction([
     createModal({
       messageProps: { headingProps: { tx: `Test modal ${text}` } },
@@ -41,7 +41,7 @@ export function getDummyActionModal(text: string, action: Action): EventConfig {
 }
 
 /** The group alone decides, without the `debug` condition; the prompt names the group. */
-export function getDummyTrigger(group: TriggerGroup): EventConfig {
+function getDummyTrigger(group: TriggerGroup): EventConfig {
   return {
     ...getDummyEventWithDefaults(),
     triggers: [group],
@@ -57,7 +57,7 @@ export function getDummyTrigger(group: TriggerGroup): EventConfig {
 }
 
 /** One event per condition, each showing its condition as a success toast. */
-export function getDummyConditionsAsDifferentEvents(conditions: Condition[]): EventConfig[] {
+function getDummyConditionsAsDifferentEvents(conditions: Condition[]): EventConfig[] {
   return conditions.map((entry) => ({
     ...getDummyTrigger({ type: "every", conditions: [entry] }),
     actions: [{ type: "toast", props: { preset: "success", tx: JSON.stringify(entry), icon: "checkmark2" } }],

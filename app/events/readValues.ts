@@ -1,9 +1,6 @@
 import { hasOwn, hasOwnKeys } from "../utils/object";
 import type { PathElement } from "./conditionTypes";
 
-/** Marks a lookup that had no path to follow, as opposed to one that found nothing. */
-export const NO_PATH: unique symbol = Symbol("noPath");
-
 /**
  * Walks `path` from `root` without copying anything. An absent or null step ends the walk with
  * undefined; a negative whole number counts from the end of a list. Only own members are

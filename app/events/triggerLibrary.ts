@@ -11,7 +11,7 @@ const some = (...conditions: Condition[]): TriggerGroup => ({ type: "some", cond
 export const not = (condition: Condition): Condition => ({ fn: "not", value: condition });
 
 /** Passes when the group fails. */
-export const notTrigger = (group: TriggerGroup): Condition => not({ fn: "triggers", value: group });
+const notTrigger = (group: TriggerGroup): Condition => not({ fn: "triggers", value: group });
 
 /** The member belongs to a test or target group of the "device-storage" document. */
 export const inUserGroup = (name: string): TriggerGroup => every(truthy("deviceStorage", "groups", name));

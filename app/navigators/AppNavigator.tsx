@@ -8,6 +8,8 @@ import {
 import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useRef } from "react";
 import { useColorScheme } from "react-native";
+import { getContentComponent } from "../components/componentsIndex";
+import { ComponentLookupProvider, type ComponentLookup } from "../components/content/componentLookup";
 import { ActionModalOverlay } from "../components/ModalOverlay";
 import { ToastHost } from "../components/Toaster";
 import { appConfig } from "../config";
@@ -30,6 +32,9 @@ export interface AppNavigatorProps extends Omit<NavigationContainerProps, "child
 const isExitRoute = (name: string) => appConfig.exitRoutes.includes(name);
 
 /** The navigation container with everything that stands above all screens. */
+// The index is built on the first lookup, with the navigator's own bundle.
+const lookupContentComponent: ComponentLookup = (name) => getContentComponent(name);
+
 export function AppNavigator({ onReady, onStateChange, ...containerProps }: AppNavigatorProps) {
   const scheme = useColorScheme();
   const tracking = useTrackingContext();
@@ -57,7 +62,7 @@ export function AppNavigator({ onReady, onStateChange, ...containerProps }: AppN
   };
 
   return (
-    <>
+    <ComponentLookupProvider value={lookupContentComponent}>
       <NavigationContainer
         {...containerProps}
         ref={navigationRef}
@@ -80,6 +85,6 @@ export function AppNavigator({ onReady, onStateChange, ...containerProps }: AppN
       </NavigationContainer>
       <ToastHost {...toasterProps} />
       <DeepLinkModal modal={modal} />
-    </>
+    </ComponentLookupProvider>
   );
 }

@@ -2,12 +2,13 @@ import { useEffect, useRef, type ComponentType } from "react";
 import { useActionWithNavigation } from "../actions/useAction";
 import type { Action } from "../actions/actionTypes";
 import { navigationBar } from "../platform/navigationBar";
-import { push, type PushMessage } from "../platform/push";
+import type { PushMessage } from "../platform/push";
 import { LoadingScreen } from "../screens";
 import { AddUserDataScreen } from "../screens/AddUserDataScreen";
 import { OnboardingScreen } from "../screens/OnboardingScreen";
 import { PromptScreen } from "../screens/PromptScreen";
 import { useFirebaseAuthContext } from "../services/auth";
+import { useOpenedNotifications } from "../services/notifications/useOpenedNotifications";
 import { crashLog, useTrackingContext } from "../services/tracking";
 import { useGlobalStore } from "../store";
 import type { GlobalState } from "../store/globalState";
@@ -92,15 +93,10 @@ export function AppStack() {
 
   useEffect(() => {
     void tracking.customEvent("app_opened");
-    const stop = push.onNotificationOpenedApp((message) => handle(message));
-    push
-      .getInitialNotification()
-      .then((message) => handle(message))
-      .catch(() => console.warn("Launching notification could not be read"));
-    return stop;
     // Once per mount of the root stack.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useOpenedNotifications(handle);
 
   // A notification pressed in the foreground waits in the store until loading has ended; the
   // one pressed is carried out only while it is still the stored one.

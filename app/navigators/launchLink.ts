@@ -5,7 +5,7 @@ let receiver: ((url: string) => void) | null = null;
 const waiting: string[] = [];
 
 /** Hands a link to the mounted navigator, or keeps it until one mounts. */
-export function deliverLink(url: string): void {
+function deliverLink(url: string): void {
   if (receiver) receiver(url);
   else waiting.push(url);
 }

@@ -32,6 +32,7 @@ export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
+/** @public Offered beside `goBack`; nothing calls it yet. */
 export function resetRoot(
   state: Parameters<typeof navigationRef.resetRoot>[0] = { index: 0, routes: [] },
 ): void {

@@ -10,7 +10,7 @@ import {
   type NavigationNavigator,
 } from "./navigationTree";
 
-export { MAX_NAVIGATOR_DEPTH, isUsableRouteName };
+export { MAX_NAVIGATOR_DEPTH };
 
 /** A route as the navigator declares it: every field is passed to the facility's screen. */
 export interface RouteDeclaration<C> {
@@ -52,7 +52,7 @@ type NamedChild = UnknownRecord & { name: string };
  * A navigator's named children, one per name: a repeated name keeps the first one's place and
  * takes the later child, as the links do. Repeats and refused names are logged.
  */
-export function uniqueChildren(screens: readonly unknown[], warn: Warn = console.warn): NamedChild[] {
+function uniqueChildren(screens: readonly unknown[], warn: Warn = console.warn): NamedChild[] {
   const byName = new Map<string, NamedChild>();
   for (const child of screens) {
     if (!isPlainRecord(child) || typeof child.name !== "string" || child.name === "") continue;
@@ -77,7 +77,7 @@ export function navigationTriggerPasses(triggers: unknown, eventsData: unknown):
 }
 
 /** The node that a stack path leads to, from the tree's root. */
-export function nodeAtPath(tree: unknown, stackPath: readonly string[]): unknown {
+function nodeAtPath(tree: unknown, stackPath: readonly string[]): unknown {
   let node: unknown = tree;
   for (const step of stackPath) {
     if (!isNavigationNavigator(node)) return undefined;

@@ -22,7 +22,7 @@ function LoadingView() {
 export type RouteView = ComponentType<any>;
 
 /** Every view a route of the navigation tree may name, built once. */
-export const screenRegistry: Readonly<Record<string, RouteView>> = Object.freeze({
+const screenRegistry: Readonly<Record<string, RouteView>> = Object.freeze({
   ...screensIndex,
   EditCardSheet,
   EditLoginSheet,

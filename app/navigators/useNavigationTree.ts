@@ -18,7 +18,7 @@ const valueKey = (value: unknown): string => {
   }
 };
 
-export function reportTreeFallback(fetched: unknown): void {
+function reportTreeFallback(fetched: unknown): void {
   const key = valueKey(fetched);
   if (reported === key) return;
   reported = key;

@@ -1,6 +1,6 @@
 import { load, save } from "../utils/storage";
 
-export const NUMBER_OF_LAUNCHES_KEY = "numberOfLaunches";
+const NUMBER_OF_LAUNCHES_KEY = "numberOfLaunches";
 const FIRST_TIME_LOGIN_KEY = "isFirstTimeLogin";
 
 /** Counts renders of the root view (not launches). Storage failures restart the count. */

@@ -1,6 +1,6 @@
 import { QueryClient } from "@tanstack/react-query";
-import { createGlobalStore } from "../store/createGlobalStore";
 import { fakeIdentity, memberUser } from "../store/testing/fakeIdentity";
+import { quietStore } from "../store/testing/quietStore";
 import { queryKeys } from "./backend/queryKeys";
 import { connectMemberCache } from "./memberCache";
 
@@ -8,12 +8,7 @@ const URL = "https://api.example";
 
 function setup() {
   const identity = fakeIdentity();
-  const store = createGlobalStore({
-    identity,
-    derivations: [],
-    fixUps: [],
-    storage: { getItem: async () => null, setItem: async () => undefined },
-  });
+  const store = quietStore({ identity });
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   const flushStoredCache = jest.fn(async () => undefined);
   const signIn = (uid: string | null) => identity.emitAuth(uid ? memberUser(uid) : null);

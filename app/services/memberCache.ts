@@ -15,7 +15,7 @@ const currentMember = (store: GlobalStoreApi) => {
 };
 
 /** Removes every member query that is not the given member's; true when one was removed. */
-export function removeOtherMembersQueries(queryClient: QueryClient, uid: string | undefined): boolean {
+function removeOtherMembersQueries(queryClient: QueryClient, uid: string | undefined): boolean {
   const foreign = (key: readonly unknown[]) => isMemberQueryKey(key) && memberOfQueryKey(key) !== uid;
   const found = queryClient.getQueryCache().findAll({ predicate: (query) => foreign(query.queryKey) });
   if (found.length === 0) return false;

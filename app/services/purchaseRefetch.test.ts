@@ -1,16 +1,11 @@
 import { QueryClient } from "@tanstack/react-query";
-import { createGlobalStore } from "../store/createGlobalStore";
 import { fakeIdentity, memberUser } from "../store/testing/fakeIdentity";
+import { quietStore } from "../store/testing/quietStore";
 import { connectPurchaseRefetch, purchaseMark } from "./purchaseRefetch";
 
 function setup() {
   const identity = fakeIdentity();
-  const store = createGlobalStore({
-    identity,
-    derivations: [],
-    fixUps: [],
-    storage: { getItem: async () => null, setItem: async () => undefined },
-  });
+  const store = quietStore({ identity });
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   const invalidate = jest.spyOn(queryClient, "invalidateQueries");
   connectPurchaseRefetch(store, queryClient);

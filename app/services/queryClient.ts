@@ -8,10 +8,10 @@ import { createPersistOptions } from "./queryPersistence";
 import { connectQueryFocus } from "./queryFocus";
 import { connectPurchaseRefetch } from "./purchaseRefetch";
 
-export const QUERY_STALE_MS = 3_600_000;
-export const QUERY_GC_MS = 86_400_000;
+const QUERY_STALE_MS = 3_600_000;
+const QUERY_GC_MS = 86_400_000;
 
-export function createQueryClient(): QueryClient {
+function createQueryClient(): QueryClient {
   return new QueryClient({
     queryCache: new QueryCache({
       onError: (error) => crashLog(String(error)),

@@ -6,7 +6,7 @@ import { keyValueStorage } from "../utils/storage";
 
 export const PERSISTENT_STORAGE_KEY = "PERSISTENT_STORAGE";
 export const PERSIST_MAX_AGE_MS = 86_400_000;
-export const PERSIST_THROTTLE_MS = 1000;
+const PERSIST_THROTTLE_MS = 1000;
 
 // Key elements that keep a query out of the stored cache (static content is kept by the store).
 const NOT_PERSISTED = new Set(["doNotHydrate", "installationsId", "static"]);
@@ -29,7 +29,7 @@ export interface KeyValueStorage {
  * The storage under the stored cache: a write that fails (a full quota) leaves the last stored
  * cache as it was and warns once, until a write succeeds again.
  */
-export function keepLastOnFailure(storage: KeyValueStorage): KeyValueStorage {
+function keepLastOnFailure(storage: KeyValueStorage): KeyValueStorage {
   let failing = false;
   return {
     getItem: (key) => storage.getItem(key),

@@ -1,9 +1,8 @@
 import type { DocumentWrites } from "../platform/documentWrites";
 import { keptInMemory } from "../platform/documentWrites/testing";
-import { createGlobalStore } from "./createGlobalStore";
 import { deriveNewContent, seenContentSubscription } from "./seenContentSubscription";
 import { seenContentWrites } from "./seenContentWrites";
-import { fakeIdentity } from "./testing/fakeIdentity";
+import { quietStore } from "./testing/quietStore";
 
 /** An in-memory documents client that records what the store wrote. */
 function fakeWrites(failWith?: Error) {
@@ -170,11 +169,8 @@ describe("deriveNewContent", () => {
 
 describe("seenContentSubscription", () => {
   it("keeps the previous new content while the marks load, then follows marks from another device", () => {
-    const store = createGlobalStore({
-      storage: { getItem: async () => null, setItem: async () => undefined },
-      identity: fakeIdentity(),
+    const store = quietStore({
       derivations: [{ name: "seenContentSubscription", attach: seenContentSubscription }],
-      fixUps: [],
     });
     const set = (partial: Record<string, unknown>) => store.setState(partial as never);
     set({ newContentStartDate: "2026-01-01T00:00:00.000Z", newContent: { kept: true } });

@@ -1,6 +1,6 @@
 import type { DocumentWrites, KeptWrites } from "../platform/documentWrites";
 
-export const SEEN_CONTENT_COLLECTION = "device-seen-content";
+const SEEN_CONTENT_COLLECTION = "device-seen-content";
 
 export interface SeenContentDeps {
   /** The identity service's current member at the time of the call. */

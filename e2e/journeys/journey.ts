@@ -9,7 +9,7 @@ export { expect };
  * Where passing journeys leave the screens they passed through, for the screen-coverage check;
  * outside the browser runner's own output folder, which it clears.
  */
-export const JOURNEY_SCREENS_DIR = path.join(__dirname, "..", "..", "journey-screens");
+const JOURNEY_SCREENS_DIR = path.join(__dirname, "..", "..", "journey-screens");
 
 // The analytics batcher sends within 300 ms: read until two reads this far apart agree.
 const SETTLE_MS = 500;

@@ -89,7 +89,7 @@ export function actionOf(types: readonly string[] = actionTypes): fc.Arbitrary<u
 }
 
 /** A component description of a section's list or of a written list entry. */
-export function componentOf(types: readonly string[], action = actionOf()): fc.Arbitrary<unknown> {
+function componentOf(types: readonly string[], action = actionOf()): fc.Arbitrary<unknown> {
   const props = fc.oneof(
     fc.record(
       {
@@ -133,7 +133,7 @@ export function componentOf(types: readonly string[], action = actionOf()): fc.A
 }
 
 /** One section of a screen's description. */
-export function sectionOf(types: readonly string[]): fc.Arbitrary<unknown> {
+function sectionOf(types: readonly string[]): fc.Arbitrary<unknown> {
   const component = componentOf(types);
   const content = fc.oneof(
     fc.array(component, { maxLength: 3 }),

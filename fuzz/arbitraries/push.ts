@@ -53,7 +53,7 @@ export const pushMessage = fc.record(
 );
 
 // Names whose values are secrets, and the secrets that go with them in the generated links.
-export const secretParamNames = [
+const secretParamNames = [
   "issueCodeToken",
   "passJwt",
   "token",

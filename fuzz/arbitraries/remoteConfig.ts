@@ -2,7 +2,7 @@ import fc from "fast-check";
 import { remoteConfigDefaults } from "../../app/config/remoteConfigDefaults";
 import { aroundSample, awkwardKey, hostileValue } from "./values";
 
-export const remoteConfigKeys: readonly string[] = Object.keys(remoteConfigDefaults);
+const remoteConfigKeys: readonly string[] = Object.keys(remoteConfigDefaults);
 
 /** What the service holds for one key: a JSON text of some value, or a text that is no JSON. */
 const serviceText = (sample: unknown) =>

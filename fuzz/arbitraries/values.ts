@@ -14,7 +14,7 @@ export const awkwardKey = fc.constantFrom(
   "",
 );
 
-export const anyKey = fc.oneof(
+const anyKey = fc.oneof(
   { weight: 1, arbitrary: awkwardKey },
   { weight: 3, arbitrary: fc.string({ maxLength: 8 }) },
 );
@@ -40,7 +40,7 @@ export const awkwardText = fc.constantFrom(
   " ".repeat(300),
 );
 
-export const scalar: fc.Arbitrary<unknown> = fc.oneof(
+const scalar: fc.Arbitrary<unknown> = fc.oneof(
   fc.constant(null),
   fc.constant(undefined),
   fc.boolean(),
@@ -71,7 +71,7 @@ function entriesOf(value: unknown): (string | number)[] {
 }
 
 /** A copy of `value` with the part at `steps` (each taken modulo the entries there) replaced. */
-export function replaceAt(value: unknown, steps: readonly number[], replacement: unknown): unknown {
+function replaceAt(value: unknown, steps: readonly number[], replacement: unknown): unknown {
   const keys = entriesOf(value);
   if (steps.length === 0 || keys.length === 0) return replacement;
   const key = keys[steps[0] % keys.length];
@@ -84,7 +84,7 @@ export function replaceAt(value: unknown, steps: readonly number[], replacement:
 }
 
 /** Removes the entry at `steps`, keeping the rest; a list closes the gap. */
-export function removeAt(value: unknown, steps: readonly number[]): unknown {
+function removeAt(value: unknown, steps: readonly number[]): unknown {
   const keys = entriesOf(value);
   if (steps.length === 0 || keys.length === 0) return value;
   const key = keys[steps[0] % keys.length];
@@ -147,7 +147,7 @@ export function damagedList(list: readonly unknown[]): fc.Arbitrary<unknown[]> {
 }
 
 /** The paths from the root of `value` to each list inside it, the root itself included. */
-export function listPathsOf(
+function listPathsOf(
   value: unknown,
   path: (string | number)[] = [],
   found: (string | number)[][] = [],
@@ -162,7 +162,7 @@ export function listPathsOf(
 }
 
 /** The part of `value` at `path`. */
-export function partAt(value: unknown, path: readonly (string | number)[]): unknown {
+function partAt(value: unknown, path: readonly (string | number)[]): unknown {
   return path.reduce<unknown>((node, key) => (node as Record<string | number, unknown>)?.[key], value);
 }
 

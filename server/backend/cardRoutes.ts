@@ -4,7 +4,7 @@ import type { ServerContext } from "../core";
 import { CHAIN, CHANNEL } from "./constants";
 import { requireMember } from "./requests";
 import type { BackendState, JsonRecord, MemberData } from "./state";
-import { isRecord } from "./validation";
+import { isRecord } from "../core";
 
 export interface TestCard {
   number: string;
@@ -23,7 +23,7 @@ const testValue = (value: unknown): string | undefined =>
   typeof value === "string" && value.startsWith("test_") ? value.slice("test_".length).trim() : undefined;
 
 /** Whether the record's expiry month has ended by `now`; a missing or malformed expiry counts as ended. */
-export function expiryHasPassed(paymentMethod: JsonRecord, now: Date): boolean {
+function expiryHasPassed(paymentMethod: JsonRecord, now: Date): boolean {
   const month = Number(testValue(paymentMethod.encryptedExpiryMonth));
   const year = Number(testValue(paymentMethod.encryptedExpiryYear));
   if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year) || year < 2000)

@@ -14,9 +14,7 @@ import { registerRewardTokens } from "./rewardTokens";
 import { BackendState } from "./state";
 import { registerTill } from "./till";
 
-export { BackendState } from "./state";
 export type { Fault } from "./faults";
-export { BACKEND_PREFIX, BACKEND_ROUTES } from "./constants";
 
 /**
  * The company's backend REST service under the brand path: static content, the member's data,

@@ -4,11 +4,11 @@ import { bearerToken } from "../identity";
 import { AttemptLimiter } from "../identity/attemptLimiter";
 import { MAX_FIELD_LENGTH } from "./constants";
 import type { BackendState } from "./state";
-import { isRecord } from "./validation";
+import { isRecord } from "../core";
 
 const OFFERS = "Erbjudanden";
 /** The member's own ID token; the bearer of this request is the issue code. */
-export const MEMBER_TOKEN_HEADER = "x-member-token";
+const MEMBER_TOKEN_HEADER = "x-member-token";
 /** Unknown codes allowed per member and per address in an hour, so codes cannot be guessed. */
 const UNKNOWN_CODE_LIMIT = 5;
 const UNKNOWN_CODE_WINDOW_MS = 3600 * 1000;

@@ -5,7 +5,8 @@ import { CHAIN, CHANNEL } from "./constants";
 import { resolveFixtureValues } from "./fixtureValues";
 import { mediaBase, requireMember } from "./requests";
 import type { BackendState, JsonRecord } from "./state";
-import { changeErrors, customerChanges, isRecord, registrationErrors } from "./validation";
+import { isRecord } from "../core";
+import { changeErrors, customerChanges, registrationErrors } from "./validation";
 
 /** The signed-in member's own routes: per-member data, the customer record, payment methods. */
 export function registerMemberRoutes(app: FastifyInstance, ctx: ServerContext, state: BackendState): void {

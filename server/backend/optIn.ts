@@ -3,13 +3,13 @@ import type { FastifyInstance } from "fastify";
 import type { ServerContext } from "../core";
 import { requireMember } from "./requests";
 import type { BackendState, JsonRecord } from "./state";
-import { isRecord } from "./validation";
+import { isRecord } from "../core";
 
 const FIRST_LEVEL = 1;
 const REFERRAL_LETTERS = "ABCDEFGHJKLMNPQRSTUVWXYZ23456789";
 
 /** The scannable code of a customer id ("KL-100234" → "KL0100234", shown as "0100 234"). */
-export function memberCodeOf(userId: string): { memberCode: string; memberCodeText: string } {
+function memberCodeOf(userId: string): { memberCode: string; memberCodeText: string } {
   const digits = userId.replace(/\D/g, "").padStart(7, "0");
   return { memberCode: `KL${digits}`, memberCodeText: `${digits.slice(0, 4)} ${digits.slice(4)}` };
 }

@@ -4,7 +4,7 @@ import { SERVICE } from "./constants";
 import { challengeForCategory, progressPath, purchasedPath, ratingOfBody, withRating } from "./ratings";
 import { requireMember } from "./requests";
 import type { BackendState } from "./state";
-import { isRecord } from "./validation";
+import { isRecord } from "../core";
 
 /**
  * A member's rating of a bought product: written into the progress document of the challenge

@@ -1,5 +1,5 @@
 import type { JsonRecord } from "./state";
-import { isRecord } from "./validation";
+import { isRecord } from "../core";
 
 export const progressPath = (uid: string, challengeId: string) =>
   `memberProgress/${uid}/challenges/${challengeId}`;

@@ -1,9 +1,9 @@
 import { PNG } from "pngjs";
 import { GLYPH_HEIGHT, GLYPH_WIDTH, glyphRows } from "./receiptFont";
-import { isRecord } from "./validation";
+import { isRecord } from "../core";
 
 /** Characters a printed line holds: the till slip's width. */
-export const LINE_WIDTH = 32;
+const LINE_WIDTH = 32;
 const DEFAULT_VAT_RATE = 12;
 
 interface Item {

@@ -3,7 +3,7 @@ import type { FastifyInstance } from "fastify";
 import type { ServerContext } from "../core";
 import { requireMember } from "./requests";
 import type { BackendState, JsonRecord, MemberData } from "./state";
-import { isRecord } from "./validation";
+import { isRecord } from "../core";
 
 const OFFERS = "Erbjudanden";
 const COUPON_VALID_DAYS = 30;

@@ -1,10 +1,7 @@
 import { validate } from "../../app/services/account/validation/validate";
 import { BACKEND_ROUTES, CONSENT_KEYS, MAX_FIELD_LENGTH } from "./constants";
+import { isRecord } from "../core";
 import type { JsonRecord } from "./state";
-
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** Keeps only the customer fields the validator names, as short texts, plus consents and terms. */
 export function customerChanges(body: JsonRecord, editable: string[]): JsonRecord | null {

@@ -1,7 +1,7 @@
 import { createHash, timingSafeEqual } from "node:crypto";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 
-export const CONTROL_PREFIX = "/__control";
+const CONTROL_PREFIX = "/__control";
 export const CONTROL_TOKEN_HEADER = "x-control-token";
 
 const LOOPBACK_NAMES = new Set(["localhost", "127.0.0.1", "[::1]"]);
@@ -30,7 +30,7 @@ function sameSecret(given: string | string[] | undefined, expected: string): boo
  * surface, so a page elsewhere cannot reset the server or write a member, not even through a
  * name that resolves to loopback (DNS rebinding) or a cross-site form.
  */
-export function controlRefusal(request: FastifyRequest, controlToken: string | undefined): string | null {
+function controlRefusal(request: FastifyRequest, controlToken: string | undefined): string | null {
   const host = parseHost(request.headers.host ?? "");
   if (!host || !LOOPBACK_NAMES.has(host.name)) return "host";
   // In-process requests (tests' inject) have no local port; real connections must name ours.

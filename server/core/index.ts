@@ -1,6 +1,7 @@
 export * from "./clock";
 export * from "./context";
 export * from "./controlGuard";
+export * from "./isRecord";
 export * from "./live";
 export * from "./liveRoute";
 export * from "./settings";

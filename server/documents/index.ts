@@ -6,11 +6,10 @@ import { parentCollection, parseCollectionPath, parseDocPath, type DocPath } fro
 import { DocumentStore } from "./store";
 import { isRecord, WriteError, type JsonRecord } from "./values";
 
-export { DocumentStore } from "./store";
 
 const SERVICE = "documents";
-export const DOCUMENTS_PREFIX = "/documents/v1/docs/";
-export const DOCUMENTS_LIVE_PATH = "/documents/live";
+const DOCUMENTS_PREFIX = "/documents/v1/docs/";
+const DOCUMENTS_LIVE_PATH = "/documents/live";
 
 interface DocumentsFixture {
   documents: Record<string, JsonRecord>;

@@ -1,4 +1,4 @@
-import { parentCollection, parseDocPath, type DocPath } from "./paths";
+import { parseDocPath, type DocPath } from "./paths";
 import { applySet, applyUpdate, deepEqual, WriteError, type JsonRecord } from "./values";
 
 export type DocChange = (path: DocPath) => void;
@@ -63,5 +63,3 @@ export class DocumentStore {
     return true;
   }
 }
-
-export { parentCollection };

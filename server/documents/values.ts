@@ -1,15 +1,16 @@
 // Document values as they travel: JSON, with typed values and write sentinels marked by fields
 // no member data uses.
 
+import { isRecord as isPlainObject } from "../core";
+
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonRecord = { [key: string]: Json };
 
-export const TYPE_FIELD = "__type";
-export const OP_FIELD = "__op";
+const TYPE_FIELD = "__type";
+const OP_FIELD = "__op";
 
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+/** Document values are JSON by the time they reach here, so a plain object is a record of them. */
+export const isRecord = (value: unknown): value is JsonRecord => isPlainObject(value);
 
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;

@@ -30,7 +30,7 @@ export interface TokenAnswer {
 }
 
 /** Default of the window in which linking, unlinking and e-mail changes count a sign-in as recent. */
-export const RECENT_LOGIN_WINDOW_MS = 5 * 60 * 1000;
+const RECENT_LOGIN_WINDOW_MS = 5 * 60 * 1000;
 
 /** An answer the control surface asked to fail, once, with a code. */
 export interface InjectedFailure {

@@ -3,7 +3,7 @@ import type { ProviderAccount, ProviderId } from "./providerTokens";
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 const PROVIDER_NAMES: Record<ProviderId, string> = { "google.com": "Google", "apple.com": "Apple" };
-export const CONSENT_MESSAGE_TYPE = "kalmora-consent";
+const CONSENT_MESSAGE_TYPE = "kalmora-consent";
 
 /**
  * The stand-in of the provider's sign-in dialogue. It answers its host by message: in a web

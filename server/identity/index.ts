@@ -7,7 +7,7 @@ import { bearerToken } from "./tokens";
 import { resetPasswordPage } from "./outboxPages";
 
 /** Where reset links lead: a page of this stand-in. */
-export const RESET_PASSWORD_PATH = "/identity/resetPassword";
+const RESET_PASSWORD_PATH = "/identity/resetPassword";
 
 export { IdentityAuthority } from "./authority";
 export type { TokenAnswer } from "./authority";
@@ -76,7 +76,7 @@ const SCHEMA_REFUSALS: Readonly<Record<string, string>> = Object.freeze({
 });
 
 /** The code for a body the schema refused: its field's, else the general one. */
-export function schemaRefusalCode(error: FastifyError): string {
+function schemaRefusalCode(error: FastifyError): string {
   const first = error.validation?.[0];
   const missing = (first?.params as { missingProperty?: unknown } | undefined)?.missingProperty;
   const field = typeof missing === "string" ? missing : (first?.instancePath ?? "").split("/")[1];

@@ -17,16 +17,16 @@ export interface ResetMail {
 }
 
 /** Codes live as long as the real service's: ten minutes. */
-export const CODE_TTL_MS = 10 * 60 * 1000;
+const CODE_TTL_MS = 10 * 60 * 1000;
 /** The reset link is active for an hour, as the app's text tells the member. */
-export const RESET_TTL_MS = 60 * 60 * 1000;
+const RESET_TTL_MS = 60 * 60 * 1000;
 
 // E.164: a plus, a country code that does not start with 0, at most 15 digits in all.
 const E164 = /^\+[1-9]\d{6,14}$/;
 export const isE164 = (value: string): boolean => E164.test(value);
 
 /** Wrong codes after which a verification id is spent, so codes cannot be guessed. */
-export const MAX_WRONG_CODES = 5;
+const MAX_WRONG_CODES = 5;
 
 interface PendingCode {
   phoneNumber: string;

@@ -3,7 +3,7 @@ import { jwtVerify, SignJWT, type JWTPayload } from "jose";
 
 export const GOOGLE_PROVIDER_ID = "google.com";
 export const APPLE_PROVIDER_ID = "apple.com";
-export const PROVIDER_IDS = [GOOGLE_PROVIDER_ID, APPLE_PROVIDER_ID] as const;
+const PROVIDER_IDS = [GOOGLE_PROVIDER_ID, APPLE_PROVIDER_ID] as const;
 export type ProviderId = (typeof PROVIDER_IDS)[number];
 
 export const isProviderId = (value: unknown): value is ProviderId =>
@@ -21,7 +21,7 @@ const CUSTOM_AUDIENCE = "kalmora-custom-token";
 const AUTHORIZATION_CODE_AUDIENCE = "kalmora-apple-authorization-code";
 const ALGORITHM = "HS256";
 /** Provider and custom tokens are meant to be used at once. */
-export const SHORT_TOKEN_TTL_SECONDS = 300;
+const SHORT_TOKEN_TTL_SECONDS = 300;
 
 /**
  * Signs the tokens the Google and Apple stand-ins hand the app, and the custom tokens of the

@@ -1,10 +1,10 @@
 import { randomBytes } from "node:crypto";
 import type { FastifyReply } from "fastify";
-import { registerLiveRoute, type StandInService } from "../core";
+import { isRecord, registerLiveRoute, type StandInService } from "../core";
 import { bearerToken } from "../identity";
 
 const SERVICE = "push";
-export const PUSH_LIVE_PATH = "/push/live";
+const PUSH_LIVE_PATH = "/push/live";
 const INSTALLATION = /^[\w-]{8,64}$/;
 const TOPIC = /^[\w.~%-]{1,100}$/;
 const MAX_SENDS = 200;
@@ -25,10 +25,6 @@ const newToken = () => `push-${randomBytes(24).toString("base64url")}`;
 const channelOf = (token: string) => `push:${token}`;
 const fail = (reply: FastifyReply, status: number, code: string) =>
   reply.code(status).send({ error: { code } });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /**
  * Push messaging: one token per installation, topics, and delivery over the live route. The

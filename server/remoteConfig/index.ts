@@ -1,7 +1,7 @@
 import { registerLiveRoute, type StandInService } from "../core";
 import { updateTemplate, type RemoteConfigTemplate } from "./template";
 
-export const REMOTE_CONFIG_CHANNEL = "template";
+const REMOTE_CONFIG_CHANNEL = "template";
 const SERVICE = "remote-config";
 
 /**

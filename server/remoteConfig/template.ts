@@ -5,7 +5,7 @@ export interface RemoteConfigTemplate {
 }
 
 /** A text stays as it is; any other value is held as its JSON text; null removes the key. */
-export function toParameterText(value: unknown): string | null {
+function toParameterText(value: unknown): string | null {
   if (value === null || value === undefined) return null;
   return typeof value === "string" ? value : JSON.stringify(value);
 }

@@ -7,7 +7,7 @@ import { linking } from "../../platform/linking";
 import { storeReview } from "../../platform/storeReview";
 import { crashLog } from "../../services/tracking";
 import * as handlers from "./index";
-import { noRun, testContext } from "./testContext";
+import { noRun, testContext } from "../testing/testContext";
 
 jest.mock("../../navigators/navigationUtilities", () => ({ navigate: jest.fn() }));
 jest.mock("../../platform/linking", () => ({ linking: { openSettings: jest.fn(async () => undefined) } }));

@@ -1,9 +1,9 @@
-import { addToast } from "../../components/toasts";
+import { addToast } from "../../services/toasts";
 import { openLink } from "../../utils/openLink";
 import * as handlers from "./index";
-import { noRun, testContext } from "./testContext";
+import { noRun, testContext } from "../testing/testContext";
 
-jest.mock("../../components/toasts", () => ({ addToast: jest.fn() }));
+jest.mock("../../services/toasts", () => ({ addToast: jest.fn() }));
 jest.mock("../../utils/openLink", () => ({ openLink: jest.fn(async () => undefined) }));
 jest.mock("../../navigators/navigationUtilities", () => ({ navigate: jest.fn() }));
 

@@ -1,4 +1,4 @@
-import { addToast } from "../../components/toasts";
+import { addToast } from "../../services/toasts";
 import { openLink } from "../../utils/openLink";
 import type { ActionHandler } from "../actionTypes";
 import { contextFunction } from "./contextFunction";

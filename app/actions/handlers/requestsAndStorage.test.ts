@@ -6,7 +6,7 @@ import { reportCrash } from "../../services/tracking";
 import { tryCatchPromise } from "../../utils/tryCatchPromise";
 import type { Action } from "../actionTypes";
 import * as handlers from "./index";
-import { testContext } from "./testContext";
+import { testContext } from "../testing/testContext";
 import { api as builtInApi } from "../../config/defaults/brandSettings";
 
 const mockState = {
@@ -15,17 +15,10 @@ const mockState = {
 };
 jest.mock("../../store", () => ({ useGlobalStore: { getState: () => mockState } }));
 jest.mock("../../platform/http", () => ({ platformFetch: jest.fn() }));
-jest.mock("../../platform/performance", () => ({
-  performance: {
-    newHttpMetric: () => ({
-      start: async () => undefined,
-      stop: async () => undefined,
-      setHttpResponseCode: () => undefined,
-      setResponseContentType: () => undefined,
-      setResponsePayloadSize: () => undefined,
-    }),
-  },
-}));
+jest.mock(
+  "../../platform/performance",
+  () => require("../../platform/performance/testing/quietPerformance").quietPerformanceModule,
+);
 const mockIdentity = { currentUser: { uid: "member-1" } as { uid: string } | null };
 jest.mock("../../platform/identity", () => ({
   get identity() {

@@ -5,6 +5,7 @@ import { useReducedMotion } from "react-native-reanimated";
 import { sheetDouble, type SheetHandleDouble } from "../testing/bottomSheetDouble";
 import { queryWrapper } from "../testing/queryWrapper";
 import { BottomSheet, type BottomSheetHandle } from "./BottomSheet";
+import { keysOnlyI18n } from "../testing/keysOnlyI18n";
 
 jest.mock("react-native-reanimated", () => ({
   ...require("../testing/reanimatedMock").reanimatedMock,
@@ -21,6 +22,10 @@ const { Wrapper } = queryWrapper();
 const props = () => sheetDouble.props as Record<string, unknown>;
 const layout = (testID: string, height: number) =>
   fireEvent(screen.getByTestId(testID), "layout", { nativeEvent: { layout: { height } } });
+
+beforeAll(() => {
+  keysOnlyI18n();
+});
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -3,6 +3,7 @@ import { useGlobalStore } from "../../store";
 import { sheetDouble } from "../testing/bottomSheetDouble";
 import { DynamicBottomSheet } from "./DynamicBottomSheet";
 import { sheetPropsOf, sheetSection } from "./sheetDescription";
+import { setupI18n } from "../../i18n";
 
 jest.mock("react-native-reanimated", () => ({
   ...require("../testing/reanimatedMock").reanimatedMock,
@@ -23,6 +24,10 @@ jest.mock("../content", () => ({
 }));
 
 const initial = useGlobalStore.getState();
+beforeAll(() => {
+  setupI18n();
+});
+
 afterEach(() => {
   useGlobalStore.setState(initial);
   mockSections.length = 0;

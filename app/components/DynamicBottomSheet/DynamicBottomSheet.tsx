@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
-import { resolveDescription } from "../../screens/DynamicScreen/screenDescription";
+import { resolveDescription } from "../content/screenDescription";
 import { useGlobalStore } from "../../store";
 import { useThemeContext } from "../../theme";
 import { BottomSheet, type BottomSheetProps } from "../BottomSheet";

@@ -9,6 +9,7 @@ import { NoTextInfoButton } from "../NoTextInfoButton";
 import { PromoBanner } from "../PromoBanner";
 import { queryWrapper } from "../testing/queryWrapper";
 import { HorizontalCard } from "./HorizontalCard";
+import { keysOnlyI18n } from "../testing/keysOnlyI18n";
 
 jest.mock("react-native-reanimated", () => require("../testing/reanimatedMock").reanimatedMock);
 jest.mock("../../actions/runAction", () => ({ runAction: jest.fn(async () => undefined) }));
@@ -21,6 +22,10 @@ jest.mock("@react-navigation/native", () => ({
 const { Wrapper } = queryWrapper();
 const { surface, text } = kalmoraTheme.colors;
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+
+beforeAll(() => {
+  keysOnlyI18n();
+});
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -29,7 +29,7 @@ export type ElementStyle = StyleProp<ViewStyle> | StyleProp<ThemeStyle>;
 export type ElementStyles = Record<ElementStyleProp, ElementStyle[]>;
 export type CallerElementStyles = Partial<Record<ElementStyleProp, unknown>>;
 
-export function elementStyleProp(element: InputFieldElement): ElementStyleProp {
+function elementStyleProp(element: InputFieldElement): ElementStyleProp {
   return `${element}Style`;
 }
 

@@ -1,5 +1,5 @@
 /** A closed rounded rectangle as path data, clockwise from the top left corner. */
-export function roundedRect(x1: number, y1: number, x2: number, y2: number, r: number): string {
+function roundedRect(x1: number, y1: number, x2: number, y2: number, r: number): string {
   return [
     `M${x1 + r} ${y1}`,
     `H${x2 - r}`,

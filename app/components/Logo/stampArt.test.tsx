@@ -79,7 +79,11 @@ describe("stamp art", () => {
     render(<RewardIllustration width={242} />);
     expect(canvas()).toMatchObject({ width: 242, height: 120 });
     expect(canvas().viewBox).toBeUndefined();
-    const shapes = [Path, Ellipse, Circle].flatMap((type) => screen.UNSAFE_queryAllByType(type));
+    const shapes = [
+      ...screen.UNSAFE_queryAllByType(Path),
+      ...screen.UNSAFE_queryAllByType(Ellipse),
+      ...screen.UNSAFE_queryAllByType(Circle),
+    ];
     expect(shapes).toHaveLength(33);
   });
 });

@@ -3,12 +3,17 @@ import { Text as RNText } from "react-native";
 import { queryWrapper } from "../testing/queryWrapper";
 import { lottieAnimation, lottieAnimations } from "./lottieAnimations";
 import { Message, type MessageProps } from "./Message";
+import { setupI18n } from "../../i18n";
 
 jest.mock("react-native-reanimated", () => require("../testing/reanimatedMock").reanimatedMock);
 jest.mock("../../platform/lottie", () => require("../testing/lottieDouble").lottieDouble);
 
 const { Wrapper } = queryWrapper();
 const draw = (props: MessageProps) => render(<Message {...props} />, { wrapper: Wrapper });
+
+beforeAll(() => {
+  setupI18n();
+});
 
 describe("Message", () => {
   it.each<[string, MessageProps, boolean, number]>([

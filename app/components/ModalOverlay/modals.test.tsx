@@ -9,6 +9,7 @@ import { queryWrapper } from "../testing/queryWrapper";
 import { ActionModalOverlay } from "./ActionModalOverlay";
 import { ModalOverlay } from "./ModalOverlay";
 import { errorMessageTx, wrapActionWithErrorAndCloseFunction } from "./wrapActionWithErrorAndCloseFunction";
+import { setupI18n } from "../../i18n";
 
 jest.mock("react-native-reanimated", () => require("../testing/reanimatedMock").reanimatedMock);
 jest.mock("../../platform/lottie", () => require("../testing/lottieDouble").lottieDouble);
@@ -39,6 +40,10 @@ function Wrapper({ children }: { children: ReactNode }) {
 
 const addSeenContent = jest.fn(async () => true);
 const initial = useGlobalStore.getState();
+beforeAll(() => {
+  setupI18n();
+});
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(runAction).mockImplementation(async () => "done");

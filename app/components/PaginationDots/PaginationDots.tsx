@@ -2,7 +2,10 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 import Animated, { Easing, useAnimatedStyle, withTiming } from "react-native-reanimated";
 import { brandColors, useThemeContext } from "../../theme";
 import type { ThemeStyle } from "../../theme";
-import { MAX_PAGINATION_DOTS, currentDotWidth, paginationDotSize } from "./paginationSizes";
+import { currentDotWidth, paginationDotSize } from "../../theme/paginationSizes";
+
+/** The most dots drawn; the count comes from content, so it needs a bound. */
+export const MAX_PAGINATION_DOTS = 50;
 
 export interface PaginationDotsProps {
   numberOfDots?: number;

@@ -1,7 +1,2 @@
 export * from "./PaginationDots";
-export {
-  MAX_PAGINATION_DOTS,
-  paginationDotGap,
-  paginationDotSize,
-  paginationHeight,
-} from "./paginationSizes";
+export { paginationDotGap, paginationDotSize, paginationHeight } from "../../theme/paginationSizes";

@@ -13,7 +13,7 @@ export interface RadioGroupProps {
 }
 
 /** The selection after a press: the pressed title alone among the current titles. */
-export function selectOnly(titles: readonly string[], selected: string): Record<string, boolean> {
+function selectOnly(titles: readonly string[], selected: string): Record<string, boolean> {
   const map: Record<string, boolean> = {};
   for (const title of titles) map[title] = title === selected;
   return map;

@@ -7,6 +7,7 @@ import { queryWrapper } from "../testing/queryWrapper";
 import { ScreenHeaderNavRow } from "../ScreenHeader";
 import { CustomRefreshControl } from "./CustomRefreshControl";
 import { Screen, type ScreenProps } from "./Screen";
+import { setupI18n } from "../../i18n";
 
 jest.mock("react-native-reanimated", () => require("../testing/reanimatedMock").reanimatedMock);
 const mockRoute = { name: "Home", focused: true };
@@ -22,6 +23,10 @@ const { client, Wrapper } = queryWrapper();
 const initial = useGlobalStore.getState();
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 const draw = (props: ScreenProps = {}) => render(<Screen {...props} />, { wrapper: Wrapper });
+
+beforeAll(() => {
+  setupI18n();
+});
 
 beforeEach(() => {
   // Hero pictures never report a size here.

@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react-native";
 import { Animated } from "react-native";
 import { useGlobalStore } from "../../store";
-import { advance, setSplashConfig, withSplashTimers, type SplashConfig } from "./splashTestSupport";
+import { advance, setSplashConfig, withSplashTimers, type SplashConfig } from "../testing/splashTimers";
 import { DefaultSplashScreen } from "./DefaultSplashScreen";
 
 withSplashTimers();

@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react-native";
 import { useGlobalStore } from "../../store";
-import { advance, setSplashConfig, withSplashTimers, type SplashConfig } from "./splashTestSupport";
+import { advance, setSplashConfig, withSplashTimers, type SplashConfig } from "../testing/splashTimers";
 import { SplashScreen } from "./SplashScreen";
 
 withSplashTimers();

@@ -2,10 +2,10 @@ import { useContext, useEffect, useMemo, useRef, useSyncExternalStore } from "re
 import { PanResponder, StyleSheet, View, type GestureResponderEvent } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 import { useAction } from "../../actions";
-import { toastQueue } from "./addToast";
+import { toastQueue } from "../../services/toasts/addToast";
 import { dismissingSwipe } from "./swipe";
 import { Toaster } from "./Toaster";
-import type { QueuedToast, ToastQueue } from "./toastQueue";
+import type { QueuedToast, ToastQueue } from "../../services/toasts/toastQueue";
 import { ToastLayer } from "./ToastLayer";
 
 export interface ToastHostProps {

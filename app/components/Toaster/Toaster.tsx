@@ -5,7 +5,7 @@ import { useThemeContext } from "../../theme";
 import { Icon } from "../Icon";
 import { MarkdownRenderer, type MarkdownRendererProps } from "../MarkdownRenderer";
 import { Text } from "../Text";
-import type { ToastPreset } from "./toastConfig";
+import type { ToastPreset } from "../../services/toasts/toastConfig";
 
 export interface ToasterProps {
   tx?: string;

@@ -1,7 +1,7 @@
 export type SwipeDirection = "up" | "down" | "left" | "right";
 
 // How far a toast must be dragged before letting go dismisses it.
-export const SWIPE_DISTANCE = 40;
+const SWIPE_DISTANCE = 40;
 
 /** The direction a drag ended in, when it went far enough and that direction dismisses toasts. */
 export function dismissingSwipe(dx: number, dy: number, allowed: readonly string[]): SwipeDirection | null {

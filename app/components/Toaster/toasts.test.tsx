@@ -1,16 +1,21 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { runAction } from "../../actions/runAction";
 import { queryWrapper } from "../testing/queryWrapper";
-import { addToast, toastQueue } from "./addToast";
+import { addToast, toastQueue } from "../../services/toasts/addToast";
 import { dismissingSwipe } from "./swipe";
 import { Toaster } from "./Toaster";
 import { ToastHost } from "./ToastHost";
-import { createToastQueue } from "./toastQueue";
+import { createToastQueue } from "../../services/toasts/toastQueue";
+import { setupI18n } from "../../i18n";
 
 jest.mock("react-native-reanimated", () => require("../testing/reanimatedMock").reanimatedMock);
 jest.mock("../../actions/runAction", () => ({ runAction: jest.fn(async () => "ran") }));
 
 const { Wrapper } = queryWrapper();
+
+beforeAll(() => {
+  setupI18n();
+});
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -118,7 +118,7 @@ import { ScanCard, ScanCardStamp } from "../loyalty/ScanCard";
 import { ScannableSheet } from "../loyalty/ScannableSheet";
 import type { IndexMember } from "./buildComponentsIndex";
 
-/** The fixed member list, in order; each Part's names join it when that Part is built. */
+/** The fixed member list, in order: the names content may use for components and screens. */
 export function indexMembers(): IndexMember[] {
   return [
     {

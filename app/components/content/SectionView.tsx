@@ -12,7 +12,7 @@ import { useContent } from "../../services/content/useContent";
 import { useGlobalStore } from "../../store";
 import { brandSpacing } from "../../theme/brandTokens";
 import { isPlainRecord } from "../../utils/object";
-import { getContentComponent } from "../componentsIndex";
+import { useComponentLookup, type ComponentLookup } from "./componentLookup";
 import type { RenderComponent } from "./renderTypes";
 import { GridList, itemKeyOf, MasonryList } from "./SectionLists";
 
@@ -22,21 +22,23 @@ export interface SectionViewProps {
   config: SectionConfig;
   renderComponent: RenderComponent;
   shouldRender: ShouldRender;
-  /** The components index; tests give their own. */
-  lookup?: (name: string) => AnyComponent | undefined;
+  /** The components index; the root's by default. */
+  lookup?: ComponentLookup;
 }
 
 const NO_CONTENT: unknown[] = [];
 const recordOr = (value: unknown): ContentRecord => (isPlainRecord(value) ? value : {});
 
-function indexed(lookup: SectionViewProps["lookup"], name: string): AnyComponent | undefined {
-  const Component = (lookup ?? getContentComponent)(name) as AnyComponent | undefined;
+function indexed(lookup: ComponentLookup, name: string): AnyComponent | undefined {
+  const Component = lookup(name);
   if (!Component) console.warn(`renderComponent: Component ${name} not found`);
   return Component;
 }
 
 /** One section: its header variant, its resolved items and the list its description names. */
-export function SectionView({ config, renderComponent, shouldRender, lookup }: SectionViewProps) {
+export function SectionView({ config, renderComponent, shouldRender, lookup: given }: SectionViewProps) {
+  const fromRoot = useComponentLookup();
+  const lookup = given ?? fromRoot;
   const { width: windowWidth } = useWindowDimensions();
   const { content, childComponent, listType, sectionProps } = config;
   const listProps = recordOr(config.listProps);

@@ -1,5 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
-import { useCallback, useMemo, type ComponentType, type ReactNode } from "react";
+import { useCallback, useMemo, type ReactNode } from "react";
 import { useWindowDimensions } from "react-native";
 import { useActionWithNavigation, type Action } from "../../actions";
 import { navigateToBottomSheet } from "../../navigators/navigationUtilities";
@@ -8,11 +8,11 @@ import type { ShouldRender } from "../../services/content/shouldRender";
 import { useTriggerEvaluation } from "../../services/content/useTriggerEvaluation";
 import { useGlobalStore } from "../../store";
 import { isPlainRecord } from "../../utils/object";
-import { getContentComponent } from "../componentsIndex";
 import { ContentBoundary } from "../ContentBoundary";
 // The content flag `useAdyenCheckout` is data; the accessor keeps another name here.
 import { useAdyenCheckout as useCheckoutScope } from "../payments";
 import { useTranslation } from "../Text/useTranslation";
+import { useComponentLookup, type ComponentLookup } from "./componentLookup";
 import { ownTypeRenderer } from "./ownTypes";
 import { catchActionFailure, createPressPath, type PressPathDeps } from "./pressPath";
 import type { OwnTypeContext, RenderComponent, RenderComponentArgs } from "./renderTypes";
@@ -22,8 +22,8 @@ export interface RendererDeps extends PressPathDeps {
   state: ReturnType<typeof useGlobalStore.getState>;
   windowWidth: number;
   translate: (key: string) => string;
-  /** The components index; tests give a table of their own. */
-  lookup?: (name: string) => ComponentType<Record<string, unknown>> | undefined;
+  /** The components index. */
+  lookup: ComponentLookup;
 }
 
 const recordOr = (value: unknown): ContentRecord => (isPlainRecord(value) ? value : {});
@@ -36,7 +36,7 @@ function Drawn({ draw }: { draw: () => ReactNode }) {
 /** `renderComponent` over one set of dependencies; the hook below renews it with eventsData. */
 export function createRenderComponent(deps: RendererDeps): RenderComponent {
   const { state } = deps;
-  const lookup = deps.lookup ?? ((name: string) => getContentComponent(name));
+  const { lookup } = deps;
   const customer = recordOr(recordOr(state.dynamicData.data).customer);
   const shared = {
     run: deps.run,
@@ -105,6 +105,7 @@ export function useComponentRenderer(): { renderComponent: RenderComponent } {
   const { width } = useWindowDimensions();
   const { t } = useTranslation();
   const translate = useCallback((key: string) => t(key), [t]);
+  const lookup = useComponentLookup();
   const renderComponent = useMemo(
     () =>
       createRenderComponent({
@@ -115,8 +116,9 @@ export function useComponentRenderer(): { renderComponent: RenderComponent } {
         startCheckout: checkout.start,
         windowWidth: width,
         translate,
+        lookup,
       }),
-    [shouldRender, run, navigation, checkout, width, translate],
+    [shouldRender, run, navigation, checkout, width, translate, lookup],
   );
   return { renderComponent };
 }

@@ -3,7 +3,7 @@ import type { RemoteConfig, UserFieldConfig } from "./types";
 
 // Settings of the base layer. Each key stands alone so the brand layer can replace single keys.
 
-export const debug: RemoteConfig["debug"] = false;
+const debug: RemoteConfig["debug"] = false;
 
 export const maps: RemoteConfig["maps"] = {
   startingLocation: { latitude: 58, longitude: 14.5, latitudeDelta: 11, longitudeDelta: 11 },
@@ -111,9 +111,9 @@ export const addUserData: RemoteConfig["addUserData"] = [
   },
 ];
 
-export const categoryLabelPrefix: RemoteConfig["categoryLabelPrefix"] = "category_label_";
-export const categoryExpiryTag: RemoteConfig["categoryExpiryTag"] = "category_label_expiry";
-export const currencySymbol: RemoteConfig["currencySymbol"] = "kr";
+const categoryLabelPrefix: RemoteConfig["categoryLabelPrefix"] = "category_label_";
+const categoryExpiryTag: RemoteConfig["categoryExpiryTag"] = "category_label_expiry";
+const currencySymbol: RemoteConfig["currencySymbol"] = "kr";
 
 export const events: RemoteConfig["events"] = [
   "addEmailAccount",
@@ -132,7 +132,7 @@ export const events: RemoteConfig["events"] = [
   "trophyAchievedToast",
 ];
 
-export const userGroups: RemoteConfig["userGroups"] = [
+const userGroups: RemoteConfig["userGroups"] = [
   { name: "Beta", default: false },
   { name: "geoFencingTestGroup", default: false },
   { name: "QA", default: false },
@@ -140,43 +140,41 @@ export const userGroups: RemoteConfig["userGroups"] = [
   { name: "internal_tester", default: false },
 ];
 
-export const navigation: RemoteConfig["navigation"] = baseNavigation;
-export const termsOfService: RemoteConfig["termsOfService"] = { current: "toc_20240604" };
-export const styles: RemoteConfig["styles"] = {};
+const navigation: RemoteConfig["navigation"] = baseNavigation;
+const termsOfService: RemoteConfig["termsOfService"] = { current: "toc_20240604" };
+const styles: RemoteConfig["styles"] = {};
 
-export const qr: RemoteConfig["qr"] = {
+const qr: RemoteConfig["qr"] = {
   useDoubleQR: true,
   useBrightness: true,
   brightnessLevel: 1,
   props: { size: 200, ecl: "h", backgroundColor: "white" },
 };
 
-export const bottomSheets: RemoteConfig["bottomSheets"] = {};
-export const cacheKey: RemoteConfig["cacheKey"] = "1.0.0";
-export const useTitleInPromo: RemoteConfig["useTitleInPromo"] = false;
+const bottomSheets: RemoteConfig["bottomSheets"] = {};
+const cacheKey: RemoteConfig["cacheKey"] = "1.0.0";
+const useTitleInPromo: RemoteConfig["useTitleInPromo"] = false;
 
 // Wait and vibrate durations in ms, alternating, starting with a wait.
-export const vibrationPatterns: RemoteConfig["vibrationPatterns"] = {
+const vibrationPatterns: RemoteConfig["vibrationPatterns"] = {
   success: [0, 100, 50, 100],
   error: [0, 200, 50, 200],
   newStamp: [0, 100, 50, 250],
   newReward: [0, 100, 50, 1000],
 };
 
-export const toasterProps: RemoteConfig["toasterProps"] = {
+const toasterProps: RemoteConfig["toasterProps"] = {
   duration: 6000,
   swipeDirection: ["up", "left", "right"],
 };
 
 /** Added to the date the top level was reached to give its end date. */
-export const topMembershipValidity: RemoteConfig["topMembershipValidity"] = { months: 3, days: -1 };
+const topMembershipValidity: RemoteConfig["topMembershipValidity"] = { months: 3, days: -1 };
 
-export const gamificationIsActive: RemoteConfig["gamificationIsActive"] = false;
-export const multiCouponCategoryName: RemoteConfig["multiCouponCategoryName"] = "category_multi_coupon";
-export const enabledCouponCategoryLabels: RemoteConfig["enabledCouponCategoryLabels"] = [
-  "category_multi_coupon",
-];
-export const splashScreen: RemoteConfig["splashScreen"] = { forceHideMs: 3000, holdSecondMs: 0 };
+const gamificationIsActive: RemoteConfig["gamificationIsActive"] = false;
+const multiCouponCategoryName: RemoteConfig["multiCouponCategoryName"] = "category_multi_coupon";
+const enabledCouponCategoryLabels: RemoteConfig["enabledCouponCategoryLabels"] = ["category_multi_coupon"];
+const splashScreen: RemoteConfig["splashScreen"] = { forceHideMs: 3000, holdSecondMs: 0 };
 
 export const baseSettings = {
   debug,

@@ -18,7 +18,7 @@ const tierBadge = (
   style: { backgroundColor, borderColor, borderWidth: 1 },
 });
 
-export const tiers: RemoteConfig["tiers"] = {
+const tiers: RemoteConfig["tiers"] = {
   tiers: [
     {
       // The coffee stamp card.
@@ -64,7 +64,7 @@ export const api: RemoteConfig["api"] = {
   googleWebClientId: buildSettings.googleWebClientId,
 };
 
-export const adyenConfig: RemoteConfig["adyenConfig"] = {
+const adyenConfig: RemoteConfig["adyenConfig"] = {
   clientKey: buildSettings.adyenClientKey,
   environment: "live",
   dropin: { skipListWhenSinglePaymentMethod: true },
@@ -77,14 +77,14 @@ export const adyenConfig: RemoteConfig["adyenConfig"] = {
   googlepay: { merchantAccount: "KL_Ecom_Kvittoportal" },
 };
 
-export const maintenance: RemoteConfig["maintenance"] = {
+const maintenance: RemoteConfig["maintenance"] = {
   showMaintenanceScreen: false,
   headerTx: "app.maintenance_mode_title",
   bodyTx: "app.maintenance_mode_description",
   password: buildSettings.maintenanceUnlockCode,
 };
 
-export const forceUpdate: RemoteConfig["forceUpdate"] = {
+const forceUpdate: RemoteConfig["forceUpdate"] = {
   forceUpdateVersion: 0,
   headerTx: "app.new_version_available_title",
   bodyTx: "app.new_version_available_description",
@@ -97,7 +97,7 @@ const inviteLoginUrl = `${buildSettings.brandWebUrl}/login`;
 const inviteLink = "{{url remoteConfigData.inviteAFriend.baseUrl referralCode=loyaltyUserData.ReferralCode}}";
 const inviteSentence = "Använd Kalmora-appen och få en gratis kaffe!";
 
-export const inviteAFriend: RemoteConfig["inviteAFriend"] = {
+const inviteAFriend: RemoteConfig["inviteAFriend"] = {
   active: true,
   baseUrl: inviteLoginUrl,
   shareUrl: `${inviteLoginUrl}?referralCode={{code}}`,
@@ -112,7 +112,7 @@ export const inviteAFriend: RemoteConfig["inviteAFriend"] = {
   options: { subject: inviteSentence, dialogTitle: inviteSentence },
 };
 
-export const navigation: RemoteConfig["navigation"] = brandNavigation;
+const navigation: RemoteConfig["navigation"] = brandNavigation;
 
 const stampcard = (
   title: string,
@@ -126,7 +126,7 @@ const stampcard = (
   relatedCoupons: { headingTx, relatedScheduleIds },
 });
 
-export const stampcards: RemoteConfig["stampcards"] = {
+const stampcards: RemoteConfig["stampcards"] = {
   default: { icon: "heartUnfilled" },
   "54123": stampcard("Ice Cream", "iceCream", "app.icecream_related_coupons_heading", ["54138"]),
   "133097": stampcard("Soft Drink", "softDrink", "app.softdrink_related_coupons_heading", ["133099"]),
@@ -144,7 +144,7 @@ export const stampcards: RemoteConfig["stampcards"] = {
   "54126": stampcard("Hotdog", "hotdog", "app.hotdog_related_coupons_heading", ["54131"]),
 };
 
-export const brand: RemoteConfig["brand"] = {
+const brand: RemoteConfig["brand"] = {
   shortCapitalized: "KL",
   shortNumerical: "KL",
   short: "kl",
@@ -167,7 +167,7 @@ const memberBadge = (level: 1 | 2): JsonRecord => ({
   style: { backgroundColor: brandColors.surface[`level-${level}`] },
 });
 
-export const memberships: RemoteConfig["memberships"] = [
+const memberships: RemoteConfig["memberships"] = [
   { level: 1, name: "Tillvo", badgeProps: memberBadge(1) },
   { level: 2, name: "Solvis", badgeProps: memberBadge(2) },
 ];
@@ -179,7 +179,7 @@ const clubBody =
 const skipTour = { preset: "textPrimary", text: "Skippa rundtur", actions: [{ type: "closeOnboarding" }] };
 const exploreTour = { preset: "primary", text: "Spana in hur det funkar", actions: [] };
 
-export const onboardingStartScreens: RemoteConfig["onboardingStartScreens"] = [
+const onboardingStartScreens: RemoteConfig["onboardingStartScreens"] = [
   {
     image: clubImage,
     heading: "Välkommen till vår kundklubb!",
@@ -228,16 +228,16 @@ export const onboardingStartScreens: RemoteConfig["onboardingStartScreens"] = [
   },
 ];
 
-export const storeServices: RemoteConfig["storeServices"] = [
+const storeServices: RemoteConfig["storeServices"] = [
   { name: "uber", icon: "uber", link: buildSettings.uberLink },
   { name: "foodora", icon: "foodora" },
   { name: "karma", icon: "karma" },
   { name: "picadeli", icon: "picadeli" },
 ];
 
-export const allowedLinks: RemoteConfig["allowedLinks"] = buildSettings.allowedLinks;
+const allowedLinks: RemoteConfig["allowedLinks"] = buildSettings.allowedLinks;
 
-export const bottomSheets: RemoteConfig["bottomSheets"] = {
+const bottomSheets: RemoteConfig["bottomSheets"] = {
   scanCardSheet: { titleTx: "app.scan_card_sheet_title", bodyTx: "app.scan_card_sheet_body" },
   memberCardSheet: {
     titleTx: "app.member_card_sheet_title",
@@ -246,15 +246,15 @@ export const bottomSheets: RemoteConfig["bottomSheets"] = {
   },
 };
 
-export const termsOfService: RemoteConfig["termsOfService"] = { current: "toc_20250321'" };
-export const loyaltyVersion: RemoteConfig["loyaltyVersion"] = 2;
+const termsOfService: RemoteConfig["termsOfService"] = { current: "toc_20250321'" };
+const loyaltyVersion: RemoteConfig["loyaltyVersion"] = 2;
 /** Stamps per row of the scan card. */
-export const stampCardRows: RemoteConfig["stampCardRows"] = [5];
-export const camera: RemoteConfig["camera"] = {};
-export const scancard: RemoteConfig["scancard"] = {
+const stampCardRows: RemoteConfig["stampCardRows"] = [5];
+const camera: RemoteConfig["camera"] = {};
+const scancard: RemoteConfig["scancard"] = {
   loyaltyProgramImageProps: { source: { uri: imageUrl("kalmora-tillvo-card.png") } },
 };
-export const gamificationIsActive: RemoteConfig["gamificationIsActive"] = true;
+const gamificationIsActive: RemoteConfig["gamificationIsActive"] = true;
 
 export const brandSettings = {
   tiers,

@@ -26,7 +26,7 @@ export interface IdentityClientDeps {
 /** A token this close to its expiry is refreshed before it is handed out. */
 export const TOKEN_REFRESH_MARGIN_MS = 5 * 60 * 1000;
 /** After a renewal that failed on the network, the next try. */
-export const TOKEN_RENEW_RETRY_MS = 60 * 1000;
+const TOKEN_RENEW_RETRY_MS = 60 * 1000;
 // Timers cannot wait longer than this (about 24.8 days).
 const MAX_TIMER_MS = 2_147_483_647;
 

@@ -20,7 +20,7 @@ export interface Size {
 /** [west, south, east, north] in degrees. */
 export type BBox = [number, number, number, number];
 
-export const worldSize = (zoom: number) => TILE_SIZE * 2 ** zoom;
+const worldSize = (zoom: number) => TILE_SIZE * 2 ** zoom;
 
 /** A projection to world points at a zoom: (0, 0) is the north-west corner of the world. */
 export function worldProjection(zoom: number): GeoProjection {

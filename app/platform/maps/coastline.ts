@@ -37,7 +37,7 @@ export interface CoastlineDrawing {
  * The land around a view, cut to `reach` view sizes on each side: deep zooms would otherwise give
  * coordinates too large to draw exactly. Drawn once per zoom and reused while panning within it.
  */
-export function drawCoastline(
+function drawCoastline(
   zoom: number,
   origin: [number, number],
   width: number,
@@ -62,7 +62,7 @@ export function drawCoastline(
 }
 
 /** Whether a drawing still serves a view at this zoom and origin. */
-export function coastlineServes(
+function coastlineServes(
   drawing: CoastlineDrawing | undefined,
   zoom: number,
   origin: [number, number],

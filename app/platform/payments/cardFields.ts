@@ -31,7 +31,7 @@ export function parseExpiry(expiry: string): { month: number; year: number } | u
 }
 
 /** A card is valid through the last day of its expiry month. */
-export function isExpired({ month, year }: { month: number; year: number }, now: Date): boolean {
+function isExpired({ month, year }: { month: number; year: number }, now: Date): boolean {
   return year * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1;
 }
 

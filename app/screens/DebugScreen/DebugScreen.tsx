@@ -7,7 +7,7 @@ import { Screen } from "../../components/Screen";
 import { Section } from "../../components/Section";
 import { ThemedButton } from "../../components/ThemedButton";
 import { ThemedText } from "../../components/ThemedText";
-import { addToast } from "../../components/toasts";
+import { addToast } from "../../services/toasts";
 import { createLinkingConfig } from "../../navigators/linkingConfig";
 import { prefixes } from "../../navigators/prefixes";
 import { deviceInfo } from "../../platform/deviceInfo";

@@ -2,7 +2,7 @@ import type { QueryClient } from "@tanstack/react-query";
 import type { Action } from "../../actions";
 import { buildSettings } from "../../config/defaults/buildSettings";
 import { imageUrl } from "../../config/defaults/buildSettings";
-import type { ToastConfig } from "../../components/toasts";
+import type { ToastConfig } from "../../services/toasts";
 import { getDummyEventWithDefaults, getDummyEvents } from "../../events/dummyEvents";
 import type { IdentityClient } from "../../platform/identity";
 import type { GlobalState } from "../../store/globalState";
@@ -37,7 +37,7 @@ export interface DebugButtonDeps {
   random?: () => number;
 }
 
-export const confettiModalAction: Action = {
+const confettiModalAction: Action = {
   type: "modal",
   props: {
     id: "rewardModal-{{userMembership.rewardTokens.[0].timestampId}}",

@@ -12,7 +12,7 @@ import { brandColors, brandSpacing } from "../../theme";
 import type { SectionConfig } from "../../services/content/contentTypes";
 import { isPlainRecord } from "../../utils/object";
 import { EmptyState } from "./EmptyState";
-import { effectiveScreenProps, frameProps, isEmptyState, resolveDescription } from "./screenDescription";
+import { effectiveScreenProps, frameProps, isEmptyState, resolveDescription } from "../../components/content/screenDescription";
 import { useComponentRenderer, useSectionRenderer, type RenderSection } from "../../components/content";
 
 type Route = RouteProp<Record<string, { config?: unknown } | undefined>, string>;

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from "@react-navigation/native";
+import { useIsFocused } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 import { UserFields } from "../../components/account/UserFields";
 import { ThemeMyDetailsScreen } from "../../components/account/ThemeMyDetailsScreen";
@@ -7,21 +7,20 @@ import { Screen } from "../../components/Screen";
 import { Section } from "../../components/Section";
 import { ThemedButton } from "../../components/ThemedButton";
 import { addToast } from "../../components/Toaster";
-import type { ToastConfig } from "../../components/Toaster/toastConfig";
+import type { ToastConfig } from "../../services/toasts";
 import { useUserFieldsContext } from "../../services/account";
 import { DELETE_ACCOUNT_FIELD, useFirebaseAuthContext } from "../../services/auth";
 import { useGlobalStore } from "../../store";
 import { CHANGES_NOT_SAVED, CHANGES_SAVED, deleteAccountModal, saveChangesModal } from "./myDetailsModals";
 import { useDeleteAccount } from "./useDeleteAccount";
-
-type Navigation = { goBack: () => void; navigate: (name: string, params?: object) => void };
+import { useAppNavigation } from "../../navigators/useAppNavigation";
 
 const noFields: never[] = [];
 const $halfOpacity = { opacity: 0.5 };
 
 /** Route "MyDetails": the member's customer record to edit, and the deletion of the account. */
 export function MyDetailsScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const fields = useGlobalStore((state) => state.remoteConfig.myDetails) ?? noFields;
   const isDeleting = useGlobalStore((state) => state.userStateNavigator.isDeletingAccount);
   const addModal = useGlobalStore((state) => state.addModal);

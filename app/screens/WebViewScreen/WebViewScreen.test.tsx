@@ -17,7 +17,7 @@ jest.mock("../../platform/webView", () => ({
   },
 }));
 const mockToasts: unknown[] = [];
-jest.mock("../../components/toasts", () => ({ addToast: (toast: unknown) => mockToasts.push(toast) }));
+jest.mock("../../services/toasts", () => ({ addToast: (toast: unknown) => mockToasts.push(toast) }));
 const mockOpened: string[] = [];
 jest.mock("../../utils/openLink", () => ({
   openLink: async (url: string) => {

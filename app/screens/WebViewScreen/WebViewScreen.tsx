@@ -3,7 +3,7 @@ import { useEffect, useMemo } from "react";
 import { BottomSheet } from "../../components/BottomSheet";
 import { Screen } from "../../components/Screen";
 import { useTranslation } from "../../components/Text";
-import { addToast } from "../../components/toasts";
+import { addToast } from "../../services/toasts";
 import { useEventContextData } from "../../services/events";
 import { useGlobalStore } from "../../store";
 import { ThemeWebView } from "./ThemeWebView";

@@ -50,7 +50,7 @@ function isSecureTransport(url: URL): boolean {
 const NEVER_OPENED = new Set(["javascript:", "vbscript:", "file:", "data:", "blob:", "content:"]);
 
 /** Whole host names only: no wildcard, no subdomain of a listed host. */
-export function isAllowedHost(host: string | undefined, allowedLinks: unknown): boolean {
+function isAllowedHost(host: string | undefined, allowedLinks: unknown): boolean {
   if (host === undefined || !Array.isArray(allowedLinks)) return false;
   return allowedLinks.some((entry) => typeof entry === "string" && entry === host);
 }

@@ -23,7 +23,7 @@ export function trimmedValues(values: FieldValues): FieldValues {
 }
 
 /** The per-field messages of a save's answer, when it carries any. */
-export function answerErrors(answer: unknown): ValidationMessages | null {
+function answerErrors(answer: unknown): ValidationMessages | null {
   const errors = isRecord(answer) && isRecord(answer.data) ? answer.data.errors : undefined;
   return isRecord(errors) ? (errors as ValidationMessages) : null;
 }

@@ -1,4 +1,4 @@
-import type { ToastConfig } from "../../components/Toaster/toastConfig";
+import type { ToastConfig } from "../toasts/toastConfig";
 
 export interface DeleteAccountDeps {
   isDeleting: () => boolean;
@@ -16,12 +16,12 @@ export interface DeleteAccountDeps {
   crashLog: (error: unknown) => void;
 }
 
-export const ACCOUNT_NOT_DELETED: ToastConfig = {
+const ACCOUNT_NOT_DELETED: ToastConfig = {
   preset: "error",
   tx: "app.toaster_account_not_deleted",
   icon: "crossCircle",
 };
-export const ACCOUNT_DELETED: ToastConfig = {
+const ACCOUNT_DELETED: ToastConfig = {
   preset: "success",
   tx: "app.toaster_account_deleted",
   icon: "checkmark2",

@@ -1,5 +1,5 @@
 const MINUTE_MS = 60_000;
-export const DEFAULT_REAUTHENTICATE_AFTER_MINUTES = 60;
+const DEFAULT_REAUTHENTICATE_AFTER_MINUTES = 60;
 
 /** Whether the whole minutes since the date (truncated toward zero) lie between 0 and n. */
 export function isDateWithinLastNMinutes(date: Date | string | number, n = 60, now = Date.now()): boolean {

@@ -1,4 +1,4 @@
-import { addToast, type ToastConfig } from "../../components/toasts";
+import { addToast, type ToastConfig } from "../toasts";
 import type { IdentityClient, Unsubscribe } from "../../platform/identity/types";
 
 /**

@@ -2,7 +2,7 @@ import type { CustomFetch } from "./customFetch";
 import { endpoint } from "./backendAddress";
 import { backendHeaders } from "./headers";
 
-export const CHANNEL = "Android";
+const CHANNEL = "Android";
 
 export interface PaymentsRequest {
   paymentsUrl: string;

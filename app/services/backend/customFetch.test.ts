@@ -75,10 +75,12 @@ describe("customFetch metric", () => {
     expect(metric.setResponsePayloadSize).not.toHaveBeenCalled();
   });
 
-  it("passes a network error on without stopping the metric", async () => {
-    const { customFetch, metric } = setup(new TypeError("Network request failed"));
-    await expect(customFetch(API.customerUrl)).rejects.toThrow("Network request failed");
-    expect(metric.stop).not.toHaveBeenCalled();
+  it("passes a network error on unchanged and still stops the metric, without a response code", async () => {
+    const error = new TypeError("Network request failed");
+    const { customFetch, metric } = setup(error);
+    await expect(customFetch(API.customerUrl)).rejects.toBe(error);
+    expect(metric.stop).toHaveBeenCalledTimes(1);
+    expect(metric.setHttpResponseCode).not.toHaveBeenCalled();
   });
 });
 

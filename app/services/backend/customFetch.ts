@@ -71,13 +71,17 @@ export function createCustomFetch(deps: CustomFetchDeps): CustomFetch {
       method,
     );
     await metric.start();
-    const response = await deps.fetch(target as RequestInfo | URL, request);
-    metric.setHttpResponseCode(response.status);
-    metric.setResponseContentType(response.headers.get("content-type"));
-    const length = contentLength(response);
-    if (length !== null) metric.setResponsePayloadSize(length);
-    await metric.stop();
-    return response;
+    try {
+      const response = await deps.fetch(target as RequestInfo | URL, request);
+      metric.setHttpResponseCode(response.status);
+      metric.setResponseContentType(response.headers.get("content-type"));
+      const length = contentLength(response);
+      if (length !== null) metric.setResponsePayloadSize(length);
+      return response;
+    } finally {
+      // A failed request ends its metric too, without a response code, so no trace stays open.
+      await metric.stop();
+    }
   };
 }
 

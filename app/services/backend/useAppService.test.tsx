@@ -15,18 +15,10 @@ jest.mock("../../platform/documents", () => {
   const { createFakeDocuments } = jest.requireActual("../../platform/documents/testing");
   return { documents: createFakeDocuments() };
 });
-jest.mock("../../platform/performance", () => ({
-  performance: {
-    newHttpMetric: () => ({
-      setHttpResponseCode: () => undefined,
-      setResponseContentType: () => undefined,
-      setRequestPayloadSize: () => undefined,
-      setResponsePayloadSize: () => undefined,
-      start: async () => undefined,
-      stop: async () => undefined,
-    }),
-  },
-}));
+jest.mock(
+  "../../platform/performance",
+  () => require("../../platform/performance/testing/quietPerformance").quietPerformanceModule,
+);
 
 // The built-in backend: only its origin may receive the member's token.
 const BASE = builtInApi.appServiceUrl;

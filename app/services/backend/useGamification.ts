@@ -4,8 +4,8 @@ import { useFirestoreDoc } from "../documents/useFirestoreDoc";
 import { useChallengesQuery } from "./challengesQuery";
 import { useProductsQuery } from "./productsQuery";
 
-export const progressCollection = (uid: string) => `memberProgress/${uid}/challenges`;
-export const PURCHASED_ITEMS = "device-purchased-items";
+const progressCollection = (uid: string) => `memberProgress/${uid}/challenges`;
+const PURCHASED_ITEMS = "device-purchased-items";
 
 /**
  * The last start-up hook: the two backend lists, joined with the member's live progress

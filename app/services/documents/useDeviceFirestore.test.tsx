@@ -5,7 +5,7 @@ import type { FakeDocuments } from "../../platform/documents/testing";
 import { useGlobalStore } from "../../store";
 import { memberUser } from "../../store/testing";
 import { queryWrapper } from "../../components/testing/queryWrapper";
-import { IdentityTestProvider } from "../auth/IdentityTestProvider";
+import { IdentityTestProvider } from "../auth/testing/IdentityTestProvider";
 import { TrackingContext, trackingOutsideContext, type TrackingApi } from "../tracking";
 import { useDeviceFirestore } from "./useDeviceFirestore";
 

@@ -1,4 +1,4 @@
-import { addToast, type ToastConfig } from "../../components/toasts";
+import { addToast, type ToastConfig } from "../toasts";
 import { api as builtInApi } from "../../config/defaults/brandSettings";
 import { platformFetch, type PlatformFetch } from "../../platform/http";
 import { useGlobalStore, type GlobalState } from "../../store";

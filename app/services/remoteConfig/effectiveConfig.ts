@@ -53,7 +53,7 @@ export function toServiceDefaults(prepared: ConfigRecord, jsonProperties: readon
 }
 
 /** The developer tab appended to the tab navigator of debug builds. */
-export const DEBUG_TAB_PATCH: Operation[] = [
+const DEBUG_TAB_PATCH: Operation[] = [
   {
     op: "add",
     path: "/navigation/screens/0/screens/-",

@@ -15,7 +15,7 @@ export interface SoftUpdateDeps {
 }
 
 /** The install question, queued once the download is complete. */
-export function installModal(updater: InAppUpdater): Action {
+function installModal(updater: InAppUpdater): Action {
   return createSync([
     acceptDeclineModal({
       translationKey: "app.install_new_app_version",

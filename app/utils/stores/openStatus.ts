@@ -2,7 +2,7 @@ import type { StoreMoment } from "./storeClock";
 import type { OpeningDay, OpenStatus, StoreRecord } from "./types";
 
 /** The week row dated today; a row of another date never stands in for it. */
-export function todaysRow(store: StoreRecord, today: string): OpeningDay | undefined {
+function todaysRow(store: StoreRecord, today: string): OpeningDay | undefined {
   const week = store.formattedOpeningHours?.week;
   if (!Array.isArray(week)) return undefined;
   for (const row of week) if (row?.date === today) return row;
@@ -43,7 +43,7 @@ function dayTimes(today: OpeningDay): DayTimes | null {
 }
 
 /** Whether today's row says closed at the time, compared as minutes so "7:00" reads as 07:00. */
-export function isClosedAt(today: OpeningDay, time: string): boolean {
+function isClosedAt(today: OpeningDay, time: string): boolean {
   if (today.closedAllDay === true) return true;
   const times = dayTimes(today);
   const now = minutesOfDay(time);

@@ -5,7 +5,7 @@ type AddressParts = Pick<StoreRecord, "address" | "postalCode" | "city">;
 const text = (value: unknown): string => (typeof value === "string" ? value.trim() : "");
 
 /** The address lines: a list as it comes, a text as one line; empty lines left out. */
-export function addressLines(address: unknown): string[] {
+function addressLines(address: unknown): string[] {
   const lines = Array.isArray(address) ? address : [address];
   return lines.map(text).filter((line) => line !== "");
 }

@@ -34,7 +34,7 @@ export interface WallClockParts {
 }
 
 /** The calendar date and time of day in a zone, whatever zone the device is set to. */
-export function wallClockParts(now: Date, timeZone: string): WallClockParts {
+function wallClockParts(now: Date, timeZone: string): WallClockParts {
   const parts: Record<string, number> = {};
   for (const part of formatterFor(timeZone).formatToParts(now)) {
     if (part.type !== "literal") parts[part.type] = Number(part.value);

@@ -9,7 +9,7 @@ export interface StoreList {
 }
 
 /** A visit count as a number; anything unreadable counts as no visit. */
-export function visitCount(visitedStores: Record<string, unknown> | undefined, storeId: unknown): number {
+function visitCount(visitedStores: Record<string, unknown> | undefined, storeId: unknown): number {
   const value = Number(visitedStores?.[String(storeId)]);
   return Number.isFinite(value) ? value : 0;
 }
@@ -26,7 +26,7 @@ export const createStoreListCache = (): StoreListCache => ({ records: new WeakMa
  * The store with its visit count and open status; the previous record of the same store is
  * kept when neither changed, so a rebuild copies only what moved and rows keep their identity.
  */
-export function enrichStore(
+function enrichStore(
   store: StoreRecord,
   visitedStores: Record<string, unknown> | undefined,
   moment: StoreMoment,

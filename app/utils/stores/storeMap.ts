@@ -47,10 +47,7 @@ interface Position {
 }
 
 /** On the member with narrow spans when the position is known, else the configured start. */
-export function initialRegion(
-  userLocation: Position | null | undefined,
-  startingLocation: MapRegion,
-): MapRegion {
+function initialRegion(userLocation: Position | null | undefined, startingLocation: MapRegion): MapRegion {
   if (inRange(userLocation?.latitude, 90) && inRange(userLocation?.longitude, 180)) {
     return {
       latitude: userLocation.latitude,

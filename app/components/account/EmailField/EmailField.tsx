@@ -1,5 +1,5 @@
-import { translate } from "../../../i18n";
 import { InputField } from "../../InputField";
+import { useTranslation } from "../../Text/useTranslation";
 
 export interface EmailFieldProps {
   value: string;
@@ -13,10 +13,11 @@ export interface EmailFieldProps {
 
 /** The e-mail address field of the e-mail login and the password reset. */
 export function EmailField({ value, onChangeText, errorTx, helperTx, onSubmitEditing }: EmailFieldProps) {
+  const { t } = useTranslation();
   return (
     <InputField
       labelTx="app.create_account_email_label"
-      accessibilityLabel={translate("app.create_account_email_label")}
+      accessibilityLabel={t("app.create_account_email_label")}
       placeholderTx="app.create_account_email_placeholder"
       inputMode="email"
       keyboardType="email-address"

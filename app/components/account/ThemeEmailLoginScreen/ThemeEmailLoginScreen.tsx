@@ -1,8 +1,6 @@
-import { useNavigation } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import { useFirebaseAuthContext } from "../../../services/auth";
-import { translate } from "../../../i18n";
 import { useThemeContext } from "../../../theme";
 import { InputField } from "../../InputField";
 import { Section } from "../../Section";
@@ -12,6 +10,8 @@ import { addToast, Toaster } from "../../Toaster";
 import { EmailField } from "../EmailField";
 import type { AccountNavigation } from "../ThemePhoneNumberLoginScreen/phoneLogin";
 import { emailLoginMode, mainButtonTx, signedInMode, submitEmailLogin } from "./emailLogin";
+import { useTranslation } from "../../Text/useTranslation";
+import { useAppNavigation } from "../../../navigators/useAppNavigation";
 
 export interface ThemeEmailLoginScreenProps {
   style?: StyleProp<ViewStyle>;
@@ -26,8 +26,9 @@ const showSuccess = (tx: string) => addToast({ preset: "success", tx, icon: "che
 
 /** E-mail and password: sign in, register, add, change or prove the account's e-mail. */
 export function ThemeEmailLoginScreen(props: ThemeEmailLoginScreenProps) {
+  const { t } = useTranslation();
   const { style, action, field } = props;
-  const ownNavigation = useNavigation() as unknown as AccountNavigation;
+  const ownNavigation = useAppNavigation();
   const navigation = props.navigation ?? ownNavigation;
   const auth = useFirebaseAuthContext();
   const { $styles } = useThemeContext({ component: "ThemeEmailLoginScreen", props });
@@ -103,7 +104,7 @@ export function ThemeEmailLoginScreen(props: ThemeEmailLoginScreenProps) {
           {showPassword && (
             <InputField
               labelTx="app.create_account_password_label"
-              accessibilityLabel={translate("app.create_account_password_label")}
+              accessibilityLabel={t("app.create_account_password_label")}
               secureTextEntry
               autoCapitalize="none"
               autoComplete={mode === "register" ? "new-password" : "current-password"}

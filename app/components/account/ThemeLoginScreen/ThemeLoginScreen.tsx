@@ -1,4 +1,3 @@
-import { useNavigation } from "@react-navigation/native";
 import { useEffect, useState } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import type { AuthMethodConfig } from "../../../config/defaults/types";
@@ -14,6 +13,7 @@ import { ThemedText } from "../../ThemedText";
 import { addToast, Toaster } from "../../Toaster";
 import { handleLoginButton, type LoadingType, type LoginNavigation } from "./handleLoginButton";
 import { linkedProviderIds, loginModeOf, methodLabelTx, shownAuthMethods } from "./loginMethods";
+import { useAppNavigation } from "../../../navigators/useAppNavigation";
 
 export interface ThemeLoginScreenProps {
   style?: StyleProp<ViewStyle>;
@@ -39,7 +39,7 @@ const NOT_LOADING: Record<LoadingType, boolean> = {
 /** The list of login methods: sign-in, the account's own logins, re-authentication, or a sheet's body. */
 export function ThemeLoginScreen(props: ThemeLoginScreenProps) {
   const { style, singleAuthMethodBlocked, field, isPopup } = props;
-  const ownNavigation = useNavigation() as unknown as LoginNavigation;
+  const ownNavigation = useAppNavigation();
   const navigation = props.navigation ?? ownNavigation;
   const auth = useFirebaseAuthContext();
   const configured = useGlobalStore((state) => state.remoteConfig.loginRegister?.enabledAuthMethods);

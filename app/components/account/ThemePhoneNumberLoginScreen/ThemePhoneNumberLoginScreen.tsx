@@ -1,7 +1,5 @@
-import { useNavigation } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
-import { translate } from "../../../i18n";
 import { useFirebasePhoneNumberAuthContext } from "../../../services/account/FirebasePhoneNumberAuthContext";
 import { useFirebaseAuthContext } from "../../../services/auth";
 import { useThemeContext } from "../../../theme";
@@ -20,6 +18,8 @@ import {
   type AccountNavigation,
   type StepContext,
 } from "./phoneLogin";
+import { useTranslation } from "../../Text/useTranslation";
+import { useAppNavigation } from "../../../navigators/useAppNavigation";
 
 export interface ThemePhoneNumberLoginScreenProps {
   style?: StyleProp<ViewStyle>;
@@ -35,7 +35,7 @@ const showSuccess = (tx: string) => addToast({ preset: "success", tx, icon: "che
 /** Phone number as a login: step 1 sends a code, step 2 (its own screen) takes it. */
 export function ThemePhoneNumberLoginScreen(props: ThemePhoneNumberLoginScreenProps) {
   const { style, step, field, phoneNumber } = props;
-  const ownNavigation = useNavigation() as unknown as AccountNavigation;
+  const ownNavigation = useAppNavigation();
   const navigation = props.navigation ?? ownNavigation;
   const { account, isReauthenticationRequired } = useFirebaseAuthContext();
   const phone = useFirebasePhoneNumberAuthContext();
@@ -88,10 +88,10 @@ function NumberStep({
   currentNumber,
   $styles,
 }: StepProps & { currentNumber?: string | null }) {
+  const { t } = useTranslation();
   const reauthenticating = ctx.mode === "reauthenticate";
   const [number, setNumber] = useState(
-    () =>
-      phoneNumber || (reauthenticating && currentNumber) || translate("app.login_phonenumber_placeholder"),
+    () => phoneNumber || (reauthenticating && currentNumber) || t("app.login_phonenumber_placeholder"),
   );
   const [missing, setMissing] = useState(false);
   const [errors, setErrors] = useState<string[]>([]);
@@ -128,7 +128,7 @@ function NumberStep({
       <ThemedText preset="body-m" tx={STEP_ONE_TEXT_TX[ctx.mode]} style={$styles("margin-bottom-text")} />
       <InputField
         labelTx="app.account_phonenumber_label"
-        accessibilityLabel={translate("app.account_phonenumber_label")}
+        accessibilityLabel={t("app.account_phonenumber_label")}
         placeholderTx="app.account_phonenumber_placeholder"
         inputMode="tel"
         keyboardType="phone-pad"
@@ -146,6 +146,7 @@ function NumberStep({
 }
 
 function CodeStep({ ctx, phoneNumber, $styles }: StepProps) {
+  const { t } = useTranslation();
   const { code, setCode } = ctx.phone as StepContext["phone"] & {
     code: string;
     setCode: (c: string) => void;
@@ -203,7 +204,7 @@ function CodeStep({ ctx, phoneNumber, $styles }: StepProps) {
       <ThemedText preset="body-m" tx="app.login_pin_sent_via_sms" style={$styles("margin-bottom-text")} />
       <InputField
         labelTx="app.login_pin_label"
-        accessibilityLabel={translate("app.login_pin_label")}
+        accessibilityLabel={t("app.login_pin_label")}
         value={typed ?? code}
         onChangeText={onChangeText}
         inputMode="numeric"

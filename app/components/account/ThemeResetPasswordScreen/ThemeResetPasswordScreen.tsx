@@ -1,9 +1,7 @@
-import { useNavigation } from "@react-navigation/native";
 import { useRef, useState } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
-import { translate } from "../../../i18n";
 import { emailApp as platformEmailApp, type EmailAppClient } from "../../../platform/emailApp";
-import { identity } from "../../../platform/identity";
+import { usePasswordReset } from "../../../services/auth/usePasswordReset";
 import { useThemeContext } from "../../../theme";
 import { Section } from "../../Section";
 import { ThemedButton } from "../../ThemedButton";
@@ -11,6 +9,8 @@ import { ThemedText } from "../../ThemedText";
 import { Toaster } from "../../Toaster";
 import { EmailField } from "../EmailField";
 import { sendResetLink, type ResetDeps } from "./sendResetLink";
+import { useTranslation } from "../../Text/useTranslation";
+import { useAppNavigation } from "../../../navigators/useAppNavigation";
 
 export interface ThemeResetPasswordScreenProps {
   style?: StyleProp<ViewStyle>;
@@ -21,12 +21,12 @@ export interface ThemeResetPasswordScreenProps {
   emailApp?: EmailAppClient;
 }
 
-const platformReset = (email: string) => identity.sendPasswordResetEmail(email);
-
 /** The reset form and its sent confirmation; both states on one route, one body state. */
 export function ThemeResetPasswordScreen(props: ThemeResetPasswordScreenProps) {
+  const { t } = useTranslation();
+  const platformReset = usePasswordReset();
   const { style, emailIsSent, sendPasswordResetEmail = platformReset, emailApp = platformEmailApp } = props;
-  const navigation = useNavigation() as unknown as Pick<ResetDeps, "navigate">;
+  const navigation = useAppNavigation();
   const { $styles } = useThemeContext({ component: "ThemeResetPasswordScreen", props });
   const [email, setEmail] = useState(typeof props.email === "string" ? props.email : "");
   const [emailError, setEmailError] = useState<string | undefined>();
@@ -61,10 +61,10 @@ export function ThemeResetPasswordScreen(props: ThemeResetPasswordScreenProps) {
 
   const openMail = () =>
     emailApp.openEmailApp({
-      title: translate("app.email_open_email_client_title"),
-      message: translate("app.email_open_email_client_message"),
-      cancelLabel: translate("app.email_open_email_client_cancel_label"),
-      defaultAppLabel: translate("app.email_open_email_client_default_app_label"),
+      title: t("app.email_open_email_client_title"),
+      message: t("app.email_open_email_client_message"),
+      cancelLabel: t("app.email_open_email_client_cancel_label"),
+      defaultAppLabel: t("app.email_open_email_client_default_app_label"),
     });
 
   if (emailIsSent === true) {

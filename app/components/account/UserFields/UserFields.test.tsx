@@ -164,9 +164,12 @@ describe("login buttons", () => {
         },
       ],
     ],
-  ])("%s", (_case, customer, reauthenticate, label, route) => {
+  ])("%s", async (_case, customer, reauthenticate, label, route) => {
     show(myDetails, { customer, reauthenticate });
-    fireEvent.press(screen.getByLabelText(label));
+    // The button's press is asynchronous; its busy flag clears after the handler.
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText(label));
+    });
     expect(mockNavigate).toHaveBeenCalledWith(...route);
   });
 });
@@ -195,7 +198,7 @@ describe("the date field", () => {
 });
 
 describe("groups, hidden values and the referral code", () => {
-  it("opens a group marked initiallyCollapsed and closes it on press", () => {
+  it("opens a group marked initiallyCollapsed and closes it on press", async () => {
     show([
       {
         type: "collapsable",
@@ -210,7 +213,9 @@ describe("groups, hidden values and the referral code", () => {
     ]);
     expect(screen.getByLabelText("app.account_city_label")).toBeTruthy();
     expect(screen.queryByLabelText("app.account_country_label")).toBeNull();
-    fireEvent.press(screen.getByText("app.account_address_title"));
+    await act(async () => {
+      fireEvent.press(screen.getByText("app.account_address_title"));
+    });
     expect(screen.queryByLabelText("app.account_city_label")).toBeNull();
   });
 

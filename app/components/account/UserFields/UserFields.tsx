@@ -1,4 +1,3 @@
-import { useNavigation } from "@react-navigation/native";
 import { Fragment, useEffect, useMemo, useRef, useState } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import type { UserFieldConfig } from "../../../config/defaults/types";
@@ -28,6 +27,7 @@ import {
   type ButtonConfig,
 } from "./formLogic";
 import { createInputFieldProps, type InputDefinition, type InputFieldEnv } from "./inputFieldProps";
+import { useAppNavigation } from "../../../navigators/useAppNavigation";
 
 export interface UserFieldsProps {
   fields: UserFieldConfig[];
@@ -35,8 +35,6 @@ export interface UserFieldsProps {
   /** What Enter in a field does: the form's button, while it takes a press. */
   onSubmit?: () => void;
 }
-
-type Navigate = { navigate: (name: string, params?: object) => void };
 
 const selectRules = (state: { staticData: { data: unknown } }) =>
   (state.staticData.data as { customerfieldsvalidator?: unknown } | null | undefined)
@@ -82,7 +80,7 @@ export function UserFields({ fields, style, onSubmit }: UserFieldsProps) {
   const auth = useFirebaseAuthContext();
   const rules = useGlobalStore(selectRules);
   const eventsData = useEventContextData();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const { $styles } = useThemeContext({ component: "UserFields" });
 

@@ -13,18 +13,10 @@ jest.mock("react-native-reanimated", () => ({
   useReducedMotion: () => false,
 }));
 jest.mock("../../../platform/http", () => ({ platformFetch: jest.fn() }));
-jest.mock("../../../platform/performance", () => ({
-  performance: {
-    newHttpMetric: () => ({
-      setHttpResponseCode: () => undefined,
-      setResponseContentType: () => undefined,
-      setRequestPayloadSize: () => undefined,
-      setResponsePayloadSize: () => undefined,
-      start: async () => undefined,
-      stop: async () => undefined,
-    }),
-  },
-}));
+jest.mock(
+  "../../../platform/performance",
+  () => require("../../../platform/performance/testing/quietPerformance").quietPerformanceModule,
+);
 const mockNavigation = { goBack: jest.fn() };
 let mockParams: RateProductSheetParams = {};
 jest.mock("@react-navigation/native", () => ({

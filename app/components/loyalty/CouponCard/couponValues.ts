@@ -3,7 +3,7 @@ import { isPlainRecord } from "../../../utils/object";
 import type { ContentRecord } from "../../../services/content/contentTypes";
 
 /** The `Name` of the first tag of the first "Category" tag group; none without one. */
-export function couponCategory(item: ContentRecord): string | undefined {
+function couponCategory(item: ContentRecord): string | undefined {
   const groups = Array.isArray(item.TagsData) ? item.TagsData : [];
   const group = groups.find((entry) => isPlainRecord(entry) && entry.Type === "Category");
   const tags = isPlainRecord(group) && Array.isArray(group.Tags) ? group.Tags : [];

@@ -7,6 +7,7 @@ import { queryWrapper } from "../../testing/queryWrapper";
 import { MessageCell, type MessageCellProps } from "./MessageCell";
 import { MarkdownRenderer } from "../../MarkdownRenderer";
 import { MESSAGE_PREVIEW_LENGTH, expiryMoment, isExpired, messageLabel } from "./messageCellValues";
+import { keysOnlyI18n } from "../../testing/keysOnlyI18n";
 
 jest.mock("react-native-reanimated", () => require("../../testing/reanimatedMock").reanimatedMock);
 jest.mock("../../../actions/runAction", () => ({ runAction: jest.fn(async () => undefined) }));
@@ -19,6 +20,10 @@ jest.mock("@react-navigation/native", () => ({
 const NOW = new Date(2026, 4, 20, 9, 30);
 const addSeenContent = jest.fn(async () => true);
 const { Wrapper } = queryWrapper();
+
+beforeAll(() => {
+  keysOnlyI18n();
+});
 
 beforeEach(() => {
   jest.clearAllMocks();

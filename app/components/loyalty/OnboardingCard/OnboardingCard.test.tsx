@@ -3,6 +3,7 @@ import { Image } from "react-native";
 import { useGlobalStore } from "../../../store";
 import { clearImageSizes } from "../../AutoImage/imageSizeCache";
 import { OnboardingCard } from "./OnboardingCard";
+import { setupI18n } from "../../../i18n";
 
 jest.mock("react-native-reanimated", () => require("../../testing/reanimatedMock").reanimatedMock);
 
@@ -10,6 +11,10 @@ const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).fil
 const initial = useGlobalStore.getState();
 type Size = { width: number; height: number };
 let answers: Record<string, { resolve: (size: Size) => void; reject: (error: Error) => void }>;
+
+beforeAll(() => {
+  setupI18n();
+});
 
 beforeEach(() => {
   answers = {};

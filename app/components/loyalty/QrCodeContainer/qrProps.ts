@@ -1,6 +1,6 @@
 import { isPlainRecord, type UnknownRecord } from "../../../utils/object";
 
-export const DEFAULT_QR_SIZE = 126;
+const DEFAULT_QR_SIZE = 126;
 
 /** The generator spells its levels in capitals; remote configuration may not. */
 function normalisedEcl(props: UnknownRecord): UnknownRecord {

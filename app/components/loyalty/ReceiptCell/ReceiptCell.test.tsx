@@ -3,12 +3,17 @@ import { useGlobalStore } from "../../../store";
 import { useStoresStore } from "../../../store/storesStore";
 import type { EnrichedStore } from "../../../utils/stores/types";
 import { ReceiptCell } from "./ReceiptCell";
+import { setupI18n } from "../../../i18n";
 
 jest.mock("react-native-reanimated", () => require("../../testing/reanimatedMock").reanimatedMock);
 
 const onPress = jest.fn();
 // Only the title matters to the row.
 const store = (title: string) => ({ storeId: "1001", title }) as unknown as EnrichedStore;
+
+beforeAll(() => {
+  setupI18n();
+});
 
 beforeEach(() => {
   onPress.mockClear();

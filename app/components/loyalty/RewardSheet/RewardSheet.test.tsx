@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { setupI18n } from "../../../i18n";
 import { useGlobalStore } from "../../../store";
+import { withComponentsIndex } from "../../testing/componentsIndexWrapper";
 import { queryWrapper } from "../../testing/queryWrapper";
 import { RewardSheet } from "./RewardSheet";
 import { findReward, rewardRelatedCoupons } from "./rewardSheetValues";
@@ -47,7 +48,7 @@ function member(tokens: unknown[], overrides: Record<string, unknown> = {}) {
 function renderSheet(loyaltyPromotionId: unknown) {
   mockParams = { loyaltyPromotionId };
   const { Wrapper } = queryWrapper();
-  return render(<RewardSheet />, { wrapper: Wrapper });
+  return render(<RewardSheet />, { wrapper: withComponentsIndex(Wrapper) });
 }
 
 const layoutRelated = () =>

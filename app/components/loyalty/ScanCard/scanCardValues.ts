@@ -7,7 +7,7 @@ const DEFAULT_ROW_SIZE = 5;
 /** The gap the stamp size formula reckons with. */
 const STAMP_GAP = 6;
 
-export const isValidNumber = (value: unknown): value is number =>
+const isValidNumber = (value: unknown): value is number =>
   typeof value === "number" && Number.isFinite(value);
 
 /** A number, or a text of digits as the backend sometimes sends; anything else is no number. */

@@ -6,6 +6,7 @@ import { brightness } from "../../../platform/brightness";
 import { shareClient } from "../../../platform/share";
 import { useGlobalStore } from "../../../store";
 import { brandColors } from "../../../theme";
+import { withComponentsIndex } from "../../testing/componentsIndexWrapper";
 import { queryWrapper } from "../../testing/queryWrapper";
 import { addToast } from "../../Toaster";
 import { QrCodeContainer } from "../QrCodeContainer";
@@ -72,7 +73,7 @@ const recruit = {
 const loyaltyContent = { Sections: [{ Name: "Kuponger", Content: [coupon, stampCard, recruit] }] };
 const triggerEvents = jest.fn();
 const addSeenContent = jest.fn(async () => true);
-const { Wrapper } = queryWrapper();
+const Wrapper = withComponentsIndex(queryWrapper().Wrapper);
 
 function setup(
   params: object,

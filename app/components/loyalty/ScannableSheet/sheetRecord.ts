@@ -44,7 +44,7 @@ export function findSheetItem(content: unknown, params: SheetParams): ContentRec
 }
 
 /** A tag named "recruit" in any of the item's tag groups. */
-export function hasRecruitTag(item: ContentRecord | undefined): boolean {
+function hasRecruitTag(item: ContentRecord | undefined): boolean {
   const groups = item && Array.isArray(item.TagsData) ? item.TagsData : [];
   return groups.some(
     (group) =>

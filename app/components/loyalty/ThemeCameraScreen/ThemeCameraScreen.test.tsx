@@ -4,6 +4,7 @@ import { linking } from "../../../platform/linking";
 import { useGlobalStore } from "../../../store";
 import { cameraScreenView } from "./cameraView";
 import { ThemeCameraScreen } from "./ThemeCameraScreen";
+import { keysOnlyI18n } from "../../testing/keysOnlyI18n";
 
 jest.mock("react-native-reanimated", () => require("../../testing/reanimatedMock").reanimatedMock);
 jest.mock("../../../platform/linking", () => ({ linking: { openSettings: jest.fn(async () => undefined) } }));
@@ -46,6 +47,10 @@ function setup(permission: CameraPermission | null, answer: CameraPermission, ca
 }
 const settle = () => act(async () => undefined);
 const scan = (type: string, data: string) => act(() => mockCamera.props?.onBarcodeScanned?.({ type, data }));
+
+beforeAll(() => {
+  keysOnlyI18n();
+});
 
 beforeEach(() => {
   jest.clearAllMocks();

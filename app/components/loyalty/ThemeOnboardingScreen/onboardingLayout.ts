@@ -19,8 +19,8 @@ export interface OnboardingPage {
   [field: string]: unknown;
 }
 
-export const LARGE_WINDOW_HEIGHT = 740;
-export const DEFAULT_TEXT_CONTAINER_HEIGHT = 220;
+const LARGE_WINDOW_HEIGHT = 740;
+const DEFAULT_TEXT_CONTAINER_HEIGHT = 220;
 
 /** The window height, plus the bottom inset on windows taller than 740 points. */
 export function onboardingBodyHeight(windowHeight: number, bottomInset: number): number {

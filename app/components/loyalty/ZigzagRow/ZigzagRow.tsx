@@ -8,8 +8,8 @@ export interface ZigzagRowProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const TOOTH_WIDTH = 17.402;
-export const TOOTH_HEIGHT = 7.459;
+const TOOTH_WIDTH = 17.402;
+const TOOTH_HEIGHT = 7.459;
 
 /** Teeth needed to cover a card; the row clips the ones beyond its edge. */
 export const toothCount = (cardWidth: number) => Math.ceil(cardWidth / 18);

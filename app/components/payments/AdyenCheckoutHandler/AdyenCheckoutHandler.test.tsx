@@ -5,22 +5,15 @@ import { remoteConfigDefaults } from "../../../config/remoteConfigDefaults";
 import { platformFetch } from "../../../platform/http";
 import { TrackingContext, trackingOutsideContext, type TrackingApi } from "../../../services/tracking";
 import { useGlobalStore } from "../../../store";
-import { addToast } from "../../toasts";
+import { addToast } from "../../../services/toasts";
 import { AdyenCheckoutHandler, useAdyenCheckout } from "./AdyenCheckoutHandler";
 
 jest.mock("../../../platform/http", () => ({ platformFetch: jest.fn() }));
-jest.mock("../../toasts", () => ({ addToast: jest.fn() }));
-jest.mock("../../../platform/performance", () => ({
-  performance: {
-    newHttpMetric: () => ({
-      setHttpResponseCode: () => undefined,
-      setResponseContentType: () => undefined,
-      setResponsePayloadSize: () => undefined,
-      start: async () => undefined,
-      stop: async () => undefined,
-    }),
-  },
-}));
+jest.mock("../../../services/toasts", () => ({ addToast: jest.fn() }));
+jest.mock(
+  "../../../platform/performance",
+  () => require("../../../platform/performance/testing/quietPerformance").quietPerformanceModule,
+);
 
 const fetchMock = jest.mocked(platformFetch);
 const customEvent = jest.fn(async () => undefined);

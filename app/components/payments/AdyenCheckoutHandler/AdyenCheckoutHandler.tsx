@@ -19,7 +19,7 @@ import {
 } from "../../../services/payments";
 import { useTrackingContext } from "../../../services/tracking";
 import { useGlobalStore } from "../../../store";
-import { addToast } from "../../toasts";
+import { addToast } from "../../../services/toasts";
 
 export interface AdyenCheckoutHandlerProps {
   children?: ReactNode;

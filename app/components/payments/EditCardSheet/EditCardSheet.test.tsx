@@ -5,7 +5,7 @@ import { alert, type AlertButton } from "../../../platform/alert";
 import { platformFetch } from "../../../platform/http";
 import { useGlobalStore } from "../../../store";
 import { queryWrapper } from "../../testing/queryWrapper";
-import { addToast } from "../../toasts";
+import { addToast } from "../../../services/toasts";
 import { EditCardSheet } from "./EditCardSheet";
 
 jest.mock("react-native-reanimated", () => ({
@@ -14,18 +14,11 @@ jest.mock("react-native-reanimated", () => ({
 }));
 jest.mock("../../../platform/alert", () => ({ alert: { show: jest.fn() } }));
 jest.mock("../../../platform/http", () => ({ platformFetch: jest.fn() }));
-jest.mock("../../toasts", () => ({ addToast: jest.fn() }));
-jest.mock("../../../platform/performance", () => ({
-  performance: {
-    newHttpMetric: () => ({
-      setHttpResponseCode: () => undefined,
-      setResponseContentType: () => undefined,
-      setResponsePayloadSize: () => undefined,
-      start: async () => undefined,
-      stop: async () => undefined,
-    }),
-  },
-}));
+jest.mock("../../../services/toasts", () => ({ addToast: jest.fn() }));
+jest.mock(
+  "../../../platform/performance",
+  () => require("../../../platform/performance/testing/quietPerformance").quietPerformanceModule,
+);
 const mockNavigation = { goBack: jest.fn() };
 jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),

@@ -13,7 +13,7 @@ import { BottomSheet, type BottomSheetHandle } from "../../BottomSheet";
 import { useTranslation } from "../../Text";
 import { ThemedButton } from "../../ThemedButton";
 import { ThemedText } from "../../ThemedText";
-import { addToast } from "../../toasts";
+import { addToast } from "../../../services/toasts";
 import { CreditCard } from "../CreditCard";
 
 export interface EditCardSheetProps {

@@ -1,9 +1,9 @@
 import { openLink } from "../../../utils/openLink";
-import { addToast } from "../../Toaster/addToast";
+import { addToast } from "../../../services/toasts/addToast";
 import { openInMaps } from "./openInMaps";
 
 jest.mock("../../../utils/openLink", () => ({ openLink: jest.fn(async () => undefined) }));
-jest.mock("../../Toaster/addToast", () => ({ addToast: jest.fn() }));
+jest.mock("../../../services/toasts/addToast", () => ({ addToast: jest.fn() }));
 const opened = jest.mocked(openLink);
 const toast = jest.mocked(addToast);
 

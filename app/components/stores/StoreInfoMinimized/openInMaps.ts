@@ -1,6 +1,6 @@
 import { directionsAddress } from "../../../utils/stores/storeHeader";
 import { openLink } from "../../../utils/openLink";
-import { addToast } from "../../Toaster/addToast";
+import { addToast } from "../../../services/toasts/addToast";
 
 /** Opens directions to the store in the map application; a failure is told by a toast. */
 export async function openInMaps(store: { title?: string } | undefined): Promise<void> {

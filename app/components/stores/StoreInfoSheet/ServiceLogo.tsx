@@ -6,10 +6,10 @@ import { AutoImage } from "../../AutoImage";
 import { openLink } from "../../../utils/openLink";
 import type { StoreService } from "../../../utils/stores/storeHeader";
 
-export const LOGO_HEIGHT = 36;
+const LOGO_HEIGHT = 36;
 
 /** A document's width at the logo height, from its own proportions; square when it has none. */
-export function logoWidth(document: string): number {
+function logoWidth(document: string): number {
   const box = /viewBox="\s*[-\d.]+[\s,]+[-\d.]+[\s,]+([\d.]+)[\s,]+([\d.]+)\s*"/.exec(document);
   const width = Number(box?.[1]);
   const height = Number(box?.[2]);

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { runAction } from "../../../actions/runAction";
-import { addToast } from "../../../components/toasts";
+import { addToast } from "../../../services/toasts";
 import { triggerLibrary } from "../../../events/triggerLibrary";
 import { registerTriggerLibrary } from "../../../events/triggerLibraryRegistry";
 import { connectDocumentWrites, documentWrites } from "../../../platform/documentWrites";
@@ -22,7 +22,7 @@ const mockState = {
 };
 jest.mock("../../../store", () => ({ useGlobalStore: { getState: () => mockState } }));
 jest.mock("../../../platform/http", () => ({ platformFetch: jest.fn() }));
-jest.mock("../../../components/toasts", () => ({ addToast: jest.fn() }));
+jest.mock("../../../services/toasts", () => ({ addToast: jest.fn() }));
 jest.mock("../../../platform/identity", () => ({
   identity: { currentUser: { uid: "member-1" }, getIdToken: async () => "member-token" },
 }));

@@ -23,7 +23,7 @@ export const openUrl = (path: string): JsonRecord => ({
 /** The centred column of the empty and logged-out states. */
 export const centred: JsonRecord = { childrenContainerProps: { style: { alignItems: "center" } } };
 
-export const centredText = (padded: boolean): JsonRecord =>
+const centredText = (padded: boolean): JsonRecord =>
   padded ? { textAlign: "center", paddingHorizontal: brandSpacing.lg } : { textAlign: "center" };
 
 /** Icon, heading, text and a login button: the prompt a logged-out member sees. */

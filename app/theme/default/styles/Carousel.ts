@@ -1,5 +1,5 @@
 import { selectElement } from "../../styleHelpers";
-import { paginationHeight } from "../../../components/PaginationDots/paginationSizes";
+import { paginationHeight } from "../../paginationSizes";
 import type { KeyStyleFunction } from "../../types";
 
 export const CarouselStyle: KeyStyleFunction = ({ spacing }, key, props) =>

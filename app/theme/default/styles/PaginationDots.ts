@@ -1,9 +1,5 @@
 import { selectElement } from "../../styleHelpers";
-import {
-  paginationDotGap,
-  paginationDotSize,
-  paginationHeight,
-} from "../../../components/PaginationDots/paginationSizes";
+import { paginationDotGap, paginationDotSize, paginationHeight } from "../../paginationSizes";
 import type { KeyStyleFunction } from "../../types";
 
 export const PaginationDotsStyle: KeyStyleFunction = (_theme, key) =>

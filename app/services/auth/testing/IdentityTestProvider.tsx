@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from "react";
-import { FirebaseAuthContextProvider } from "./FirebaseAuthContext";
-import { fakeServices } from "./testing";
+import { FirebaseAuthContextProvider } from "../FirebaseAuthContext";
+import { fakeServices } from ".";
 
 /**
  * The identity context over the store's identity slice, with fakes for the services, for tests of

@@ -1,5 +1,5 @@
 import type { GestureResponderEvent, StyleProp, ViewStyle } from "react-native";
-import type { Action } from "../../actions";
+import type { Action } from "../../actions/actionTypes";
 
 export type ToastPreset = "info" | "success" | "error" | "alert" | "nudge";
 

@@ -1,3 +1,4 @@
+// Sizes of the pagination dots row, shared by its view and the styles of the views around it.
 /** Height of the dots row. */
 export const paginationHeight = 44;
 /** Height and corner radius of a dot. */
@@ -7,5 +8,3 @@ export const paginationDotGap = 6;
 
 export const currentDotWidth = 16;
 
-/** The most dots drawn; the count comes from content, so it needs a bound. */
-export const MAX_PAGINATION_DOTS = 50;

@@ -5,9 +5,9 @@ import {
   type IdentityClient,
   type IdentityUser,
   type SignInResult,
-} from "../../platform/identity";
-import type { TrackingApi } from "../tracking";
-import type { AuthServices } from "./FirebaseAuthContext";
+} from "../../../platform/identity";
+import type { TrackingApi } from "../../tracking";
+import type { AuthServices } from "../FirebaseAuthContext";
 
 export function accountWith(providerIds: string[], fields: Partial<IdentityUser> = {}): IdentityUser {
   return {
