@@ -40,10 +40,22 @@ const firstName = (page: Page) =>
     () => (window.__app as unknown as Handles).store.getState().dynamicData.data?.customer?.firstName ?? null,
   );
 
+// The device keeps each member's consent record (switch positions by customer id) across
+// sign-outs on purpose, so it is left out of the traces looked for.
 const storedText = (page: Page) =>
   page.evaluate(() =>
     Object.keys(localStorage)
-      .map((key) => `${key}=${localStorage.getItem(key)}`)
+      .map((key) => {
+        const text = localStorage.getItem(key) ?? "";
+        try {
+          const stored = JSON.parse(text) as { state?: Record<string, unknown> } | null;
+          if (!stored?.state || !("consents" in stored.state)) return `${key}=${text}`;
+          delete stored.state.consents;
+          return `${key}=${JSON.stringify(stored)}`;
+        } catch {
+          return `${key}=${text}`;
+        }
+      })
       .join("\n"),
   );
 
@@ -107,9 +119,14 @@ test.describe("the member's session", () => {
     });
     await signIn(page, SECOND);
     await expect.poll(() => firstName(page)).toBe("Andra");
-    const seen = JSON.stringify(
-      await page.evaluate(() => (window.__app as unknown as Handles).store.getState()),
-    );
+    // The kept consent records, also as the rules see them, are the only member data left on purpose.
+    const state = (await page.evaluate(() => (window.__app as unknown as Handles).store.getState())) as {
+      consents?: unknown;
+      eventsData?: { consents?: unknown };
+    };
+    delete state.consents;
+    delete state.eventsData?.consents;
+    const seen = JSON.stringify(state);
     const stored = await storedText(page);
     for (const trace of DEMO_TRACES) {
       expect(seen).not.toContain(trace);
