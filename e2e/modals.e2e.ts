@@ -125,6 +125,8 @@ test.describe("modals and toasts", () => {
 
 test.describe("splash overlay", () => {
   test("covers the start, lets clicks through and leaves", async ({ page }) => {
+    // The splash leaves on its own timers: held on the page's clock, it stays for the checks.
+    await page.clock.install();
     await page.goto("/");
     const splash = page.getByTestId("splash-screen");
     await expect(splash).toBeVisible();
@@ -139,6 +141,7 @@ test.describe("splash overlay", () => {
       return getComputedStyle(overlay).pointerEvents === "none" && !overlay.contains(hit);
     });
     expect(passesThrough).toBe(true);
+    await page.clock.runFor(10_000);
     await expect(splash).toHaveCount(0, { timeout: 8000 });
   });
 });
