@@ -38,6 +38,8 @@ test.describe("brand fonts and pictures", () => {
   test("shows the word mark from the first paint: the page's boot splash, then the drawn splash", async ({
     page,
   }) => {
+    // The drawn splash leaves on its own timers: held on the page's clock, it stays to be seen.
+    await page.clock.install();
     // Hold the script back, so what the page shows before any script runs can be seen.
     let releaseScript: () => void = () => undefined;
     const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
