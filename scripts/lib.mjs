@@ -64,7 +64,9 @@ export function webSourceHash(extraKey = "") {
   const hash = createHash("sha256");
   const files = [
     ...listFiles(path.join(root, "app")),
-    ...["index.ts", "app.json", "package-lock.json", "tsconfig.json"].map((f) => path.join(root, f)),
+    ...["index.ts", "app.json", "package-lock.json", "tsconfig.json", "metro.config.js", ".env"].map((f) =>
+      path.join(root, f),
+    ),
   ].sort();
   if (existsSync(path.join(root, "public"))) files.push(...listFiles(path.join(root, "public")).sort());
   for (const file of files) {
