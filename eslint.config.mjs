@@ -26,6 +26,22 @@ const layer = (target, ...folders) => ({
   ],
 });
 
+// Barrels that re-export screens, payments, stores or account code: importing one from the first
+// path (root, navigators, content renderer) pulls every screen or sheet behind it into start-up.
+const STARTUP_BARRELS = [
+  "app/screens/index.ts",
+  "app/components/payments/index.ts",
+  "app/components/account/index.ts",
+  "app/components/stores/index.ts",
+  "app/services/account/index.ts",
+];
+const barrelZones = (target) =>
+  STARTUP_BARRELS.map((barrel) => ({
+    target,
+    from: `./${barrel}`,
+    message: `${barrel} re-exports more than the first screen needs: import from the module itself.`,
+  }));
+
 export default tseslint.config(
   { ignores: ["node_modules/", "dist/", "dist-android/", ".expo/", "coverage/", "test-results/"] },
   js.configs.recommended,
@@ -78,6 +94,16 @@ export default tseslint.config(
     rules: { "import/no-cycle": ["error", { ignoreExternal: true }] },
   },
   {
+    files: ["app/app.tsx", "app/navigators/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**"],
+    rules: {
+      "import/no-restricted-paths": [
+        "error",
+        { zones: [...barrelZones("./app/app.tsx"), ...barrelZones("./app/navigators")] },
+      ],
+    },
+  },
+  {
     files: ["app/store/**/*.{ts,tsx}"],
     ignores: ["**/*.test.{ts,tsx}", "**/testing/**"],
     rules: layer("store", "services", "components", "screens", "navigators"),
@@ -87,6 +113,22 @@ export default tseslint.config(
     // The index still lists six screen views by name.
     ignores: ["**/*.test.{ts,tsx}", "**/testing/**", "app/components/componentsIndex/members.ts"],
     rules: layer("components", "screens"),
+  },
+  {
+    // The content renderer: the components layer rule and the start-up barrels together.
+    files: ["app/components/content/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**"],
+    rules: {
+      "import/no-restricted-paths": [
+        "error",
+        {
+          zones: [
+            ...layer("components", "screens")["import/no-restricted-paths"][1].zones,
+            ...barrelZones("./app/components/content"),
+          ],
+        },
+      ],
+    },
   },
   {
     files: ["app/theme/**/*.{ts,tsx}"],

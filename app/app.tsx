@@ -8,7 +8,7 @@ import { AppState, type AppStateStatus, StyleSheet } from "react-native";
 import GestureHandlerRootView from "react-native-gesture-handler/src/components/GestureHandlerRootView";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import { appConfig } from "./config";
-import { AdyenCheckoutHandler } from "./components/payments";
+import { AdyenCheckoutHandler } from "./components/payments/AdyenCheckoutHandler";
 import { ErrorBoundary } from "./components/ErrorBoundary";
 import { RenderFault, throwOnNextRender } from "./components/RenderFault";
 import { IconSheet } from "./components/IconSheet";
@@ -54,7 +54,9 @@ const launchBackground = brandColors.component.launchScreenBackground;
 const statusBarStyle = statusBarStyleOver(launchBackground);
 
 function useForegroundRecheck(reCheck: () => void): void {
-  const lastState = useRef<AppStateStatus | null | undefined>(AppState.currentState as AppStateStatus | null | undefined);
+  const lastState = useRef<AppStateStatus | null | undefined>(
+    AppState.currentState as AppStateStatus | null | undefined,
+  );
   const reCheckRef = useRef(reCheck);
   reCheckRef.current = reCheck;
   useEffect(() => {

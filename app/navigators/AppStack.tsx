@@ -3,7 +3,7 @@ import { useActionWithNavigation } from "../actions/useAction";
 import type { Action } from "../actions/actionTypes";
 import { navigationBar } from "../platform/navigationBar";
 import type { PushMessage } from "../platform/push";
-import { LoadingScreen } from "../screens";
+import { LoadingScreen } from "../screens/LoadingScreen";
 import { AddUserDataScreen } from "../screens/AddUserDataScreen";
 import { OnboardingScreen } from "../screens/OnboardingScreen";
 import { PromptScreen } from "../screens/PromptScreen";

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from "react";
-import { LoadingScreen } from "../screens";
+import { LoadingScreen } from "../screens/LoadingScreen";
 import type { AppNavigatorProps } from "./AppNavigator";
 
 // The navigator and its screens load beside the first frame, not before it (their own bundle on

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from "react";
 import { linking } from "../platform/linking";
 import { stripTokens } from "../utils/redact";
 import { useTrackingContext, type TrackingApi } from "../services/tracking";
-import { useUserFieldsContext } from "../services/account";
+import { useUserFieldsContext } from "../services/account/UserFieldsContext";
 import { useGlobalStore } from "../store";
 import {
   linkEffects,

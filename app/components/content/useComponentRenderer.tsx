@@ -10,7 +10,7 @@ import { useGlobalStore } from "../../store";
 import { isPlainRecord } from "../../utils/object";
 import { ContentBoundary } from "../ContentBoundary";
 // The content flag `useAdyenCheckout` is data; the accessor keeps another name here.
-import { useAdyenCheckout as useCheckoutScope } from "../payments";
+import { useAdyenCheckout as useCheckoutScope } from "../payments/AdyenCheckoutHandler";
 import { useTranslation } from "../Text/useTranslation";
 import { useComponentLookup, type ComponentLookup } from "./componentLookup";
 import { ownTypeRenderer } from "./ownTypes";
