@@ -1,4 +1,10 @@
-import { addDays, addMonths, format, isValid, parse, startOfWeek } from "date-fns";
+// One module per function: the package index would bring every function and locale along.
+import { addDays } from "date-fns/addDays";
+import { addMonths } from "date-fns/addMonths";
+import { format } from "date-fns/format";
+import { isValid } from "date-fns/isValid";
+import { parse } from "date-fns/parse";
+import { startOfWeek } from "date-fns/startOfWeek";
 import { sv } from "date-fns/locale/sv";
 import { recordsOf, type UnknownRecord } from "../object";
 import { wallClockDate } from "./storeClock";
