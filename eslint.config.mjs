@@ -84,8 +84,7 @@ export default tseslint.config(
   },
   {
     files: ["app/components/**/*.{ts,tsx}"],
-    // The index still lists six screen views by name.
-    ignores: ["**/*.test.{ts,tsx}", "**/testing/**", "app/components/componentsIndex/members.ts"],
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**"],
     rules: layer("components", "screens"),
   },
   {
