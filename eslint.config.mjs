@@ -89,8 +89,7 @@ export default tseslint.config(
   },
   {
     files: ["app/theme/**/*.{ts,tsx}"],
-    // Remote style overrides are read from the store.
-    ignores: ["**/*.test.{ts,tsx}", "**/testing/**", "app/theme/remoteStyles.ts"],
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**"],
     rules: layer("theme", "components", "store"),
   },
   {
