@@ -110,8 +110,7 @@ export default tseslint.config(
   },
   {
     files: ["app/components/**/*.{ts,tsx}"],
-    // The index still lists six screen views by name.
-    ignores: ["**/*.test.{ts,tsx}", "**/testing/**", "app/components/componentsIndex/members.ts"],
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**"],
     rules: layer("components", "screens"),
   },
   {
@@ -132,8 +131,7 @@ export default tseslint.config(
   },
   {
     files: ["app/theme/**/*.{ts,tsx}"],
-    // Remote style overrides are read from the store.
-    ignores: ["**/*.test.{ts,tsx}", "**/testing/**", "app/theme/remoteStyles.ts"],
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**"],
     rules: layer("theme", "components", "store"),
   },
   {

@@ -23,6 +23,7 @@ import { ConnectionContextProvider } from "./services/connection";
 import { increaseNumberOfAppRenders } from "./services/launchCounter";
 import { usePermissions } from "./services/permissions";
 import { persistOptions, queryClient } from "./services/queryClient";
+import { RemoteStylesFromStore } from "./services/remoteConfig/RemoteStylesFromStore";
 import { restoreHandlers } from "./services/queryPersistence";
 import { BackendQueryHooks, Contexts, LocalQueryHooks } from "./services/startup";
 import { TrackingContextProvider } from "./services/tracking";
@@ -107,37 +108,39 @@ export default function App() {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           {/* Edge-to-edge: the status bar is always transparent over the app. */}
           {splashScreenIsMounted && <StatusBar style={statusBarStyle} />}
-          <ThemeContextProvider>
-            <ErrorBoundary catchErrors={appConfig.catchErrors} queryClient={queryClient}>
-              <TrackingContextProvider type="error-safe">
-                <PersistQueryClientProvider
-                  client={queryClient}
-                  persistOptions={persistOptions}
-                  {...restoreHandlers(setHasHydratedRemote)}
-                >
-                  <TranslationsLoader>
-                    <ConnectionContextProvider>
-                      {testHooksEnabled && <RenderFault />}
-                      <LocalQueryHooks />
-                      <Contexts>
-                        <BackendQueryHooks />
-                        <AdyenCheckoutHandler>
-                          {/* Started once, with the restored state: the container reads it only at mount. */}
-                          {isRestored && (
-                            <LazyAppNavigator
-                              initialState={initialNavigationState}
-                              onStateChange={onNavigationStateChange}
-                            />
-                          )}
-                        </AdyenCheckoutHandler>
-                      </Contexts>
-                      <ConsentHost />
-                    </ConnectionContextProvider>
-                  </TranslationsLoader>
-                </PersistQueryClientProvider>
-              </TrackingContextProvider>
-            </ErrorBoundary>
-          </ThemeContextProvider>
+          <RemoteStylesFromStore>
+            <ThemeContextProvider>
+              <ErrorBoundary catchErrors={appConfig.catchErrors} queryClient={queryClient}>
+                <TrackingContextProvider type="error-safe">
+                  <PersistQueryClientProvider
+                    client={queryClient}
+                    persistOptions={persistOptions}
+                    {...restoreHandlers(setHasHydratedRemote)}
+                  >
+                    <TranslationsLoader>
+                      <ConnectionContextProvider>
+                        {testHooksEnabled && <RenderFault />}
+                        <LocalQueryHooks />
+                        <Contexts>
+                          <BackendQueryHooks />
+                          <AdyenCheckoutHandler>
+                            {/* Started once, with the restored state: the container reads it only at mount. */}
+                            {isRestored && (
+                              <LazyAppNavigator
+                                initialState={initialNavigationState}
+                                onStateChange={onNavigationStateChange}
+                              />
+                            )}
+                          </AdyenCheckoutHandler>
+                        </Contexts>
+                        <ConsentHost />
+                      </ConnectionContextProvider>
+                    </TranslationsLoader>
+                  </PersistQueryClientProvider>
+                </TrackingContextProvider>
+              </ErrorBoundary>
+            </ThemeContextProvider>
+          </RemoteStylesFromStore>
         </SafeAreaProvider>
       </GestureHandlerRootView>
       {showSplash && (

@@ -8,8 +8,7 @@ import {
 import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useRef } from "react";
 import { useColorScheme } from "react-native";
-import { getContentComponent } from "../components/componentsIndex";
-import { ComponentLookupProvider, type ComponentLookup } from "../components/content/componentLookup";
+import { ComponentLookupProvider } from "../components/content/componentLookup";
 import { ActionModalOverlay } from "../components/ModalOverlay";
 import { ToastHost } from "../components/Toaster";
 import { appConfig } from "../config";
@@ -17,6 +16,7 @@ import type { IssueRequestMutation } from "../services/backend/useAppService";
 import { useTrackingContext } from "../services/tracking";
 import { useGlobalStore } from "../store";
 import { AppStack } from "./AppStack";
+import { lookupContentComponent } from "./contentIndex";
 import { DeepLinkModal } from "./DeepLinkModal";
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities";
 import { nextScreenView } from "./screenViews";
@@ -32,9 +32,6 @@ export interface AppNavigatorProps extends Omit<NavigationContainerProps, "child
 const isExitRoute = (name: string) => appConfig.exitRoutes.includes(name);
 
 /** The navigation container with everything that stands above all screens. */
-// The index is built on the first lookup, with the navigator's own bundle.
-const lookupContentComponent: ComponentLookup = (name) => getContentComponent(name);
-
 export function AppNavigator({ onReady, onStateChange, ...containerProps }: AppNavigatorProps) {
   const scheme = useColorScheme();
   const tracking = useTrackingContext();

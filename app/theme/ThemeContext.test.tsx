@@ -2,10 +2,10 @@ import { renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { kalmoraTheme } from "./kalmora";
 import { nordhallTheme } from "./nordhall";
+import { RemoteStylesProvider } from "./remoteStyles";
 import { ThemeContextProvider, useThemeContext, type ThemeContextProviderProps } from "./ThemeContext";
 
 let mockRemoteStyles: unknown = {};
-jest.mock("./remoteStyles", () => ({ useRemoteStyles: () => mockRemoteStyles }));
 const mockReportMissingBrandFonts = jest.fn();
 jest.mock("./fonts", () => ({ reportMissingBrandFonts: () => mockReportMissingBrandFonts() }));
 
@@ -13,11 +13,13 @@ type Outer = Omit<ThemeContextProviderProps, "children">;
 
 function wrapperOf(outer?: Outer, inner?: Outer) {
   return function Wrapper({ children }: { children: ReactNode }) {
-    if (!outer) return <>{children}</>;
+    if (!outer) return <RemoteStylesProvider value={mockRemoteStyles}>{children}</RemoteStylesProvider>;
     return (
-      <ThemeContextProvider {...outer}>
-        {inner ? <ThemeContextProvider {...inner}>{children}</ThemeContextProvider> : children}
-      </ThemeContextProvider>
+      <RemoteStylesProvider value={mockRemoteStyles}>
+        <ThemeContextProvider {...outer}>
+          {inner ? <ThemeContextProvider {...inner}>{children}</ThemeContextProvider> : children}
+        </ThemeContextProvider>
+      </RemoteStylesProvider>
     );
   };
 }

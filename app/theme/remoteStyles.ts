@@ -1,6 +1,12 @@
-import { useGlobalStore } from "../store";
+import { createContext, useContext } from "react";
 
-/** The remote-configuration `styles` record, as the store holds it. */
+// The theme never reads the store: the root hands the remote-configuration `styles` record down.
+const RemoteStylesContext = createContext<unknown>(undefined);
+
+/** Gives the theme providers below it the remote style overrides (any value; only a plain record applies). */
+export const RemoteStylesProvider = RemoteStylesContext.Provider;
+
+/** The remote style overrides given above, or nothing. */
 export function useRemoteStyles(): unknown {
-  return useGlobalStore((state) => state.remoteConfig?.styles);
+  return useContext(RemoteStylesContext);
 }

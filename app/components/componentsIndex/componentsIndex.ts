@@ -4,7 +4,9 @@ import {
   lookupComponent,
   lookupName,
   type ComponentsIndex,
+  type IndexMember,
 } from "./buildComponentsIndex";
+import type { ComponentLookup } from "../content/componentLookup";
 import { indexMembers } from "./members";
 
 let index: ComponentsIndex | undefined;
@@ -25,4 +27,16 @@ export function getContentComponent<P extends object = Record<string, unknown>>(
   type: unknown,
 ): ComponentType<P> | undefined {
   return lookupComponent<P>(getComponentsIndex(), type);
+}
+
+/**
+ * A content lookup over the components and the members the caller adds (views of other rooms),
+ * with its table built on the first lookup.
+ */
+export function createContentLookup(added: () => readonly IndexMember[]): ComponentLookup {
+  let table: ComponentsIndex | undefined;
+  return (name) => {
+    table ??= buildComponentsIndex([...indexMembers(), ...added()]);
+    return lookupComponent(table, name);
+  };
 }

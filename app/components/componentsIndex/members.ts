@@ -105,12 +105,6 @@ import {
   StoreList,
   renderCluster,
 } from "../stores";
-import { ThemeMapScreen } from "../../screens/MapScreen/ThemeMapScreen";
-import { ThemeStoreSearchScreen } from "../../screens/StoreSearchScreen";
-import { ThemePromptScreen } from "../../screens/PromptScreen";
-import { ThemeWebView } from "../../screens/WebViewScreen";
-import { ThemeSingleLicenseScreen } from "../../screens/SingleLicenseScreen";
-import { ThemeTermsAndConditionsScreen } from "../../screens/TermsAndConditionsScreen";
 import { DynamicBottomSheet } from "../DynamicBottomSheet";
 import { MemberCard } from "../loyalty/MemberCard";
 import { CodeBadge, QrCodeContainer } from "../loyalty/QrCodeContainer";
@@ -118,7 +112,7 @@ import { ScanCard, ScanCardStamp } from "../loyalty/ScanCard";
 import { ScannableSheet } from "../loyalty/ScannableSheet";
 import type { IndexMember } from "./buildComponentsIndex";
 
-/** The fixed member list, in order: the names content may use for components and screens. */
+/** The fixed member list, in order: the names content may use for components (the root adds the screen views). */
 export function indexMembers(): IndexMember[] {
   return [
     {
@@ -271,8 +265,8 @@ export function indexMembers(): IndexMember[] {
     },
     {
       label: "stores",
-      offers: { StoreCell, StoreList, OpeningHours, FilterStoresSheet, ThemeStoreSearchScreen },
-      components: ["StoreCell", "StoreList", "OpeningHours", "FilterStoresSheet", "ThemeStoreSearchScreen"],
+      offers: { StoreCell, StoreList, OpeningHours, FilterStoresSheet },
+      components: ["StoreCell", "StoreList", "OpeningHours", "FilterStoresSheet"],
     },
     {
       label: "store sheet and map",
@@ -284,7 +278,6 @@ export function indexMembers(): IndexMember[] {
         renderCluster,
         Pin,
         Cluster,
-        ThemeMapScreen,
         Consent,
       },
       components: [
@@ -294,7 +287,6 @@ export function indexMembers(): IndexMember[] {
         "MarkerWrapper",
         "Pin",
         "Cluster",
-        "ThemeMapScreen",
         "Consent",
       ],
     },
@@ -303,23 +295,7 @@ export function indexMembers(): IndexMember[] {
       offers: { CreditCard, EditCardSheet, AdyenCheckoutHandler },
       components: ["CreditCard", "EditCardSheet", "AdyenCheckoutHandler"],
     },
-    {
-      label: "generic screens",
-      offers: {
-        DynamicBottomSheet,
-        ThemePromptScreen,
-        ThemeWebView,
-        ThemeSingleLicenseScreen,
-        ThemeTermsAndConditionsScreen,
-      },
-      components: [
-        "DynamicBottomSheet",
-        "ThemePromptScreen",
-        "ThemeWebView",
-        "ThemeSingleLicenseScreen",
-        "ThemeTermsAndConditionsScreen",
-      ],
-    },
+    { label: "dynamic sheet", offers: { DynamicBottomSheet }, components: ["DynamicBottomSheet"] },
     {
       label: "member code at the till",
       offers: { QrCodeContainer, CodeBadge, ScanCard, ScanCardStamp, MemberCard, ScannableSheet },

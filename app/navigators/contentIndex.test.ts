@@ -1,0 +1,34 @@
+import { getContentComponent } from "../components/componentsIndex";
+import { Text } from "../components/Text";
+import { ThemeMapScreen } from "../screens/MapScreen/ThemeMapScreen";
+import { ThemePromptScreen } from "../screens/PromptScreen/ThemePromptScreen";
+import { ThemeSingleLicenseScreen } from "../screens/SingleLicenseScreen/ThemeSingleLicenseScreen";
+import { ThemeStoreSearchScreen } from "../screens/StoreSearchScreen/ThemeStoreSearchScreen";
+import { ThemeTermsAndConditionsScreen } from "../screens/TermsAndConditionsScreen/ThemeTermsAndConditionsScreen";
+import { ThemeWebView } from "../screens/WebViewScreen/ThemeWebView";
+import { lookupContentComponent } from "./contentIndex";
+
+jest.mock("react-native-reanimated", () => require("../components/testing/reanimatedMock").reanimatedMock);
+jest.mock("@gorhom/bottom-sheet", () => require("../components/testing/bottomSheetDouble").bottomSheetDouble);
+jest.mock("../platform/lottie", () => require("../components/testing/lottieDouble").lottieDouble);
+
+describe("the content index the root gives", () => {
+  it.each([
+    ["ThemeMapScreen", ThemeMapScreen],
+    ["ThemeStoreSearchScreen", ThemeStoreSearchScreen],
+    ["ThemePromptScreen", ThemePromptScreen],
+    ["ThemeWebView", ThemeWebView],
+    ["ThemeSingleLicenseScreen", ThemeSingleLicenseScreen],
+    ["ThemeTermsAndConditionsScreen", ThemeTermsAndConditionsScreen],
+  ])("gives content the screen view %s, which the components' own index does not hold", (type, view) => {
+    expect(lookupContentComponent(type)).toBe(view);
+    expect(getContentComponent(type)).toBeUndefined();
+  });
+
+  it("gives the components too, and nothing for names of code or screens content may not name", () => {
+    expect(lookupContentComponent("Text")).toBe(Text);
+    expect(lookupContentComponent("iconSize")).toBeUndefined();
+    expect(lookupContentComponent("ThemeCameraScreen")).toBeUndefined();
+    expect(lookupContentComponent("MapScreen")).toBeUndefined();
+  });
+});
