@@ -47,7 +47,7 @@ jest.mock("./services/startup", () => ({
   },
 }));
 jest.mock("./services/connection", () => ({ ConnectionContextProvider: mockPassThrough }));
-jest.mock("./components/payments", () => ({ AdyenCheckoutHandler: mockPassThrough }));
+jest.mock("./components/payments/AdyenCheckoutHandler", () => ({ AdyenCheckoutHandler: mockPassThrough }));
 jest.mock("./components/SplashScreen", () => ({ SplashScreen: () => null }));
 jest.mock("./navigators/navigationUtilities", () => ({
   navigate: jest.fn(),
