@@ -28,6 +28,12 @@ const d3Builds = {
   "^internmap$": "<rootDir>/node_modules/internmap/dist/internmap.js",
 };
 
+// The later module's dynamic import is a plain require under Jest (no ES module loading there).
+const moduleMap = {
+  ...d3Builds,
+  "^\\./laterTablesSource$": "<rootDir>/app/navigators/testing/laterTablesSource.ts",
+};
+
 // gesture-handler's own stand-ins for its native module and detectors.
 const gestureHandlerSetup = "<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js";
 
@@ -41,7 +47,7 @@ module.exports = {
       testMatch: ["<rootDir>/app/**/*.test.ts?(x)", "<rootDir>/index.test.ts?(x)"],
       setupFiles: [gestureHandlerSetup],
       setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
-      moduleNameMapper: d3Builds,
+      moduleNameMapper: moduleMap,
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
     },
     {
@@ -51,7 +57,7 @@ module.exports = {
       testMatch: ["<rootDir>/fuzz/**/*.test.ts?(x)"],
       setupFiles: [gestureHandlerSetup],
       setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
-      moduleNameMapper: d3Builds,
+      moduleNameMapper: moduleMap,
       transformIgnorePatterns: [
         `node_modules/(?!(${[...esmPackages, "fast-check", "pure-rand", "cookie"].join("|")}))`,
       ],
@@ -64,7 +70,7 @@ module.exports = {
         "<rootDir>/scripts/**/*.test.ts",
         "<rootDir>/bench/**/*.test.ts",
       ],
-      moduleNameMapper: d3Builds,
+      moduleNameMapper: moduleMap,
       transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
       transformIgnorePatterns: [`node_modules/(?!(${[...esmPackages, "cookie"].join("|")}))`],
     },

@@ -16,7 +16,7 @@ import {
   type NavigatorDeclaration,
   type TabIconDescription,
 } from "./routeDeclarations";
-import { screenComponent, type RouteView } from "./screenRegistry";
+import { preloadLaterRoutes, screenComponent, type RouteView } from "./screenRegistry";
 import { SheetHost } from "./SheetHost";
 import { stackOptions } from "./stackOptions";
 import { useNavigationTree } from "./useNavigationTree";
@@ -39,6 +39,8 @@ type AnyNavigator = {
   Screen: ComponentType<UnknownRecord>;
 };
 
+const PRELOAD_LATER_ROUTES_MS = 1500;
+
 /** The navigator of the tree node its stack path names, with the routes shown for eventsData. */
 export function DynamicNavigator({ route }: { route?: Route }) {
   const stackPath = pathOf(route);
@@ -49,7 +51,12 @@ export function DynamicNavigator({ route }: { route?: Route }) {
   useEffect(() => {
     if (!isRoot) return undefined;
     setTreeShown(true);
-    return () => setTreeShown(false);
+    // The other screens and sheets load once the first screen has had its turn, so a press rarely waits.
+    const preload = setTimeout(preloadLaterRoutes, PRELOAD_LATER_ROUTES_MS);
+    return () => {
+      clearTimeout(preload);
+      setTreeShown(false);
+    };
   }, [isRoot]);
   const declaration = useMemo(() => {
     const deps: DeclarationDeps<RouteView> = {

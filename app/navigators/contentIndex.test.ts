@@ -7,6 +7,8 @@ import { ThemeStoreSearchScreen } from "../screens/StoreSearchScreen/ThemeStoreS
 import { ThemeTermsAndConditionsScreen } from "../screens/TermsAndConditionsScreen/ThemeTermsAndConditionsScreen";
 import { ThemeWebView } from "../screens/WebViewScreen/ThemeWebView";
 import { lookupContentComponent } from "./contentIndex";
+import { LATER_CONTENT_NAMES } from "./laterContentNames";
+import { loadLaterTables } from "./laterModule";
 
 jest.mock("react-native-reanimated", () => require("../components/testing/reanimatedMock").reanimatedMock);
 jest.mock("@gorhom/bottom-sheet", () => require("../components/testing/bottomSheetDouble").bottomSheetDouble);
@@ -20,9 +22,19 @@ describe("the content index the root gives", () => {
     ["ThemeWebView", ThemeWebView],
     ["ThemeSingleLicenseScreen", ThemeSingleLicenseScreen],
     ["ThemeTermsAndConditionsScreen", ThemeTermsAndConditionsScreen],
-  ])("gives content the screen view %s, which the components' own index does not hold", (type, view) => {
-    expect(lookupContentComponent(type)).toBe(view);
-    expect(getContentComponent(type)).toBeUndefined();
+  ])(
+    "gives content the screen view %s from the later module, which the components' own index does not hold",
+    async (type, view) => {
+      expect(lookupContentComponent(type)).toBeDefined();
+      expect((await loadLaterTables()).laterContent()[type]).toBe(view);
+      expect(getContentComponent(type)).toBeUndefined();
+    },
+  );
+
+  it("knows before the load exactly the names the later module answers, none of them drawn at once", async () => {
+    const later = (await loadLaterTables()).laterContent();
+    expect([...LATER_CONTENT_NAMES].sort()).toEqual(Object.keys(later).sort());
+    for (const name of LATER_CONTENT_NAMES) expect(getContentComponent(name)).toBeUndefined();
   });
 
   it("gives the components too, and nothing for names of code or screens content may not name", () => {

@@ -1,5 +1,14 @@
 import { createContentLookup } from "../components/componentsIndex";
-import { screenViewMembers } from "../screens/screenViewMembers";
+import type { ComponentLookup } from "../components/content/componentLookup";
+import { LATER_CONTENT_NAMES } from "./laterContentNames";
+import { laterContentViews } from "./laterModule";
 
-/** What content may name: every component and the screen views, the table built on the first lookup. */
-export const lookupContentComponent = createContentLookup(screenViewMembers);
+const firstLookup = createContentLookup(() => []);
+const later = new Set(LATER_CONTENT_NAMES);
+
+/**
+ * What content may name: the components Home may draw, at once; the sheets, forms, stores, map
+ * and screen views as views that draw once the later module has loaded.
+ */
+export const lookupContentComponent: ComponentLookup = (name) =>
+  firstLookup(name) ?? (later.has(name) ? laterContentViews.view(name) : undefined);

@@ -1,17 +1,11 @@
 import type { ComponentType } from "react";
-import { EditLoginSheet, EditPhoneSheet } from "../components/account";
-import { DynamicBottomSheet } from "../components/DynamicBottomSheet";
-import { RateProductSheet } from "../components/challenges/RateProductSheet";
 import { Loader } from "../components/Loader";
-import { HeroSheet } from "../components/loyalty/HeroSheet";
-import { RewardSheet } from "../components/loyalty/RewardSheet";
-import { EditCardSheet } from "../components/payments";
-import { ScannableSheet } from "../components/loyalty/ScannableSheet";
-import { FilterStoresSheet } from "../components/stores/FilterStoresSheet";
-import { StoreInfoSheet } from "../components/stores/StoreInfoSheet";
 import { DefaultScreen } from "../screens/DefaultScreen";
-import { screensIndex } from "../screens/screensIndex";
+import { DynamicScreen } from "../screens/DynamicScreen";
+import { ErrorBoundaryScreen } from "../screens/ErrorBoundaryScreen";
 import { ownEntry } from "../utils/object";
+import { loadLaterTables } from "./laterModule";
+import { laterViews } from "./laterViews";
 
 function LoadingView() {
   return <Loader preset="full" />;
@@ -21,22 +15,21 @@ function LoadingView() {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteView = ComponentType<any>;
 
-/** Every view a route of the navigation tree may name, built once. */
-const screenRegistry: Readonly<Record<string, RouteView>> = Object.freeze({
-  ...screensIndex,
-  EditCardSheet,
-  EditLoginSheet,
-  EditPhoneSheet,
-  HeroSheet,
-  RewardSheet,
+/** The views the first screen may need; every other route view loads with `laterRoutes`. */
+const firstViews: Readonly<Record<string, RouteView>> = Object.freeze({
+  DynamicScreen,
+  DefaultScreen,
+  ErrorBoundary: ErrorBoundaryScreen,
   LoadingView_: LoadingView,
-  ScannableSheet,
-  StoreInfoSheet,
-  RateProductSheet,
-  DynamicBottomSheet,
-  FilterStoresSheet,
 });
 
+const later = laterViews(() => loadLaterTables().then((module) => module.laterRoutes), DefaultScreen);
+
+/** Starts loading the later views (once); the root calls it after the first screen is up. */
+export function preloadLaterRoutes(): void {
+  void loadLaterTables();
+}
+
 export function screenComponent(name: string): RouteView {
-  return ownEntry(screenRegistry, name) ?? DefaultScreen;
+  return ownEntry(firstViews, name) ?? later.view(name);
 }

@@ -7,7 +7,6 @@ import { InfoButton } from "../InfoButton";
 import { Message } from "../Message";
 import { NoTextInfoButton } from "../NoTextInfoButton";
 import { PromoBanner } from "../PromoBanner";
-import { AdyenCheckoutHandler, CreditCard, EditCardSheet } from "../payments";
 import { Screen } from "../Screen";
 import { SplashScreen } from "../SplashScreen";
 import { Toaster } from "../Toaster";
@@ -56,63 +55,32 @@ import { Search } from "../Search";
 import { TextField } from "../TextField";
 import { ToggleCell } from "../ToggleCell";
 import { ToggleSwitch } from "../ToggleSwitch";
-import {
-  EditLoginSheet,
-  EditPhoneSheet,
-  ThemeAddUserDataScreen,
-  ThemeEmailLoginScreen,
-  ThemeLoginScreen,
-  ThemePhoneNumberLoginScreen,
-  ThemeResetPasswordScreen,
-  ThemeMyDetailsScreen,
-  UserFields,
-} from "../account";
 import { MessageCell } from "../loyalty/MessageCell";
 import { OnboardingCard } from "../loyalty/OnboardingCard";
-import { ReceiptCell } from "../loyalty/ReceiptCell";
 import { ThemeOnboardingScreen } from "../loyalty/ThemeOnboardingScreen";
-import { ThemeSingleReceiptScreen } from "../loyalty/ThemeSingleReceiptScreen";
-import {
-  LiveMarker,
-  RateableProductCard,
-  RateProductSheet,
-  RatingCard,
-  RatingStars,
-  TopList,
-  TopListItem,
-  TrophyCard,
-} from "../challenges";
+import { LiveMarker } from "../challenges/LiveMarker";
+import { RateableProductCard } from "../challenges/RateableProductCard";
+import { RatingCard } from "../challenges/RatingCard";
+import { RatingStars } from "../challenges/RatingStars";
+import { TopList } from "../challenges/TopList";
+import { TopListItem } from "../challenges/TopListItem";
+import { TrophyCard } from "../challenges/TrophyCard";
 import { CouponCard } from "../loyalty/CouponCard";
-import { HeroSheet } from "../loyalty/HeroSheet";
 import { PromoCard } from "../loyalty/PromoCard";
 import { RewardCard } from "../loyalty/RewardCard";
 import { RewardItem } from "../loyalty/RewardItem";
-import { RewardSheet } from "../loyalty/RewardSheet";
 import { Stamp } from "../loyalty/Stamp";
 import { StampCard, stampCardHeight } from "../loyalty/StampCard";
 import { ZigzagRow } from "../loyalty/ZigzagRow";
-import {
-  Cluster,
-  Consent,
-  FilterStoresSheet,
-  Map,
-  MarkerWrapper,
-  OpeningHours,
-  Pin,
-  StoreCell,
-  StoreInfoMinimized,
-  StoreInfoSheet,
-  StoreList,
-  renderCluster,
-} from "../stores";
-import { DynamicBottomSheet } from "../DynamicBottomSheet";
 import { MemberCard } from "../loyalty/MemberCard";
 import { CodeBadge, QrCodeContainer } from "../loyalty/QrCodeContainer";
 import { ScanCard, ScanCardStamp } from "../loyalty/ScanCard";
-import { ScannableSheet } from "../loyalty/ScannableSheet";
 import type { IndexMember } from "./buildComponentsIndex";
 
-/** The fixed member list, in order: the names content may use for components (the root adds the screen views). */
+/**
+ * The fixed member list, in order: the names content may use for the components Home may draw
+ * (the root adds the later members: sheets, forms, receipts, stores, the map, the screen views).
+ */
 export function indexMembers(): IndexMember[] {
   return [
     {
@@ -188,11 +156,6 @@ export function indexMembers(): IndexMember[] {
       offers: { HorizontalCard, PromoBanner, HeroImage },
       components: ["HorizontalCard", "PromoBanner", "HeroImage"],
     },
-    {
-      label: "receipts",
-      offers: { ReceiptCell, ThemeSingleReceiptScreen },
-      components: ["ReceiptCell", "ThemeSingleReceiptScreen"],
-    },
     { label: "message cell", offers: { MessageCell }, components: ["MessageCell"] },
     {
       label: "onboarding",
@@ -212,16 +175,6 @@ export function indexMembers(): IndexMember[] {
       offers: { Maintenance, ForceUpdate },
       components: ["Maintenance", "ForceUpdate"],
     },
-    {
-      label: "login methods",
-      offers: { ThemeLoginScreen, EditLoginSheet, EditPhoneSheet },
-      components: ["ThemeLoginScreen", "EditLoginSheet", "EditPhoneSheet"],
-    },
-    {
-      label: "login forms",
-      offers: { ThemePhoneNumberLoginScreen, ThemeEmailLoginScreen, ThemeResetPasswordScreen },
-      components: ["ThemePhoneNumberLoginScreen", "ThemeEmailLoginScreen", "ThemeResetPasswordScreen"],
-    },
     // Loyalty views.
     {
       label: "stamp card",
@@ -234,7 +187,6 @@ export function indexMembers(): IndexMember[] {
       components: ["CouponCard", "ZigzagRow", "PromoCard"],
     },
     { label: "reward card", offers: { RewardCard, RewardItem }, components: ["RewardCard", "RewardItem"] },
-    { label: "loyalty sheets", offers: { HeroSheet, RewardSheet }, components: ["HeroSheet", "RewardSheet"] },
     {
       label: "challenges",
       offers: {
@@ -245,7 +197,6 @@ export function indexMembers(): IndexMember[] {
         TopListItem,
         TrophyCard,
         LiveMarker,
-        RateProductSheet,
       },
       components: [
         "RateableProductCard",
@@ -255,58 +206,12 @@ export function indexMembers(): IndexMember[] {
         "TopListItem",
         "TrophyCard",
         "LiveMarker",
-        "RateProductSheet",
       ],
     },
-    {
-      label: "customer details",
-      offers: { UserFields, ThemeAddUserDataScreen, ThemeMyDetailsScreen },
-      components: ["UserFields", "ThemeAddUserDataScreen", "ThemeMyDetailsScreen"],
-    },
-    {
-      label: "stores",
-      offers: { StoreCell, StoreList, OpeningHours, FilterStoresSheet },
-      components: ["StoreCell", "StoreList", "OpeningHours", "FilterStoresSheet"],
-    },
-    {
-      label: "store sheet and map",
-      offers: {
-        StoreInfoSheet,
-        StoreInfoMinimized,
-        Map,
-        MarkerWrapper,
-        renderCluster,
-        Pin,
-        Cluster,
-        Consent,
-      },
-      components: [
-        "StoreInfoSheet",
-        "StoreInfoMinimized",
-        "Map",
-        "MarkerWrapper",
-        "Pin",
-        "Cluster",
-        "Consent",
-      ],
-    },
-    {
-      label: "payment cards",
-      offers: { CreditCard, EditCardSheet, AdyenCheckoutHandler },
-      components: ["CreditCard", "EditCardSheet", "AdyenCheckoutHandler"],
-    },
-    { label: "dynamic sheet", offers: { DynamicBottomSheet }, components: ["DynamicBottomSheet"] },
     {
       label: "member code at the till",
-      offers: { QrCodeContainer, CodeBadge, ScanCard, ScanCardStamp, MemberCard, ScannableSheet },
-      components: [
-        "QrCodeContainer",
-        "CodeBadge",
-        "ScanCard",
-        "ScanCardStamp",
-        "MemberCard",
-        "ScannableSheet",
-      ],
+      offers: { QrCodeContainer, CodeBadge, ScanCard, ScanCardStamp, MemberCard },
+      components: ["QrCodeContainer", "CodeBadge", "ScanCard", "ScanCardStamp", "MemberCard"],
     },
     // Offered under the facility's own names; only its views are components.
     {

@@ -1,0 +1,92 @@
+import { EditLoginSheet } from "../account/EditLoginSheet";
+import { EditPhoneSheet } from "../account/EditPhoneSheet";
+import { ThemeAddUserDataScreen } from "../account/ThemeAddUserDataScreen";
+import { ThemeEmailLoginScreen } from "../account/ThemeEmailLoginScreen";
+import { ThemeLoginScreen } from "../account/ThemeLoginScreen";
+import { ThemeMyDetailsScreen } from "../account/ThemeMyDetailsScreen";
+import { ThemePhoneNumberLoginScreen } from "../account/ThemePhoneNumberLoginScreen";
+import { ThemeResetPasswordScreen } from "../account/ThemeResetPasswordScreen";
+import { UserFields } from "../account/UserFields";
+import { RateProductSheet } from "../challenges/RateProductSheet";
+import { DynamicBottomSheet } from "../DynamicBottomSheet";
+import { HeroSheet } from "../loyalty/HeroSheet";
+import { ReceiptCell } from "../loyalty/ReceiptCell";
+import { RewardSheet } from "../loyalty/RewardSheet";
+import { ScannableSheet } from "../loyalty/ScannableSheet";
+import { ThemeSingleReceiptScreen } from "../loyalty/ThemeSingleReceiptScreen";
+import { AdyenCheckoutHandler } from "../payments/AdyenCheckoutHandler";
+import { CreditCard } from "../payments/CreditCard";
+import { EditCardSheet } from "../payments/EditCardSheet";
+import { Cluster } from "../stores/Cluster";
+import { Consent } from "../stores/Consent";
+import { FilterStoresSheet } from "../stores/FilterStoresSheet";
+import { OpeningHours } from "../stores/OpeningHours";
+import { Pin } from "../stores/Pin";
+import { StoreCell } from "../stores/StoreCell";
+import { StoreInfoMinimized } from "../stores/StoreInfoMinimized";
+import { StoreInfoSheet } from "../stores/StoreInfoSheet";
+import { StoreList } from "../stores/StoreList";
+import { Map, MarkerWrapper, renderCluster } from "../stores/StoreMap";
+import type { IndexMember } from "./buildComponentsIndex";
+
+/** The members Home does not draw: sheets, account forms, receipts, payment cards, stores and the map. */
+export function laterMembers(): IndexMember[] {
+  return [
+    {
+      label: "login methods",
+      offers: { ThemeLoginScreen, EditLoginSheet, EditPhoneSheet },
+      components: ["ThemeLoginScreen", "EditLoginSheet", "EditPhoneSheet"],
+    },
+    {
+      label: "login forms",
+      offers: { ThemePhoneNumberLoginScreen, ThemeEmailLoginScreen, ThemeResetPasswordScreen },
+      components: ["ThemePhoneNumberLoginScreen", "ThemeEmailLoginScreen", "ThemeResetPasswordScreen"],
+    },
+    {
+      label: "receipts",
+      offers: { ReceiptCell, ThemeSingleReceiptScreen },
+      components: ["ReceiptCell", "ThemeSingleReceiptScreen"],
+    },
+    { label: "loyalty sheets", offers: { HeroSheet, RewardSheet }, components: ["HeroSheet", "RewardSheet"] },
+    { label: "product rating sheet", offers: { RateProductSheet }, components: ["RateProductSheet"] },
+    {
+      label: "customer details",
+      offers: { UserFields, ThemeAddUserDataScreen, ThemeMyDetailsScreen },
+      components: ["UserFields", "ThemeAddUserDataScreen", "ThemeMyDetailsScreen"],
+    },
+    {
+      label: "stores",
+      offers: { StoreCell, StoreList, OpeningHours, FilterStoresSheet },
+      components: ["StoreCell", "StoreList", "OpeningHours", "FilterStoresSheet"],
+    },
+    {
+      label: "store sheet and map",
+      offers: {
+        StoreInfoSheet,
+        StoreInfoMinimized,
+        Map,
+        MarkerWrapper,
+        renderCluster,
+        Pin,
+        Cluster,
+        Consent,
+      },
+      components: [
+        "StoreInfoSheet",
+        "StoreInfoMinimized",
+        "Map",
+        "MarkerWrapper",
+        "Pin",
+        "Cluster",
+        "Consent",
+      ],
+    },
+    {
+      label: "payment cards",
+      offers: { CreditCard, EditCardSheet, AdyenCheckoutHandler },
+      components: ["CreditCard", "EditCardSheet", "AdyenCheckoutHandler"],
+    },
+    { label: "dynamic sheet", offers: { DynamicBottomSheet }, components: ["DynamicBottomSheet"] },
+    { label: "member code sheet", offers: { ScannableSheet }, components: ["ScannableSheet"] },
+  ];
+}

@@ -1,0 +1,46 @@
+import { render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+import { laterViews } from "./laterViews";
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hej {name}</Text>;
+}
+function Missing() {
+  return <Text>saknas</Text>;
+}
+
+describe("views that load with one later module", () => {
+  it("draw nothing until the module arrives, then the view with its props; one load serves every name", async () => {
+    let arrive: (table: Record<string, typeof Greeting>) => void = () => undefined;
+    const load = jest.fn(() => new Promise<Record<string, typeof Greeting>>((resolve) => (arrive = resolve)));
+    const later = laterViews(load, Missing);
+    const First = later.view("Greeting");
+    expect(later.view("Greeting")).toBe(First);
+
+    render(
+      <>
+        <First name="Ada" />
+        {(() => {
+          const Other = later.view("Other");
+          return <Other />;
+        })()}
+      </>,
+    );
+    expect(screen.toJSON()).toBeNull();
+    arrive({ Greeting });
+    expect(await screen.findByText("Hej Ada")).toBeTruthy();
+    expect(screen.getByText("saknas")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("preloads once, and a view asked for later uses the same load", async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const later = laterViews(load, Missing);
+    later.preload();
+    later.preload();
+    const View = later.view("Greeting");
+    render(<View name="Bo" />);
+    expect(await screen.findByText("Hej Bo")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,39 @@
+import { lazy, Suspense, type ComponentType } from "react";
+import { ownEntry } from "../utils/object";
+
+// Route views take the facility's props, which vary per screen.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyView = ComponentType<any>;
+
+export type LaterViewsLoader<View> = () => Promise<Readonly<Record<string, View>>>;
+
+/**
+ * Views that load with one module on first use: every name shares the one load, so the code they
+ * share stays in one bundle. Until it arrives a view draws nothing (a sheet must not flash a
+ * loader over the screen below); a name the module lacks draws `missing`.
+ */
+export function laterViews<View extends AnyView = AnyView>(load: LaterViewsLoader<View>, missing: View) {
+  let pending: ReturnType<LaterViewsLoader<View>> | undefined;
+  const loadOnce = () => (pending ??= load());
+  const views = new Map<string, View>();
+
+  function view(name: string): View {
+    const known = views.get(name);
+    if (known) return known;
+    const Lazy = lazy<AnyView>(() =>
+      loadOnce().then((table) => ({ default: ownEntry(table, name) ?? missing })),
+    );
+    function LaterView(props: object) {
+      return (
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+        </Suspense>
+      );
+    }
+    const typed = LaterView as unknown as View;
+    views.set(name, typed);
+    return typed;
+  }
+
+  return { view, preload: () => void loadOnce() };
+}
