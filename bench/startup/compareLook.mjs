@@ -1,7 +1,8 @@
 /* global window, document, Image -- the page functions run in the browser */
 // Compares the look of two test builds (before and after a start-up change): Home signed out and
 // the member code sheet, in both themes, once the page has stopped moving. Prints the share of
-// pixels that differ. Usage: node bench/startup/compareLook.mjs <before-dist> <after-dist>
+// pixels that differ (LOOK_OUT=dir keeps the pictures).
+// Usage: node bench/startup/compareLook.mjs <before-dist> <after-dist>
 import { createRequire } from "node:module";
 import path from "node:path";
 import { freePort, startServer, whichChromium } from "../../scripts/lib.mjs";
@@ -10,6 +11,13 @@ const require = createRequire(import.meta.url);
 const THEMES = ["kalmora", "nordhall"];
 const DEMO = { email: "demo@kalmora.se", password: "kalmora123" };
 const LIMIT = 0.01;
+// The prompts a signed-in member gets at start; closed as set-up so the card can be pressed.
+const START_PROMPTS = [
+  "addPhoneNumberAccount",
+  "addEmailAccount",
+  "notificationsReminderPopup",
+  "notificationsReminder",
+];
 
 /** Screenshots until two in a row are the same: animations have settled. */
 async function settled(page) {
@@ -36,6 +44,25 @@ async function shots(browser, base, theme) {
       ([email, password]) => window.__app.identity.signInWithEmailAndPassword(email, password),
       [DEMO.email, DEMO.password],
     );
+    await page.evaluate((ids) => {
+      const store = window.__app.store;
+      const close = () => {
+        const closed = store.getState().eventTrigger?.triggeredEvents ?? {};
+        const missing = ids.filter((id) => !(id in closed));
+        if (missing.length) void store.getState().closeEvents(missing);
+      };
+      store.subscribe(close);
+      close();
+    }, START_PROMPTS);
+    await page.getByTestId("member-card").waitFor({ timeout: 30_000 });
+    // Greeting modals (a reward, a prompt) are closed as a member would, until none is left.
+    const backdrop = page.getByTestId("modal-backdrop");
+    for (let i = 0; i < 5; i += 1) {
+      await page.waitForTimeout(1500);
+      if ((await backdrop.count()) === 0) break;
+      await page.getByRole("button", { name: "Stäng" }).first().click();
+      await backdrop.waitFor({ state: "detached", timeout: 10_000 });
+    }
     await page.getByTestId("member-card").click({ timeout: 30_000 });
     await page.getByTestId("bottom-sheet-content").waitFor({ timeout: 30_000 });
     const sheet = await settled(page);
@@ -101,6 +128,13 @@ async function main() {
     for (const theme of THEMES) {
       const a = await shots(browser, `http://127.0.0.1:${ports[0]}`, theme);
       const b = await shots(browser, `http://127.0.0.1:${ports[1]}`, theme);
+      if (process.env.LOOK_OUT) {
+        const { writeFileSync } = await import("node:fs");
+        for (const view of ["home", "sheet"]) {
+          writeFileSync(path.join(process.env.LOOK_OUT, `${theme}-${view}-before.png`), a[view]);
+          writeFileSync(path.join(process.env.LOOK_OUT, `${theme}-${view}-after.png`), b[view]);
+        }
+      }
       for (const view of ["home", "sheet"]) {
         const share = await diffShare(scratch, a[view], b[view]);
         worst = Math.max(worst, share);
