@@ -1,8 +1,11 @@
 import { render, screen } from "@testing-library/react-native";
+import type { ComponentType } from "react";
 import { Text } from "react-native";
 import { laterViews } from "./laterViews";
 
-function Greeting({ name }: { name: string }) {
+type Named = ComponentType<{ name?: string }>;
+
+function Greeting({ name }: { name?: string }) {
   return <Text>Hej {name}</Text>;
 }
 function Missing() {
@@ -11,9 +14,9 @@ function Missing() {
 
 describe("views that load with one later module", () => {
   it("draw nothing until the module arrives, then the view with its props; one load serves every name", async () => {
-    let arrive: (table: Record<string, typeof Greeting>) => void = () => undefined;
-    const load = jest.fn(() => new Promise<Record<string, typeof Greeting>>((resolve) => (arrive = resolve)));
-    const later = laterViews(load, Missing);
+    let arrive: (table: Record<string, Named>) => void = () => undefined;
+    const load = jest.fn(() => new Promise<Record<string, Named>>((resolve) => (arrive = resolve)));
+    const later = laterViews<Named>(load, Missing);
     const First = later.view("Greeting");
     expect(later.view("Greeting")).toBe(First);
 
@@ -34,8 +37,8 @@ describe("views that load with one later module", () => {
   });
 
   it("preloads once, and a view asked for later uses the same load", async () => {
-    const load = jest.fn(async () => ({ Greeting }));
-    const later = laterViews(load, Missing);
+    const load = jest.fn(async (): Promise<Record<string, Named>> => ({ Greeting }));
+    const later = laterViews<Named>(load, Missing);
     later.preload();
     later.preload();
     const View = later.view("Greeting");
