@@ -268,3 +268,6 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["storePin", storePinDocument],
   ["storePinFilled", storePinFilledDocument],
 ];
+
+/** The native bundle carries every document; the web loads each on first use (index.web.ts). */
+export const iconLoaders: ReadonlyArray<readonly [IconName, () => Promise<string>]> = [];

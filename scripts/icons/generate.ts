@@ -59,7 +59,23 @@ function indexFile(names: readonly IconName[]): string {
   return (
     `${banner}import type { IconName } from "./names";\n${imports}\n\nexport * from "./names";\n\n` +
     `/** Every drawn document under its registry name, in the registry's order. */\n` +
-    `export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [\n${rows}\n];\n`
+    `export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [\n${rows}\n];\n\n` +
+    `/** The native bundle carries every document; the web loads each on first use (index.web.ts). */\n` +
+    `export const iconLoaders: ReadonlyArray<readonly [IconName, () => Promise<string>]> = [];\n`
+  );
+}
+
+/** The web's index: names and a loader per document, so no document sits in the first script. */
+function webIndexFile(names: readonly IconName[]): string {
+  const rows = names
+    .map((n) => `  ["${n}", () => import("./${n}").then((module) => module.default)],`)
+    .join("\n");
+  return (
+    `${banner}import type { IconName } from "./names";\n\nexport * from "./names";\n\n` +
+    `/** No document is carried; each loads on first use. */\n` +
+    `export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [];\n\n` +
+    `/** Every icon's loader under its registry name, in the registry's order. */\n` +
+    `export const iconLoaders: ReadonlyArray<readonly [IconName, () => Promise<string>]> = [\n${rows}\n];\n`
   );
 }
 
@@ -74,6 +90,7 @@ export function generatedFiles(): Map<string, string> {
     files.set(`app/icons/${name}.ts`, iconFile(text));
   }
   files.set("app/icons/index.ts", indexFile(names));
+  files.set("app/icons/index.web.ts", webIndexFile(names));
   return files;
 }
 
@@ -81,5 +98,5 @@ if (require.main === module) {
   const root = path.resolve(__dirname, "../..");
   const files = generatedFiles();
   for (const [file, text] of files) writeFileSync(path.join(root, file), text);
-  console.log(`icons: wrote ${files.size - 1} documents and the index`);
+  console.log(`icons: wrote ${files.size - 2} documents and the two indexes`);
 }

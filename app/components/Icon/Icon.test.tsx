@@ -26,6 +26,8 @@ jest.mock("../../icons", () => {
       ],
       ["alert", '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M0 0"></svg'],
     ],
+    // The native form: every document carried, nothing to load.
+    iconLoaders: [],
   };
 });
 

@@ -1,8 +1,9 @@
 import { isValidElement, type ReactNode } from "react";
-import type { ColorValue, StyleProp, ViewStyle } from "react-native";
+import { View, type ColorValue, type StyleProp, type ViewStyle } from "react-native";
 import { SvgDocument } from "./SvgDocument";
 import type { IconName } from "../../icons";
-import { iconDocument } from "./iconRegistry";
+import { isIconName } from "./iconRegistry";
+import { useIconDocument } from "./useIconDocument";
 import { iconBox, type IconSizeName } from "./iconSize";
 
 export interface IconProps {
@@ -33,11 +34,16 @@ export function Icon({
   style,
   element,
 }: IconProps) {
+  const xml = useIconDocument(isValidElement(element) ? undefined : icon);
   // A string from content JSON is no element; drawing it outside a text view would crash.
   if (isValidElement(element)) return element;
-  const xml = iconDocument(icon);
-  if (xml === undefined) return null;
   const box = iconBox(size, overrideSize);
+  if (xml === undefined) {
+    // A document still loading holds its box, so nothing moves when it draws.
+    return isIconName(icon) && box !== undefined ? (
+      <View aria-hidden style={[{ width: box, height: box }, style]} testID="icon-pending" />
+    ) : null;
+  }
   // Only the props given reach the root, so the document keeps its own size when no box is named.
   const override = {
     // An icon is drawing: the control or text beside it carries the name.

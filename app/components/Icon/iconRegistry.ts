@@ -1,4 +1,4 @@
-import { iconDocuments, iconNames, type IconName } from "../../icons";
+import { iconDocuments, iconLoaders, iconNames, type IconName } from "../../icons";
 import { hasOwn } from "../../utils/object";
 
 /** Icon name to the text of its SVG document. */
@@ -30,9 +30,51 @@ export function getIconRegistry(): IconRegistry {
   return registry;
 }
 
-/** The document of an icon name, matched whole and with letter case; nothing for any other value. */
+/**
+ * The document of an icon name known now (native: every one; web: those loaded so far), matched
+ * whole and with letter case; nothing for any other value.
+ */
 export function iconDocument(name: unknown): string | undefined {
   if (typeof name !== "string") return undefined;
   const table = getIconRegistry();
-  return hasOwn(table, name) ? table[name as IconName] : undefined;
+  return hasOwn(table, name) ? table[name as IconName] : loaded.get(name);
+}
+
+type IconLoader = () => Promise<string>;
+
+// The web's registry holds names and a loader; each document loads once, on first use.
+const loaderByName = new Map<string, IconLoader>(
+  iconLoaders.filter(([name]) => (iconNames as readonly string[]).includes(name)),
+);
+const loaded = new Map<string, string>();
+const loading = new Map<string, Promise<string | undefined>>();
+
+/** True when the name's document is known now or can be loaded. */
+export function isIconName(name: unknown): boolean {
+  return iconDocument(name) !== undefined || (typeof name === "string" && loaderByName.has(name));
+}
+
+/** The document of an icon name, loading it when it is not known yet; nothing for other values. */
+export function loadIconDocument(name: unknown): Promise<string | undefined> {
+  const known = iconDocument(name);
+  if (known !== undefined || typeof name !== "string") return Promise.resolve(known);
+  const load = loaderByName.get(name);
+  if (!load) return Promise.resolve(undefined);
+  let pending = loading.get(name);
+  if (!pending) {
+    pending = load().then(
+      (document) => {
+        if (typeof document === "string") loaded.set(name, document);
+        return loaded.get(name);
+      },
+      () => {
+        // A failed load may be tried again by the next view that asks.
+        loading.delete(name);
+        console.warn("Icon document did not load");
+        return undefined;
+      },
+    );
+    loading.set(name, pending);
+  }
+  return pending;
 }

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { Pressable } from "react-native";
 import { SvgDocument } from "../../Icon/SvgDocument";
-import { iconDocument } from "../../Icon/iconRegistry";
+import { useIconDocument } from "../../Icon/useIconDocument";
 import { AutoImage } from "../../AutoImage";
 import { openLink } from "../../../utils/openLink";
 import type { StoreService } from "../../../utils/stores/storeHeader";
@@ -22,7 +22,7 @@ function logLinkFailure(error: unknown) {
 
 /** One partner service's logo; a press opens its page when it has one. */
 export const ServiceLogo = memo(function ServiceLogo({ service }: { service: StoreService }) {
-  const document = service.imageUrl ? undefined : iconDocument(service.icon);
+  const document = useIconDocument(service.imageUrl ? undefined : service.icon);
   const { link } = service;
   return (
     <Pressable
