@@ -64,10 +64,14 @@ function loadStores(data: EnrichedStore[]) {
 }
 
 beforeAll(() => setupI18n());
+// Pins stop tracking their view on a 100 ms timer; on a busy machine it would fire between a
+// test's end and its clean-up, outside act. Held timers never fire, and leaving clears them.
 beforeEach(() => {
+  jest.useFakeTimers();
   loadStores([CENTRALEN, STUREPLAN, NO_POSITION]);
 });
 afterEach(() => {
+  jest.useRealTimers();
   useGlobalStore.setState(initial, true);
   useStoresStore.setState(initialStores, true);
   jest.clearAllMocks();
