@@ -1,10 +1,15 @@
-import { configure } from "@testing-library/react-native";
+import { notifyManager } from "@tanstack/react-query";
+import { act, configure } from "@testing-library/react-native";
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
 
 // A cold Jest cache makes the first render slow.
 configure({ asyncUtilTimeout: 5000 });
 
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
+
+// The query cache tells its views of a change on a later timer turn, which on a busy machine can
+// come while a test waits outside act: in tests each notification runs inside act.
+notifyManager.setNotifyFunction((notify) => act(notify));
 
 // The web view's native module does not exist under Jest; the consent host only needs a view.
 jest.mock("react-native-webview", () => {

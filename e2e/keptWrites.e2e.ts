@@ -1,6 +1,6 @@
 import path from "node:path";
 import type { AddressInfo } from "node:net";
-import type { Page } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
 import type { FastifyInstance } from "fastify";
 import { buildServer } from "../server/app";
 import { DEMO, startAs } from "./member";
@@ -13,6 +13,44 @@ async function startServices(port = 0): Promise<FastifyInstance> {
   const { app } = await buildServer({ webRoot: WEB_ROOT, settings: { controlToken: undefined } });
   await app.listen({ port, host: "127.0.0.1" });
   return app;
+}
+
+interface OwnServices {
+  /** Stops the services; the page stays open. */
+  stop(): Promise<void>;
+  /** Starts them again, from their seed, on the same port. */
+  start(): Promise<void>;
+}
+
+/**
+ * A page on services of the test's own, which it can stop and start again, with the start
+ * prompts and the reward greeting closed whenever they show.
+ */
+async function withOwnServices(browser: Browser, run: (page: Page, services: OwnServices) => Promise<void>) {
+  let services = await startServices();
+  const port = (services.server.address() as AddressInfo).port;
+  const context = await browser.newContext({
+    baseURL: `http://127.0.0.1:${port}`,
+    viewport: { width: 412, height: 860 },
+    locale: "sv-SE",
+  });
+  const page = await context.newPage();
+  try {
+    const greeting = page.getByRole("dialog").filter({ hasText: "Du har fått en belöning!" });
+    await page.addLocatorHandler(greeting, async () => {
+      await greeting.getByRole("button", { name: "Stäng", exact: true }).click();
+    });
+    await closeStartPrompts(page);
+    await run(page, {
+      stop: () => services.close(),
+      start: async () => {
+        services = await startServices(port);
+      },
+    });
+  } finally {
+    await context.close();
+    await services.close();
+  }
 }
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
@@ -30,24 +68,11 @@ const keptKeys = (page: Page, uid: string) =>
 test("a seen mark made while the services are down reaches them after they start again", async ({
   browser,
 }) => {
-  let services = await startServices();
-  const port = (services.server.address() as AddressInfo).port;
-  const context = await browser.newContext({
-    baseURL: `http://127.0.0.1:${port}`,
-    viewport: { width: 412, height: 860 },
-    locale: "sv-SE",
-  });
-  const page = await context.newPage();
-  try {
-    const greeting = page.getByRole("dialog").filter({ hasText: "Du har fått en belöning!" });
-    await page.addLocatorHandler(greeting, async () => {
-      await greeting.getByRole("button", { name: "Stäng", exact: true }).click();
-    });
-    await closeStartPrompts(page);
+  await withOwnServices(browser, async (page, services) => {
     await startAs(page, DEMO.uid, "/");
     await expect(button(page, "Plånbok")).toBeVisible();
 
-    await services.close();
+    await services.stop();
     // The coupons are already on the device; opening them marks them seen.
     await button(page, "Plånbok").click();
     await button(page, "Dina kuponger").click();
@@ -55,7 +80,7 @@ test("a seen mark made while the services are down reaches them after they start
     const marks = await keptKeys(page, DEMO.uid);
 
     // Every session ended with the restart: the member is told, signs in again, and the mark goes.
-    services = await startServices(port);
+    await services.start();
     // The app tries again on a timer that grows while the services stay away.
     await expect(page.getByText("Du har blivit utloggad")).toBeVisible({ timeout: 40_000 });
     expect(await keptKeys(page, DEMO.uid)).toEqual(expect.arrayContaining(marks));
@@ -77,10 +102,7 @@ test("a seen mark made while the services are down reaches them after they start
         }),
       )
       .toEqual(expect.arrayContaining(marks));
-  } finally {
-    await context.close();
-    await services.close();
-  }
+  });
 });
 
 /** The consent changes the app holds for a member: waiting on the device, not yet confirmed. */
@@ -98,31 +120,18 @@ const keptConsents = (page: Page, uid: string) =>
 test("a consent change made while the services are down reaches them after they start again", async ({
   browser,
 }) => {
-  let services = await startServices();
-  const port = (services.server.address() as AddressInfo).port;
-  const context = await browser.newContext({
-    baseURL: `http://127.0.0.1:${port}`,
-    viewport: { width: 412, height: 860 },
-    locale: "sv-SE",
-  });
-  const page = await context.newPage();
-  const campaigns = () => page.getByRole("switch").filter({ visible: true }).nth(1);
-  const serverConsents = async () =>
-    (
-      (await (await page.request.get(`/__control/backend/members/${DEMO.uid}`)).json()) as {
-        customer: { consents: Record<string, boolean> };
-      }
-    ).customer.consents;
-  try {
-    const greeting = page.getByRole("dialog").filter({ hasText: "Du har fått en belöning!" });
-    await page.addLocatorHandler(greeting, async () => {
-      await greeting.getByRole("button", { name: "Stäng", exact: true }).click();
-    });
-    await closeStartPrompts(page);
+  await withOwnServices(browser, async (page, services) => {
+    const campaigns = () => page.getByRole("switch").filter({ visible: true }).nth(1);
+    const serverConsents = async () =>
+      (
+        (await (await page.request.get(`/__control/backend/members/${DEMO.uid}`)).json()) as {
+          customer: { consents: Record<string, boolean> };
+        }
+      ).customer.consents;
     await startAs(page, DEMO.uid, "/consent");
     await expect(campaigns()).toBeChecked();
 
-    await services.close();
+    await services.stop();
     await campaigns().click();
     await expect.poll(() => keptConsents(page, DEMO.uid)).toEqual([{ consents: { campaigns: false } }]);
     // Kept is not failed: the switch stays where the member put it, with no error.
@@ -130,7 +139,7 @@ test("a consent change made while the services are down reaches them after they 
     await expect(page.getByText("Något gick fel, vänligen försök igen senare.")).toHaveCount(0);
 
     // The new services start from their seed, so only a change sent again can reach them.
-    services = await startServices(port);
+    await services.start();
     expect((await serverConsents()).campaigns).toBe(true);
     await expect(page.getByText("Du har blivit utloggad")).toBeVisible({ timeout: 40_000 });
     expect(await keptConsents(page, DEMO.uid)).toEqual([{ consents: { campaigns: false } }]);
@@ -143,8 +152,5 @@ test("a consent change made while the services are down reaches them after they 
     await expect(campaigns()).not.toBeChecked();
     const device = await (await page.request.get(`/__control/documents/device-storage/${DEMO.uid}`)).json();
     expect(device.data?.consent?.campaigns).toBe(false);
-  } finally {
-    await context.close();
-    await services.close();
-  }
+  });
 });

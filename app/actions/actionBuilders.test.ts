@@ -5,28 +5,18 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { actionBuilders, commonActions, debugQARemoteConfig, updateUserConsent } from "./actionBuilders";
 import { connectKeptRequests, keptRequests } from "./keptRequests";
 import { runAction } from "./runAction";
+import { actionIdentity, actionState } from "./testing/actionEnvironment";
 
 const mockSetConsent = jest.fn();
-const mockState = {
-  firebaseToken: "member-token",
+Object.assign(actionState, {
   eventsData: {},
-  remoteConfig: { api: { customerUrl: builtInApi.customerUrl } },
   dynamicData: { data: { customer: { userId: "c1" } } },
   setConsent: mockSetConsent,
-};
-jest.mock("../store", () => ({ useGlobalStore: { getState: () => mockState } }));
+});
+jest.mock("../store", () => require("./testing/actionEnvironment").actionStoreModule);
 jest.mock("../platform/http", () => ({ platformFetch: jest.fn() }));
 jest.mock("../services/toasts", () => ({ addToast: jest.fn() }));
-const mockIdentity = {
-  currentUser: { uid: "member-1" } as { uid: string } | null,
-  getIdToken: async () => "current-token",
-  onAuthStateChanged: jest.fn(),
-};
-jest.mock("../platform/identity", () => ({
-  get identity() {
-    return mockIdentity;
-  },
-}));
+jest.mock("../platform/identity", () => require("./testing/actionEnvironment").actionIdentityModule);
 jest.mock("../platform/connectivity", () => ({ connectivity: { subscribe: jest.fn() } }));
 jest.mock("../navigators/navigationUtilities", () => ({ navigate: jest.fn() }));
 
@@ -174,7 +164,6 @@ describe("updateUserConsent", () => {
       expect.objectContaining({ tx: "app.general_fetch_error", preset: "error" }),
     );
   });
-
 });
 
 describe("a consent change made while the backend gives no answer", () => {
@@ -191,7 +180,7 @@ describe("a consent change made while the backend gives no answer", () => {
     jest.useFakeTimers();
     jest.spyOn(console, "warn").mockImplementation(() => undefined);
     jest.spyOn(console, "error").mockImplementation(() => undefined);
-    mockIdentity.currentUser = { uid: "member-1" };
+    actionIdentity.currentUser = { uid: "member-1" };
     await AsyncStorage.clear();
   });
   afterEach(() => {
@@ -211,11 +200,11 @@ describe("a consent change made while the backend gives no answer", () => {
     // Another member on the device sends nothing of it.
     jest.mocked(platformFetch).mockClear();
     jest.mocked(platformFetch).mockResolvedValue(new Response("{}", { status: 200 }));
-    mockIdentity.currentUser = { uid: "member-2" };
+    actionIdentity.currentUser = { uid: "member-2" };
     await keptRequests.flush();
     expect(platformFetch).not.toHaveBeenCalled();
 
-    mockIdentity.currentUser = { uid: "member-1" };
+    actionIdentity.currentUser = { uid: "member-1" };
     mockSetConsent.mockClear();
     await keptRequests.flush();
     expect(sentBodies()).toEqual([

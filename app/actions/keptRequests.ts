@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { connectivity } from "../platform/connectivity";
 import { identity } from "../platform/identity";
 import { customFetch, type CustomFetch } from "../services/backend/customFetch";
-import { createKeptOutbox, type KeptEntry, type KeptOutboxDeps, type SendOutcome } from "../utils/keptOutbox";
+import { createSendingOutbox, type KeptEntry, type OutboxHost, type SendOutcome } from "../utils/keptOutbox";
 import { isRecord } from "../utils/object";
 
 /** The key-value key the waiting requests are kept under, across restarts of the app. */
@@ -28,13 +28,10 @@ export type KeptRequestResult =
   | { kind: "kept" }
   | { kind: "notKept" };
 
-export interface KeptRequestsDeps {
-  storage: KeptOutboxDeps<KeptRequest>["storage"];
+export interface KeptRequestsDeps extends OutboxHost {
   fetch: CustomFetch;
   /** The current member's token at the time of sending; no token is taken from the entry. */
   token: () => Promise<string | null>;
-  currentUid: () => string | null | undefined;
-  setTimer?: (run: () => void, ms: number) => unknown;
 }
 
 // Answers that mean "not now" rather than "no": the request waits for the connection or a session.
@@ -71,13 +68,10 @@ function createKeptRequests(deps: KeptRequestsDeps) {
   const waiters = new Map<string, (answer: KeptAnswer) => void>();
   let onLateAnswer: (request: KeptRequest, answer: KeptAnswer) => void = () => undefined;
 
-  const outbox = createKeptOutbox<KeptRequest>({
+  const outbox = createSendingOutbox<KeptRequest>(deps, {
     key: KEPT_REQUESTS_KEY,
     label: "request",
-    storage: deps.storage,
     isEntry: isKeptRequest,
-    currentUid: deps.currentUid,
-    setTimer: deps.setTimer,
     send: async (request): Promise<SendOutcome> => {
       const headers: Record<string, string> = { "Content-Type": "application/json" };
       const token = await deps.token();
@@ -103,8 +97,7 @@ function createKeptRequests(deps: KeptRequestsDeps) {
       let answer: KeptAnswer | undefined;
       waiters.set(ref, (received) => (answer = received));
       try {
-        if (!(await outbox.keep({ ...request, ref }))) return { kind: "notKept" };
-        await outbox.flush();
+        if (!(await outbox.keepAndSend({ ...request, ref }))) return { kind: "notKept" };
       } finally {
         waiters.delete(ref);
       }

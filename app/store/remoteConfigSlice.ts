@@ -1,5 +1,5 @@
 import { remoteConfigDefaults, type RemoteConfig } from "../config/remoteConfigDefaults";
-import { isRecord } from "../utils/object";
+import { isRecord, keepEqualFields } from "../utils/object";
 import type { SliceCreator, UnknownRecord } from "./types";
 
 export interface RemoteConfigSlice {
@@ -15,7 +15,9 @@ export interface RemoteConfigSlice {
 export const createRemoteConfigSlice: SliceCreator<RemoteConfigSlice> = (set) => ({
   remoteConfig: remoteConfigDefaults,
   permanentRemoteConfig: {},
-  setRemoteConfig: (remoteConfig) => set({ remoteConfig }),
+  // Every fetch parses the whole template anew; views selecting one field redraw only when it changed.
+  setRemoteConfig: (remoteConfig) =>
+    set((state) => ({ remoteConfig: keepEqualFields(state.remoteConfig, remoteConfig) })),
   // The override is persisted and merged as a record, so anything else counts as none.
   setPermanentRemoteConfig: (permanentRemoteConfig) =>
     set({ permanentRemoteConfig: isRecord(permanentRemoteConfig) ? permanentRemoteConfig : {} }),

@@ -31,7 +31,7 @@ export interface KeptOutboxDeps<T extends KeptEntry> {
  * the member who made them: when asked (the connection returned, a member signed in) and on a
  * growing timer while any wait.
  */
-export function createKeptOutbox<T extends KeptEntry>(deps: KeptOutboxDeps<T>) {
+function createKeptOutbox<T extends KeptEntry>(deps: KeptOutboxDeps<T>) {
   const setTimer = deps.setTimer ?? ((run: () => void, ms: number) => setTimeout(run, ms));
   let chain: Promise<unknown> = Promise.resolve();
   let retryMs = RETRY_FIRST_MS;
@@ -126,3 +126,32 @@ export function createKeptOutbox<T extends KeptEntry>(deps: KeptOutboxDeps<T>) {
 }
 
 export type KeptOutbox<T extends KeptEntry> = ReturnType<typeof createKeptOutbox<T>>;
+
+/** What an outbox's owner passes through from its own dependencies. */
+export type OutboxHost = Pick<KeptOutboxDeps<KeptEntry>, "storage" | "currentUid" | "setTimer">;
+
+/**
+ * An outbox over the owner's storage and member, whose `keepAndSend` keeps an entry and waits for
+ * its first attempt, so an entry made online has been sent on return; false when it could not be kept.
+ */
+export function createSendingOutbox<T extends KeptEntry>(
+  host: OutboxHost,
+  own: Pick<KeptOutboxDeps<T>, "key" | "label" | "isEntry" | "send">,
+) {
+  const outbox = createKeptOutbox<T>({
+    ...own,
+    storage: host.storage,
+    currentUid: host.currentUid,
+    setTimer: host.setTimer,
+  });
+  return {
+    async keepAndSend(entry: T): Promise<boolean> {
+      if (!(await outbox.keep(entry))) return false;
+      await outbox.flush();
+      return true;
+    },
+    flush: outbox.flush,
+    /** The waiting entries of one member, for tests and diagnostics. */
+    pending: outbox.pending,
+  };
+}

@@ -7,24 +7,16 @@ import { tryCatchPromise } from "../../utils/tryCatchPromise";
 import type { Action } from "../actionTypes";
 import * as handlers from "./index";
 import { testContext } from "../testing/testContext";
+import { actionIdentity, actionState } from "../testing/actionEnvironment";
 import { api as builtInApi } from "../../config/defaults/brandSettings";
 
-const mockState = {
-  firebaseToken: "member-token" as string | null,
-  remoteConfig: { api: { customerUrl: builtInApi.customerUrl } },
-};
-jest.mock("../../store", () => ({ useGlobalStore: { getState: () => mockState } }));
+jest.mock("../../store", () => require("../testing/actionEnvironment").actionStoreModule);
 jest.mock("../../platform/http", () => ({ platformFetch: jest.fn() }));
 jest.mock(
   "../../platform/performance",
   () => require("../../platform/performance/testing/quietPerformance").quietPerformanceModule,
 );
-const mockIdentity = { currentUser: { uid: "member-1" } as { uid: string } | null };
-jest.mock("../../platform/identity", () => ({
-  get identity() {
-    return mockIdentity;
-  },
-}));
+jest.mock("../../platform/identity", () => require("../testing/actionEnvironment").actionIdentityModule);
 jest.mock("../../services/tracking", () => ({ reportCrash: jest.fn(), crashLog: jest.fn() }));
 jest.mock("../../navigators/navigationUtilities", () => ({ navigate: jest.fn() }));
 
@@ -42,8 +34,8 @@ const sent = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
-  mockState.firebaseToken = "member-token";
-  mockIdentity.currentUser = { uid: "member-1" };
+  actionState.firebaseToken = "member-token";
+  actionIdentity.currentUser = { uid: "member-1" };
 });
 
 describe("fetch", () => {
@@ -77,7 +69,7 @@ describe("fetch", () => {
     ["another origin", "https://elsewhere.example/collect", "member-token"],
     ["no signed-in member", backend, null],
   ])("leaves the bearer out for %s", async (_name, url, token) => {
-    mockState.firebaseToken = token;
+    actionState.firebaseToken = token;
     jest.mocked(platformFetch).mockResolvedValue(answer(204));
     await handlers.fetchAction(testContext(), { type: "fetch", url, method: "POST" }, run);
     expect(sent()[0].headers).toEqual({ "content-type": "application/json" });
@@ -144,7 +136,7 @@ describe("device storage", () => {
 
   it("reports and writes nothing without a signed-in member", async () => {
     const calls = fakeDocuments();
-    mockIdentity.currentUser = null;
+    actionIdentity.currentUser = null;
     await handlers.store(testContext(), { type: "store", payload: { a: 1 } }, jest.fn());
     await handlers.pushToArrayInDeviceStorage(testContext(), { type: "p", key: "k", payload: 1 }, jest.fn());
     expect(calls).toEqual([]);
@@ -237,7 +229,7 @@ describe("storeGeoData", () => {
 
   it("yields the action name and writes nothing without a member", async () => {
     const calls = fakeDocuments();
-    mockIdentity.currentUser = null;
+    actionIdentity.currentUser = null;
     await expect(handlers.storeGeoData(testContext(), { type: "storeGeoData" }, jest.fn())).resolves.toBe(
       "unknown",
     );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, fireEventAsync, render, screen } from "@testing-library/react-native";
 import { createRef } from "react";
 import { Text } from "react-native";
 import { useReducedMotion } from "react-native-reanimated";
@@ -69,7 +69,7 @@ describe("BottomSheet", () => {
     ["the close button", {}, 1],
     ["a caller's handle", {}, 1],
     ["the close button with closeScreenOnClose off", { closeScreenOnClose: false }, 0],
-  ])("dismissed through %s: the go-back step, then the caller's onDismiss", (how, extra, backs) => {
+  ])("dismissed through %s: the go-back step, then the caller's onDismiss", async (how, extra, backs) => {
     const order: string[] = [];
     mockNavigation.goBack.mockImplementation(() => order.push("back"));
     const ref = createRef<BottomSheetHandle>();
@@ -84,7 +84,7 @@ describe("BottomSheet", () => {
       { wrapper: Wrapper },
     );
     if (how === "a caller's handle") act(() => (ref.current as unknown as SheetHandleDouble).dismiss());
-    else fireEvent.press(screen.getByText("app.general_close"));
+    else await fireEventAsync.press(screen.getByText("app.general_close"));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(backs);
     expect(order).toEqual(backs ? ["back", "caller"] : ["caller"]);
     expect(props().handleStyle).toEqual([expect.anything(), { height: 9 }]);

@@ -26,25 +26,33 @@ const renderItem = ({ item }: { item: CarouselItem }) => (
 // The app draws every list inside the gesture root; the list's gestures refuse to run without one.
 const wrapper = GestureHandlerRootView;
 
+// The list's scroll view takes up its gesture on the next turn of the event loop, through the
+// real setImmediate also under fake timers; a test waits for that turn inside act.
+const realImmediate = setImmediate;
+const nextTurn = () => act(() => new Promise<void>((resolve) => realImmediate(() => resolve())));
+
 beforeAll(() => {
   setupI18n();
 });
 
-function setup(props: CarouselProps) {
+async function setup(props: CarouselProps) {
   const ref = createRef<CarouselHandle>();
   const view = render(<Carousel ref={ref} flatListProps={{ renderItem }} {...props} />, { wrapper });
+  await nextTurn();
   const list = () => screen.UNSAFE_getByType(FlatList);
   const scrollToIndex = jest.fn();
   // The list's own scroller needs a layout; the carousel's calls are what matter here.
   const instance = () => list().instance as { scrollToIndex: jest.Mock };
   if (screen.UNSAFE_queryByType(FlatList)) instance().scrollToIndex = scrollToIndex;
-  const view1 = (first: number) =>
+  const view1 = async (first: number) => {
     act(() =>
       list().props.onViewableItemsChanged({
         viewableItems: [{ index: first, item: {}, key: "", isViewable: true }],
         changed: [],
       }),
     );
+    await nextTurn();
+  };
   const dots = () => screen.UNSAFE_getByType(PaginationDots).props;
   return { ref, view, list, scrollToIndex, showFirst: view1, dots };
 }
@@ -56,8 +64,8 @@ describe("Carousel", () => {
     expect(view.toJSON()).toMatchObject({ type: "View", children: null });
   });
 
-  it("hands each item its position, and keeps renderItem, keyExtractor and viewability stable", () => {
-    const { list, view } = setup({ data: items(3) });
+  it("hands each item its position, and keeps renderItem, keyExtractor and viewability stable", async () => {
+    const { list, view } = await setup({ data: items(3) });
     expect(screen.getByText("item-1@1")).toBeTruthy();
     const first = list().props;
     view.rerender(
@@ -66,6 +74,7 @@ describe("Carousel", () => {
         data={first.data.map((x: object) => x)}
       />,
     );
+    await nextTurn();
     const second = list().props;
     expect(second.renderItem).toBe(first.renderItem);
     expect(second.keyExtractor).toBe(first.keyExtractor);
@@ -74,10 +83,10 @@ describe("Carousel", () => {
     expect(first.viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 100 });
   });
 
-  it("replaces a handler inside flatListProps by its own, and lays the caller's viewability over 100", () => {
+  it("replaces a handler inside flatListProps by its own, and lays the caller's viewability over 100", async () => {
     const own = jest.fn();
     const onViewableItemsChanged = jest.fn();
-    const { list, showFirst } = setup({
+    const { list, showFirst } = await setup({
       data: items(3),
       onViewableItemsChanged,
       flatListProps: {
@@ -93,7 +102,7 @@ describe("Carousel", () => {
       decelerationRate: "fast",
       scrollEventThrottle: 16,
     });
-    showFirst(1);
+    await showFirst(1);
     expect(own).not.toHaveBeenCalled();
     expect(onViewableItemsChanged).toHaveBeenCalledTimes(1);
   });
@@ -104,26 +113,26 @@ describe("Carousel", () => {
     [2, 1],
     [3, 2],
     [4, 2],
-  ])("with 5 items, 2 a page, first viewable position %p holds page %p", (first, page) => {
-    const { showFirst, dots } = setup({ data: items(5), itemsPerInterval: 2 });
+  ])("with 5 items, 2 a page, first viewable position %p holds page %p", async (first, page) => {
+    const { showFirst, dots } = await setup({ data: items(5), itemsPerInterval: 2 });
     expect(dots().numberOfDots).toBe(3);
-    showFirst(first);
+    await showFirst(first);
     expect(dots().currentDotIndex).toBe(page);
   });
 
-  it("ignores an empty viewable list", () => {
+  it("ignores an empty viewable list", async () => {
     const onViewableItemsChanged = jest.fn();
-    const { list, dots, showFirst } = setup({ data: items(3), onViewableItemsChanged });
-    showFirst(2);
+    const { list, dots, showFirst } = await setup({ data: items(3), onViewableItemsChanged });
+    await showFirst(2);
     act(() => list().props.onViewableItemsChanged({ viewableItems: [], changed: [] }));
     expect(dots().currentDotIndex).toBe(2);
     expect(onViewableItemsChanged).toHaveBeenCalledTimes(1);
   });
 
-  it("scrolls to initialIndex half a second after data arrives, with a 16-point offset", () => {
+  it("scrolls to initialIndex half a second after data arrives, with a 16-point offset", async () => {
     jest.useFakeTimers();
     try {
-      const { scrollToIndex, dots } = setup({ data: items(6), itemsPerInterval: 2, initialIndex: 3 });
+      const { scrollToIndex, dots } = await setup({ data: items(6), itemsPerInterval: 2, initialIndex: 3 });
       act(() => jest.advanceTimersByTime(499));
       expect(scrollToIndex).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
@@ -134,10 +143,10 @@ describe("Carousel", () => {
     }
   });
 
-  it.each([[-1], [6], [undefined]])("does not scroll for initialIndex %p", (initialIndex) => {
+  it.each([[-1], [6], [undefined]])("does not scroll for initialIndex %p", async (initialIndex) => {
     jest.useFakeTimers();
     try {
-      const { scrollToIndex } = setup({ data: items(6), initialIndex });
+      const { scrollToIndex } = await setup({ data: items(6), initialIndex });
       act(() => jest.advanceTimersByTime(1000));
       expect(scrollToIndex).not.toHaveBeenCalled();
     } finally {
@@ -145,10 +154,10 @@ describe("Carousel", () => {
     }
   });
 
-  it("does nothing when its timer fires after it has gone", () => {
+  it("does nothing when its timer fires after it has gone", async () => {
     jest.useFakeTimers();
     try {
-      const { view } = setup({ data: items(2), initialIndex: 1 });
+      const { view } = await setup({ data: items(2), initialIndex: 1 });
       view.unmount();
       expect(() => act(() => jest.advanceTimersByTime(500))).not.toThrow();
     } finally {
@@ -156,16 +165,16 @@ describe("Carousel", () => {
     }
   });
 
-  it("steps by pages with two items a page, and stops at either end", () => {
-    const { ref, scrollToIndex, showFirst } = setup({ data: items(5), itemsPerInterval: 2 });
+  it("steps by pages with two items a page, and stops at either end", async () => {
+    const { ref, scrollToIndex, showFirst } = await setup({ data: items(5), itemsPerInterval: 2 });
     act(() => ref.current?.prevItem());
     expect(scrollToIndex).not.toHaveBeenCalled();
     act(() => ref.current?.nextItem());
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
-    showFirst(2);
+    await showFirst(2);
     act(() => ref.current?.nextItem());
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 4, animated: true });
-    showFirst(4);
+    await showFirst(4);
     scrollToIndex.mockClear();
     act(() => ref.current?.nextItem());
     expect(scrollToIndex).not.toHaveBeenCalled();
@@ -175,26 +184,26 @@ describe("Carousel", () => {
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 0, animated: false });
   });
 
-  it("steps item by item with one item a page", () => {
-    const { ref, scrollToIndex, showFirst } = setup({ data: items(3) });
+  it("steps item by item with one item a page", async () => {
+    const { ref, scrollToIndex, showFirst } = await setup({ data: items(3) });
     act(() => ref.current?.nextItem());
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, animated: true });
-    showFirst(2);
+    await showFirst(2);
     scrollToIndex.mockClear();
     act(() => ref.current?.nextItem());
     expect(scrollToIndex).not.toHaveBeenCalled();
   });
 
-  it("logs a failed scroll to an index", () => {
+  it("logs a failed scroll to an index", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    const { list } = setup({ data: items(2) });
+    const { list } = await setup({ data: items(2) });
     list().props.onScrollToIndexFailed({ index: 1, highestMeasuredFrameIndex: 0, averageItemLength: 0 });
     expect(warn).toHaveBeenCalledWith("ScrollToIndex failed");
     warn.mockRestore();
   });
 
-  it("lays paginationDotsProps over the computed dots, and keeps the theme's padding unless noPadding", () => {
-    const { dots, list } = setup({
+  it("lays paginationDotsProps over the computed dots, and keeps the theme's padding unless noPadding", async () => {
+    const { dots, list } = await setup({
       data: items(4),
       paginationDotsProps: { currentDotIndex: 3, style: { marginTop: 2 } },
     });
@@ -204,7 +213,7 @@ describe("Carousel", () => {
       gap: 12,
       paddingRight: 16,
     });
-    setup({ data: items(4), noPadding: true });
+    await setup({ data: items(4), noPadding: true });
     expect(
       StyleSheet.flatten(screen.UNSAFE_getByType(FlatList).props.contentContainerStyle).paddingRight,
     ).toBe(0);

@@ -1,4 +1,5 @@
-import { render } from "@testing-library/react-native";
+import { act, render } from "@testing-library/react-native";
+import cloneDeep from "lodash/cloneDeep";
 import { useGlobalStore } from "../../store";
 import { sheetDouble } from "../testing/bottomSheetDouble";
 import { DynamicBottomSheet } from "./DynamicBottomSheet";
@@ -70,6 +71,26 @@ describe("DynamicBottomSheet", () => {
 
     render(<DynamicBottomSheet route={{ params: { config: { sections: [{ section: "inline" }] } } }} />);
     expect(mockSections).toHaveLength(2);
+  });
+
+  it("redraws when its own key changes, not when another field of the remote configuration does", () => {
+    const sheet = { sections: [{ section: "s1" }] };
+    act(() => useGlobalStore.getState().setRemoteConfig({ ...initial.remoteConfig, testSheet: sheet }));
+    render(<DynamicBottomSheet route={{ params: { config: "testSheet" } }} />);
+    expect(mockSections).toHaveLength(1);
+
+    // A remote update parses the whole template anew.
+    const update = (change: Record<string, unknown>) =>
+      act(() =>
+        useGlobalStore
+          .getState()
+          .setRemoteConfig({ ...cloneDeep(useGlobalStore.getState().remoteConfig), ...change }),
+      );
+    update({ unrelated: { flag: true } });
+    expect(mockSections).toHaveLength(1);
+    update({ testSheet: { sections: [{ section: "s2" }] } });
+    expect(mockSections).toHaveLength(2);
+    expect(mockSections[1]).toMatchObject({ section: "s2" });
   });
 
   it("without a description writes its message and draws an empty sheet", () => {

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
-import { resolveDescription } from "../content/screenDescription";
+import { describedField, resolveFieldDescription } from "../content/screenDescription";
 import { useGlobalStore } from "../../store";
 import { useThemeContext } from "../../theme";
 import { BottomSheet, type BottomSheetProps } from "../BottomSheet";
@@ -15,10 +15,10 @@ export interface DynamicBottomSheetProps {
 /** A sheet route whose sections come from a description of remote configuration, or inline. */
 export function DynamicBottomSheet({ route, style }: DynamicBottomSheetProps) {
   const config = route?.params?.config;
-  const remoteConfig = useGlobalStore((state) => state.remoteConfig);
+  const field = useGlobalStore((state) => describedField(state.remoteConfig, config));
   const { $styles } = useThemeContext({ component: "DynamicBottomSheet" });
   const { renderSection } = useSectionRenderer();
-  const resolved = useMemo(() => resolveDescription(remoteConfig, config), [remoteConfig, config]);
+  const resolved = useMemo(() => resolveFieldDescription(field, config), [field, config]);
 
   if (!resolved) console.warn("DynamicBottomSheet: configFile is null or undefined");
   const description = resolved?.description;

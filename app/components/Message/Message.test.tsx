@@ -1,4 +1,4 @@
-import { fireEvent, render } from "@testing-library/react-native";
+import { fireEventAsync, render } from "@testing-library/react-native";
 import { Text as RNText } from "react-native";
 import { queryWrapper } from "../testing/queryWrapper";
 import { lottieAnimation, lottieAnimations } from "./lottieAnimations";
@@ -79,10 +79,10 @@ describe("Message", () => {
     expect(lottieAnimation("toString")).toBeUndefined();
   });
 
-  it("presses reach the handlers", () => {
+  it("presses reach the handlers", async () => {
     const primary = jest.fn();
     const view = draw({ primaryBtnText: "app.p", primaryBtnHandler: primary });
-    fireEvent.press(view.getByText("app.p"));
+    await fireEventAsync.press(view.getByText("app.p"));
     expect(primary).toHaveBeenCalledTimes(1);
   });
 });

@@ -40,6 +40,7 @@ import {
   type LabelAnimationSettings,
   type Move,
 } from "./labelAnimation";
+import { containerOpacity, fieldState } from "./fieldState";
 
 export interface TextFieldAccessoryProps {
   style: StyleProp<ViewStyle>;
@@ -104,7 +105,6 @@ export interface TextFieldProps extends Omit<TextInputProps, "style" | "placehol
   rightAccessoryStyle?: ViewStyleProp;
 }
 
-const DIGITS = "digits";
 const rtlInput: TextStyle = { textAlign: "right" };
 const revealedShift: ViewStyle = { top: 0.75 };
 
@@ -205,10 +205,20 @@ export function TextField(props: TextFieldProps) {
     setText(value ?? "");
   }
 
-  const disabled = !editable || status === "disabled";
+  const hasHelper = Boolean(helper || helperTx || alwaysShowHelperText);
+  const field = fieldState({
+    editable,
+    status,
+    preset,
+    text,
+    hasLabel: Boolean(label || labelTx),
+    hasHelper,
+    hasLeftAccessory: Boolean(LeftAccessory),
+    hasRightAccessory: Boolean(RightAccessory),
+    secureTextEntry,
+  });
+  const { disabled, filled, isDigits } = field;
   const enabled = !disabled;
-  const filled = text.length > 0;
-  const isDigits = preset === DIGITS;
 
   const settings = useMemo<LabelAnimationSettings>(
     () => ({ ...defaultLabelAnimation, ...animationSettings }),
@@ -271,14 +281,13 @@ export function TextField(props: TextFieldProps) {
   });
 
   const { setActiveOpacity, ...touchableProps } = containerProps ?? {};
-  const activeOpacity = setActiveOpacity ? setActiveOpacity(status) : disabled ? 0.5 : 1;
-  const hasHelper = Boolean(helper || helperTx || alwaysShowHelperText);
+  const activeOpacity = containerOpacity(status, disabled, setActiveOpacity);
   const focusOpacity = { opacity: focused ? settings.inputOpacityFocused : settings.inputOpacity };
-  const showLabel = preset === "default" && Boolean(label || labelTx);
 
   let right: ReactNode = null;
-  if (RightAccessory && !isDigits) right = <RightAccessory {...accessoryProps(rightAccessoryStyle)} />;
-  else if (secureTextEntry)
+  if (RightAccessory && field.right === "accessory")
+    right = <RightAccessory {...accessoryProps(rightAccessoryStyle)} />;
+  else if (field.right === "reveal")
     right = (
       <RevealToggle
         revealed={revealed}
@@ -290,7 +299,7 @@ export function TextField(props: TextFieldProps) {
   return (
     <TouchableOpacity
       activeOpacity={activeOpacity}
-      style={[!hasHelper && { marginBottom: spacing.md }, containerStyle]}
+      style={[field.keepsBottomRoom && { marginBottom: spacing.md }, containerStyle]}
       onPress={() => {
         if (enabled) inputRef.current?.focus();
       }}
@@ -300,11 +309,13 @@ export function TextField(props: TextFieldProps) {
     >
       <View style={inputWrapperStyle}>
         <View style={[borderStyle, filled && borderActiveStyle]} />
-        {enabled && status !== "error" && <View style={[focusOutlineStyle, focusOpacity]} />}
-        {enabled && <View style={[focusBorderStyle, focusOpacity]} />}
+        {field.showFocusOutline && <View style={[focusOutlineStyle, focusOpacity]} />}
+        {field.showFocusBorder && <View style={[focusBorderStyle, focusOpacity]} />}
         <View style={[inputBackgroundStyle, filled && inputActiveBackgroundStyle]} />
-        {LeftAccessory && !isDigits && <LeftAccessory {...accessoryProps(leftAccessoryStyle)} />}
-        {showLabel && (
+        {LeftAccessory && field.showLeftAccessory && (
+          <LeftAccessory {...accessoryProps(leftAccessoryStyle)} />
+        )}
+        {field.showLabel && (
           <ThemedText
             preset="label-xs"
             text={label}

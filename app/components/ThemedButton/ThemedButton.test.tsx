@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, fireEventAsync, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { setupI18n } from "../../i18n";
 import { Button } from "../Button";
@@ -100,12 +100,13 @@ describe("ThemedButton busy state", () => {
     ["disabled true", { disabled: true }, false, true],
   ])(
     "with %s: the loader, the disabled flag and whether a press reaches the handler",
-    (_, props, loader, disabled) => {
+    async (_, props, loader, disabled) => {
       const onPress = jest.fn();
       setup({ text: "Spara", onPress, ...props });
       expect(loaderShown()).toBe(loader);
       expect(isDisabled()).toBe(disabled);
-      press();
+      // The busy state ends a tick after the handler returns.
+      await fireEventAsync.press(button());
       expect(onPress).toHaveBeenCalledTimes(props.showLoader || disabled ? 0 : 1);
     },
   );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, fireEventAsync } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { setupI18n } from "../../i18n";
 import { getContentComponent } from "../componentsIndex";
@@ -83,13 +83,13 @@ describe("RateableProductCard", () => {
     ],
     ["a locked card", { rating: null, isLocked: true }, /Köp produkten/, undefined],
     ["a rated card", { rating: 4, isLocked: false }, "4 / 5", undefined],
-  ])("%s shows its rating area and opens the sheet", (_case, state, area, buttonParams) => {
+  ])("%s shows its rating area and opens the sheet", async (_case, state, area, buttonParams) => {
     render(<RateableProductCard {...product} {...state} />);
     expect(screen.queryAllByText(area).length + screen.queryAllByLabelText(area).length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByRole("button", { name: "Grillkorv" }));
+    await fireEventAsync.press(screen.getByRole("button", { name: "Grillkorv" }));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith("RateProduct", { productId: "p1", ...state });
     if (buttonParams) {
-      fireEvent.press(screen.getByText("Betygsätt"));
+      await fireEventAsync.press(screen.getByText("Betygsätt"));
       expect(mockNavigation.navigate).toHaveBeenLastCalledWith("RateProduct", buttonParams);
     }
     const picture = screen.getByLabelText("Korv");

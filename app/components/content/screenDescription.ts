@@ -13,25 +13,45 @@ export interface ResolvedDescription {
   name?: string;
 }
 
-/** A key of remote configuration, or an inline description with at least one field. */
-export function resolveDescription(remoteConfig: unknown, config: unknown): ResolvedDescription | null {
-  if (typeof config === "string" && config !== "") {
-    const value = isPlainRecord(remoteConfig) ? remoteConfig[config] : undefined;
-    return isPlainRecord(value) ? { description: value, name: config } : null;
-  }
+const isKey = (config: unknown): config is string => typeof config === "string" && config !== "";
+
+/** The one field of remote configuration a key names, so a view selects only that; nothing for an inline one. */
+export function describedField(remoteConfig: unknown, config: unknown): unknown {
+  return isKey(config) && isPlainRecord(remoteConfig) ? remoteConfig[config] : undefined;
+}
+
+/** The description of a key (its remote field given as `field`), or an inline one with at least one field. */
+export function resolveFieldDescription(field: unknown, config: unknown): ResolvedDescription | null {
+  if (isKey(config)) return isPlainRecord(field) ? { description: field, name: config } : null;
   if (isPlainRecord(config) && Object.keys(config).length > 0) return { description: config };
   return null;
+}
+
+/** A key of remote configuration, or an inline description with at least one field. */
+export function resolveDescription(remoteConfig: unknown, config: unknown): ResolvedDescription | null {
+  return resolveFieldDescription(describedField(remoteConfig, config), config);
 }
 
 type GroupTest = (group: unknown) => boolean;
 
 /** Conditional props apply only while every group of a list passes; an empty list always does. */
-export function effectiveScreenProps(description: ScreenDescription, passes: GroupTest): UnknownRecord {
+export function conditionalPropsApply(description: ScreenDescription, passes: GroupTest): boolean {
+  const conditional = description.conditionalScreenProps;
+  return (
+    isPlainRecord(conditional) && Array.isArray(conditional.triggers) && conditional.triggers.every(passes)
+  );
+}
+
+/** The screen's own props, with the conditional ones over them when they apply. */
+export function screenPropsOf(description: ScreenDescription, conditionalApplies: boolean): UnknownRecord {
   const own = isPlainRecord(description.screenProps) ? description.screenProps : {};
   const conditional = description.conditionalScreenProps;
-  if (!isPlainRecord(conditional) || !Array.isArray(conditional.triggers)) return own;
-  if (!conditional.triggers.every(passes)) return own;
+  if (!conditionalApplies || !isPlainRecord(conditional)) return own;
   return { ...own, ...(isPlainRecord(conditional.props) ? conditional.props : {}) };
+}
+
+export function effectiveScreenProps(description: ScreenDescription, passes: GroupTest): UnknownRecord {
+  return screenPropsOf(description, conditionalPropsApply(description, passes));
 }
 
 /** Without sections in the member's loyalty content (else the signed-out copy) a screen is empty. */

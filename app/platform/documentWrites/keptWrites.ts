@@ -1,5 +1,6 @@
 import { DocumentsError } from "../documents/types";
-import { createKeptOutbox, type SendOutcome } from "../../utils/keptOutbox";
+import { createSendingOutbox, type OutboxHost, type SendOutcome } from "../../utils/keptOutbox";
+import { isRecord } from "../../utils/object";
 import type { DocumentWrites } from "./index";
 
 /** The key-value key the waiting writes are kept under, across restarts of the app. */
@@ -13,21 +14,12 @@ export interface KeptWrite {
   data: Record<string, unknown>;
 }
 
-export interface KeptWritesDeps {
-  storage: {
-    getItem(key: string): Promise<string | null>;
-    setItem(key: string, value: string): Promise<void>;
-  };
+export interface KeptWritesDeps extends OutboxHost {
   writes: () => DocumentWrites;
-  currentUid: () => string | null | undefined;
-  setTimer?: (run: () => void, ms: number) => unknown;
 }
 
 // Answers that will never change by trying again: the write is dropped, not retried forever.
 const FINAL_CODES = new Set(["permission-denied", "invalid-argument", "not-found"]);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function isKeptWrite(value: unknown): value is KeptWrite {
   return (
@@ -61,13 +53,10 @@ function decode(writes: DocumentWrites, data: Record<string, unknown>): Record<s
  * again, in order, for the member who made them (see the kept outbox).
  */
 export function createKeptWrites(deps: KeptWritesDeps) {
-  const outbox = createKeptOutbox<KeptWrite>({
+  const outbox = createSendingOutbox<KeptWrite>(deps, {
     key: KEPT_WRITES_KEY,
     label: "document write",
-    storage: deps.storage,
     isEntry: isKeptWrite,
-    currentUid: deps.currentUid,
-    setTimer: deps.setTimer,
     send: async (entry): Promise<SendOutcome> => {
       try {
         const writes = deps.writes();
@@ -89,10 +78,8 @@ export function createKeptWrites(deps: KeptWritesDeps) {
       id: string,
       data: Record<string, unknown>,
     ): Promise<boolean> {
-      if (!(await outbox.keep({ uid, collection, id, data: encode(data) }))) return false;
       // The first attempt is waited for, so a write made online has reached the service on return.
-      await outbox.flush();
-      return true;
+      return outbox.keepAndSend({ uid, collection, id, data: encode(data) });
     },
     flush: outbox.flush,
     /** The waiting writes of one member, for tests and diagnostics. */

@@ -12,7 +12,14 @@ import { brandColors, brandSpacing } from "../../theme";
 import type { SectionConfig } from "../../services/content/contentTypes";
 import { isPlainRecord } from "../../utils/object";
 import { EmptyState } from "./EmptyState";
-import { effectiveScreenProps, frameProps, isEmptyState, resolveDescription } from "../../components/content/screenDescription";
+import {
+  conditionalPropsApply,
+  describedField,
+  frameProps,
+  isEmptyState,
+  resolveFieldDescription,
+  screenPropsOf,
+} from "../../components/content/screenDescription";
 import { useComponentRenderer, useSectionRenderer, type RenderSection } from "../../components/content";
 
 type Route = RouteProp<Record<string, { config?: unknown } | undefined>, string>;
@@ -43,20 +50,24 @@ const Sections = memo(function Sections({
 /** A screen built from a description of remote configuration, or from one given inline. */
 export function DynamicScreen({ route }: { route: Route }): ReactElement | null {
   const config = route.params?.config;
-  const remoteConfig = useGlobalStore((state) => state.remoteConfig);
-  const eventsData = useGlobalStore((state) => state.eventsData);
+  const field = useGlobalStore((state) => describedField(state.remoteConfig, config));
   const memberLoyalty = useGlobalStore((state) => state.dynamicData.data?.loyaltyContent);
   const staticLoyalty = useGlobalStore((state) => state.staticData.data?.loyalty);
   const queryClient = useQueryClient();
   const { renderSection } = useSectionRenderer();
   const { renderComponent } = useComponentRenderer();
 
-  const resolved = useMemo(() => resolveDescription(remoteConfig, config), [remoteConfig, config]);
-  const screenProps = useMemo(() => {
-    if (!resolved) return {};
-    const passes = handleTriggers(eventsData);
-    return effectiveScreenProps(resolved.description, (group) => passes(group as TriggerGroup));
-  }, [resolved, eventsData]);
+  const resolved = useMemo(() => resolveFieldDescription(field, config), [field, config]);
+  // Only the outcome of the conditions is selected: eventsData changes with every remote update.
+  const conditionalApplies = useGlobalStore((state) => {
+    if (!resolved) return false;
+    const passes = handleTriggers(state.eventsData);
+    return conditionalPropsApply(resolved.description, (group) => passes(group as TriggerGroup));
+  });
+  const screenProps = useMemo(
+    () => (resolved ? screenPropsOf(resolved.description, conditionalApplies) : {}),
+    [resolved, conditionalApplies],
+  );
 
   if (!resolved) {
     console.warn("DynamicScreen: configFile is null or undefined");

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, fireEventAsync } from "@testing-library/react-native";
 import { queryWrapper } from "../../components/testing/queryWrapper";
 import { setupI18n } from "../../i18n";
 import { MapView } from "../../platform/maps";
@@ -64,10 +64,14 @@ function loadStores(data: EnrichedStore[]) {
 }
 
 beforeAll(() => setupI18n());
+// Pins stop tracking their view on a 100 ms timer; on a busy machine it would fire between a
+// test's end and its clean-up, outside act. Held timers never fire, and leaving clears them.
 beforeEach(() => {
+  jest.useFakeTimers();
   loadStores([CENTRALEN, STUREPLAN, NO_POSITION]);
 });
 afterEach(() => {
+  jest.useRealTimers();
   useGlobalStore.setState(initial, true);
   useStoresStore.setState(initialStores, true);
   jest.clearAllMocks();
@@ -171,7 +175,7 @@ describe("MapScreen", () => {
   it.each([
     [0, null],
     [2, "2"],
-  ])("with %p active filters the filter button's badge reads %p", (count, badge) => {
+  ])("with %p active filters the filter button's badge reads %p", async (count, badge) => {
     act(() =>
       useGlobalStore.setState({
         storesFilter: { ...useGlobalStore.getState().storesFilter, activeFiltersCount: count },
@@ -181,7 +185,7 @@ describe("MapScreen", () => {
     const buttons = screen.getByTestId("map-floating-buttons");
     if (badge) expect(buttons).toHaveTextContent(badge);
     else expect(buttons).toHaveTextContent("");
-    fireEvent.press(screen.getByLabelText("Filtrera kartan"));
+    await fireEventAsync.press(screen.getByLabelText("Filtrera kartan"));
     expect(mockNavigation.navigate).toHaveBeenCalledWith("FilterStores");
   });
 

@@ -98,7 +98,7 @@ describe("saving and leaving", () => {
       id: "saveChangesModal",
       messageProps: { primaryBtnText: "app.general_save", secondaryBtnText: "app.general_do_not_save" },
     });
-    modal().messageProps?.primaryBtnHandler?.();
+    act(() => modal().messageProps?.primaryBtnHandler?.());
     expect(updateUserData).toHaveBeenCalledTimes(1);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     modal().messageProps?.secondaryBtnHandler?.();

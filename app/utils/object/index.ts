@@ -3,3 +3,4 @@ export type { UnknownRecord } from "./object";
 export { createRegistry } from "./registry";
 export type { Registry } from "./registry";
 export { dotPath } from "./dotPath";
+export { keepEqualFields } from "./keepEqualFields";

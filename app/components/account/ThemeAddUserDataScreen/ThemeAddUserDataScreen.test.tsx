@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, fireEventAsync } from "@testing-library/react-native";
 import { setupI18n } from "../../../i18n";
 import {
   defaultUserFieldsContextValue,
@@ -80,10 +80,10 @@ describe("ThemeAddUserDataScreen", () => {
       { lastName: ["required"], termsOfService: ["x"] },
       1,
     ],
-  ])("%s", (_case, currentValidation, calls) => {
+  ])("%s", async (_case, currentValidation, calls) => {
     const updateUserData = jest.fn();
     show({ userFieldsUpdated: true, updateUserData, currentValidation });
-    fireEvent.press(button());
+    await fireEventAsync.press(button());
     expect(updateUserData).toHaveBeenCalledTimes(calls);
   });
 });

@@ -9,7 +9,14 @@ import { ThemedText } from "../../ThemedText";
 import { addToast, Toaster } from "../../Toaster";
 import { EmailField } from "../EmailField";
 import type { AccountNavigation } from "../ThemePhoneNumberLoginScreen/phoneLogin";
-import { emailLoginMode, mainButtonTx, signedInMode, submitEmailLogin } from "./emailLogin";
+import {
+  emailForm,
+  emailLoginMode,
+  initialEmail,
+  mainButtonTx,
+  missingFieldErrors,
+  submitEmailLogin,
+} from "./emailLogin";
 import { useTranslation } from "../../Text/useTranslation";
 import { useAppNavigation } from "../../../navigators/useAppNavigation";
 
@@ -34,9 +41,7 @@ export function ThemeEmailLoginScreen(props: ThemeEmailLoginScreenProps) {
   const { $styles } = useThemeContext({ component: "ThemeEmailLoginScreen", props });
   const mode = emailLoginMode(auth.isReauthenticationRequired(), auth.account, action);
 
-  const [email, setEmail] = useState(() =>
-    typeof props.email === "string" && props.email ? props.email : (auth.account?.email ?? ""),
-  );
+  const [email, setEmail] = useState(() => initialEmail(props.email, auth.account));
   const [emailError, setEmailError] = useState<string | undefined>();
   const [password, setPassword] = useState("");
   const [passwordError, setPasswordError] = useState<string | undefined>();
@@ -47,19 +52,15 @@ export function ThemeEmailLoginScreen(props: ThemeEmailLoginScreenProps) {
   // Switching between sign-in and registration keeps the input but not the old notice.
   useEffect(() => setNotice(undefined), [action]);
 
-  const showPassword = mode !== "change";
-  // An account with an e-mail is in change mode beneath a re-authentication: no password required there.
-  const changing = Boolean(auth.account?.uid && auth.account.email);
-  const passwordRequired = mode !== "change" && !(mode === "reauthenticate" && changing);
-  const signingUp = mode === "login" || mode === "register";
+  const form = emailForm(mode, auth.account, action);
+  const { showPassword, switchTexts } = form;
 
   const press = async () => {
     if (busy.current) return;
-    const missingEmail = !email;
-    const missingPassword = !password && passwordRequired;
-    if (missingEmail) setEmailError("app.login_email_required_error");
-    if (missingPassword) setPasswordError("app.login_password_required_error");
-    if (missingEmail || missingPassword) return;
+    const missing = missingFieldErrors(email, password, form.passwordRequired);
+    if (missing?.email) setEmailError(missing.email);
+    if (missing?.password) setPasswordError(missing.password);
+    if (missing) return;
     busy.current = true;
     setProcessing(true);
     try {
@@ -107,7 +108,7 @@ export function ThemeEmailLoginScreen(props: ThemeEmailLoginScreenProps) {
               accessibilityLabel={t("app.create_account_password_label")}
               secureTextEntry
               autoCapitalize="none"
-              autoComplete={mode === "register" ? "new-password" : "current-password"}
+              autoComplete={form.passwordAutoComplete}
               value={password}
               onChangeText={(text) => {
                 setPassword(text);
@@ -121,7 +122,7 @@ export function ThemeEmailLoginScreen(props: ThemeEmailLoginScreenProps) {
         </View>
         <View style={$styles("buttons-and-error")}>
           {notice ? <Toaster preset="error" icon="alert" tx={notice} /> : null}
-          {action === "login" && (mode === "reauthenticate" || !auth.account?.uid) && (
+          {form.showForgotPassword && (
             <ThemedButton
               preset="link"
               tx="app.forgot_password_title"
@@ -131,24 +132,13 @@ export function ThemeEmailLoginScreen(props: ThemeEmailLoginScreenProps) {
           <ThemedButton tx={mainButtonTx(mode)} showLoader={processing} onPress={press} />
         </View>
       </Section>
-      {signingUp && !signedInMode(mode) && (
+      {switchTexts && (
         <View style={$styles("bottom-content")}>
           <View style={$styles("or")}>
             <View style={$styles("or-divider")} />
-            <ThemedText
-              style={$styles("centered-text")}
-              tx={
-                action === "login"
-                  ? "app.register_screen_do_not_have_account_title"
-                  : "app.create_account_already_has_account"
-              }
-            />
+            <ThemedText style={$styles("centered-text")} tx={switchTexts.titleTx} />
           </View>
-          <ThemedButton
-            preset="textPrimary"
-            tx={action === "login" ? "app.register_screen_create_account_title" : "app.create_account_login"}
-            onPress={toggle}
-          />
+          <ThemedButton preset="textPrimary" tx={switchTexts.buttonTx} onPress={toggle} />
         </View>
       )}
     </View>

@@ -1,10 +1,14 @@
-import { IdentityError } from "../../../platform/identity";
+import { IdentityError, type IdentityUser } from "../../../platform/identity";
 import { accountWith } from "../../../services/auth/testing";
 import {
+  emailForm,
   emailLoginMode,
+  initialEmail,
+  missingFieldErrors,
   errorTarget,
   mainButtonTx,
   submitEmailLogin,
+  type EmailForm,
   type EmailLoginMode,
 } from "./emailLogin";
 
@@ -135,5 +139,64 @@ describe("the main button", () => {
       "EditLogin",
       { reauthenticationIsRequired: true, field: "email", isEditingField: true, isAddingField: false },
     ]);
+  });
+});
+
+describe("the form a mode shows", () => {
+  const member = accountWith(["password"]);
+  const phoneOnly = accountWith(["phone"], { email: null });
+  it.each<[string, EmailLoginMode, IdentityUser | null, unknown, Partial<EmailForm>]>([
+    [
+      "sign-in",
+      "login",
+      null,
+      "login",
+      { showPassword: true, passwordRequired: true, showForgotPassword: true },
+    ],
+    ["registration", "register", null, "register", { passwordRequired: true, showForgotPassword: false }],
+    ["a change of the e-mail", "change", member, "login", { showPassword: false, passwordRequired: false }],
+    ["adding an e-mail", "add", phoneOnly, "login", { passwordRequired: true, showForgotPassword: false }],
+    [
+      "re-authenticating an account with an e-mail",
+      "reauthenticate",
+      member,
+      "login",
+      { showPassword: true, passwordRequired: false, showForgotPassword: true },
+    ],
+    ["re-authenticating without one", "reauthenticate", phoneOnly, "register", { passwordRequired: true }],
+  ])("%s", (_, mode, account, action, expected) => {
+    expect(emailForm(mode, account, action)).toMatchObject(expected);
+  });
+
+  it("offers the switch and the new-password fill only before signing in", () => {
+    expect(emailForm("login", null, "login").switchTexts).toEqual({
+      titleTx: "app.register_screen_do_not_have_account_title",
+      buttonTx: "app.register_screen_create_account_title",
+    });
+    expect(emailForm("register", null, "register")).toMatchObject({
+      switchTexts: { buttonTx: "app.create_account_login" },
+      passwordAutoComplete: "new-password",
+    });
+    expect(emailForm("add", phoneOnly, "login").switchTexts).toBeUndefined();
+    expect(emailForm("login", null, "login").passwordAutoComplete).toBe("current-password");
+  });
+
+  it("opens with the text it was sent, else the account's, else empty", () => {
+    expect(initialEmail("sent@example.se", member)).toBe("sent@example.se");
+    expect(initialEmail("", member)).toBe(member.email);
+    expect(initialEmail(3, null)).toBe("");
+  });
+
+  it("names each empty field and lets a full form through", () => {
+    expect(missingFieldErrors("", "", true)).toEqual({
+      email: "app.login_email_required_error",
+      password: "app.login_password_required_error",
+    });
+    expect(missingFieldErrors("a@b.se", "", false)).toBeUndefined();
+    expect(missingFieldErrors("a@b.se", "", true)).toEqual({
+      email: undefined,
+      password: "app.login_password_required_error",
+    });
+    expect(missingFieldErrors("a@b.se", "secret", true)).toBeUndefined();
   });
 });

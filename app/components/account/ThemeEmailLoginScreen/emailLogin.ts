@@ -31,6 +31,61 @@ export function mainButtonTx(mode: EmailLoginMode): string {
   return mode === "login" ? "app.create_account_login" : "app.create_account_title";
 }
 
+/** The text a form opens with: the one it was sent, else the account's. */
+export function initialEmail(given: unknown, account: IdentityUser | null | undefined): string {
+  return typeof given === "string" && given ? given : (account?.email ?? "");
+}
+
+export interface EmailForm {
+  showPassword: boolean;
+  passwordRequired: boolean;
+  /** The link to the password reset. */
+  showForgotPassword: boolean;
+  /** The switch between sign-in and registration, with its two texts; none once signed in. */
+  switchTexts?: { titleTx: string; buttonTx: string };
+  passwordAutoComplete: "new-password" | "current-password";
+}
+
+/** What the form shows and asks for in a mode. */
+export function emailForm(
+  mode: EmailLoginMode,
+  account: IdentityUser | null | undefined,
+  action: unknown,
+): EmailForm {
+  // An account with an e-mail is in change mode beneath a re-authentication: no password required there.
+  const changing = Boolean(account?.uid && account.email);
+  const signingUp = mode === "login" || mode === "register";
+  const login = action === "login";
+  return {
+    showPassword: mode !== "change",
+    passwordRequired: mode !== "change" && !(mode === "reauthenticate" && changing),
+    showForgotPassword: login && (mode === "reauthenticate" || !account?.uid),
+    switchTexts:
+      signingUp && !signedInMode(mode)
+        ? {
+            titleTx: login
+              ? "app.register_screen_do_not_have_account_title"
+              : "app.create_account_already_has_account",
+            buttonTx: login ? "app.register_screen_create_account_title" : "app.create_account_login",
+          }
+        : undefined,
+    passwordAutoComplete: mode === "register" ? "new-password" : "current-password",
+  };
+}
+
+/** The errors of fields left empty; nothing when the form may be sent. */
+export function missingFieldErrors(
+  email: string,
+  password: string,
+  passwordRequired: boolean,
+): { email?: string; password?: string } | undefined {
+  const errors = {
+    email: email ? undefined : "app.login_email_required_error",
+    password: !password && passwordRequired ? "app.login_password_required_error" : undefined,
+  };
+  return errors.email || errors.password ? errors : undefined;
+}
+
 export type ErrorTarget = "email" | "password" | "notice";
 
 /** Where a sign-in or registration failure shows. */

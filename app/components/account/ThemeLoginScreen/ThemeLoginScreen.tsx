@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import type { AuthMethodConfig } from "../../../config/defaults/types";
-import { REQUIRES_RECENT_LOGIN, useFirebaseAuthContext } from "../../../services/auth";
+import { useFirebaseAuthContext } from "../../../services/auth";
 import { crashLog } from "../../../services/tracking";
 import { useGlobalStore } from "../../../store";
 import { useThemeContext } from "../../../theme";
@@ -12,7 +12,15 @@ import { ThemedButton } from "../../ThemedButton";
 import { ThemedText } from "../../ThemedText";
 import { addToast, Toaster } from "../../Toaster";
 import { handleLoginButton, type LoadingType, type LoginNavigation } from "./handleLoginButton";
-import { linkedProviderIds, loginModeOf, methodLabelTx, shownAuthMethods } from "./loginMethods";
+import {
+  initialLoginMessage,
+  isSingleMethod,
+  linkedProviderIds,
+  loginModeOf,
+  methodLabelTx,
+  shownAuthMethods,
+  shownLoginMessage,
+} from "./loginMethods";
 import { useAppNavigation } from "../../../navigators/useAppNavigation";
 
 export interface ThemeLoginScreenProps {
@@ -26,8 +34,6 @@ export interface ThemeLoginScreenProps {
   navigation?: LoginNavigation;
   [routeParam: string]: unknown;
 }
-
-const RECENT_LOGIN_MESSAGE = `firebase-auth.${REQUIRES_RECENT_LOGIN}`;
 
 const NOT_LOADING: Record<LoadingType, boolean> = {
   phoneNumber: false,
@@ -46,10 +52,7 @@ export function ThemeLoginScreen(props: ThemeLoginScreenProps) {
   const { $styles } = useThemeContext({ component: "ThemeLoginScreen", props: { ...props, isPopup } });
 
   const [loading, setLoadingFlags] = useState(NOT_LOADING);
-  // Sent here to sign in again: say why before the member is asked to.
-  const [message, setMessage] = useState<string | undefined>(() =>
-    props.reauthenticationIsRequired === true ? RECENT_LOGIN_MESSAGE : undefined,
-  );
+  const [message, setMessage] = useState(() => initialLoginMessage(props.reauthenticationIsRequired));
   const [reauthenticating, setReauthenticating] = useState(false);
 
   const reauthenticationRequired = auth.isReauthenticationRequired();
@@ -64,7 +67,8 @@ export function ThemeLoginScreen(props: ThemeLoginScreenProps) {
     linking: mode.linking,
     linkedProviderIds: linkedProviderIds(auth.account),
   });
-  const single = !reauthenticating && !singleAuthMethodBlocked && methods.length === 1;
+  const single = isSingleMethod(methods.length, reauthenticating, singleAuthMethodBlocked);
+  const notice = shownLoginMessage(message, reauthenticating);
 
   const press = (method: AuthMethodConfig) =>
     handleLoginButton({
@@ -150,10 +154,7 @@ export function ThemeLoginScreen(props: ThemeLoginScreenProps) {
           {methods.map(renderMethod)}
         </View>
       </Section>
-      {/* Once the list asks for the sign-in, its own notice says it. */}
-      {message && !(reauthenticating && message === RECENT_LOGIN_MESSAGE) ? (
-        <Toaster preset="error" icon="crossCircle" tx={message} style={$styles("message")} />
-      ) : null}
+      {notice ? <Toaster preset="error" icon="crossCircle" tx={notice} style={$styles("message")} /> : null}
       {!isPopup && (
         <Section>
           <MarkdownRenderer

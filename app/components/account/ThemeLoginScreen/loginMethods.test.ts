@@ -1,11 +1,15 @@
 import type { AuthMethodConfig } from "../../../config/defaults/types";
 import { loginRegister } from "../../../config/defaults/baseSettings";
 import {
+  RECENT_LOGIN_MESSAGE,
   filterOutOrIfOnlyOneAuthMethod,
+  initialLoginMessage,
+  isSingleMethod,
   loginErrorMessageKey,
   loginModeOf,
   methodLabelTx,
   shownAuthMethods,
+  shownLoginMessage,
   type MethodFilterOptions,
 } from "./loginMethods";
 
@@ -136,5 +140,32 @@ describe("labels and messages", () => {
     ["an empty code and message", { code: "", message: "" }, "app.toaster_create_account_connect_error"],
   ])("the message of a failure with %s", (_case, error, expected) => {
     expect(loginErrorMessageKey(error)).toBe(expected);
+  });
+});
+
+describe("the list's notice and button look", () => {
+  it("opens with the sign-in notice only when sent to sign in again", () => {
+    expect(initialLoginMessage(true)).toBe(RECENT_LOGIN_MESSAGE);
+    expect(initialLoginMessage("true")).toBeUndefined();
+    expect(initialLoginMessage(undefined)).toBeUndefined();
+  });
+
+  it.each<[string, string | undefined, boolean, string | undefined]>([
+    ["an error", "app.some_error", false, "app.some_error"],
+    ["an error while signing in again", "app.some_error", true, "app.some_error"],
+    ["the sign-in notice before asking", RECENT_LOGIN_MESSAGE, false, RECENT_LOGIN_MESSAGE],
+    ["the sign-in notice once the list asks itself", RECENT_LOGIN_MESSAGE, true, undefined],
+    ["no message", undefined, false, undefined],
+  ])("shows %s", (_, message, reauthenticating, shown) => {
+    expect(shownLoginMessage(message, reauthenticating)).toBe(shown);
+  });
+
+  it.each<[number, boolean, boolean | undefined, boolean]>([
+    [1, false, undefined, true],
+    [1, true, undefined, false],
+    [1, false, true, false],
+    [2, false, undefined, false],
+  ])("%i method(s), re-authenticating %s, blocked %s: single look %s", (count, reauth, blocked, single) => {
+    expect(isSingleMethod(count, reauth, blocked)).toBe(single);
   });
 });

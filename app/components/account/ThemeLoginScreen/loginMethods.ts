@@ -1,5 +1,6 @@
 import type { AuthMethodConfig } from "../../../config/defaults/types";
 import type { IdentityUser } from "../../../platform/identity";
+import { REQUIRES_RECENT_LOGIN } from "../../../services/auth/authErrors";
 import { isPlainRecord, isRecord } from "../../../utils/object";
 
 /** What a signed-in account's list is about: changing its e-mail login, or adding one. */
@@ -83,6 +84,21 @@ export function methodLabelTx(type: string, mode: LoginMode, reauthenticating: b
       return undefined;
   }
 }
+
+/** The key of the notice that the member must sign in again; the service's own code. */
+export const RECENT_LOGIN_MESSAGE = `firebase-auth.${REQUIRES_RECENT_LOGIN}`;
+
+/** Sent to sign in again, the list says why before asking. */
+export const initialLoginMessage = (reauthenticationIsRequired: unknown): string | undefined =>
+  reauthenticationIsRequired === true ? RECENT_LOGIN_MESSAGE : undefined;
+
+/** A lone method keeps the ordinary button look unless the caller blocks it or a sign-in is asked for. */
+export const isSingleMethod = (count: number, reauthenticating: boolean, blocked: boolean | undefined) =>
+  !reauthenticating && !blocked && count === 1;
+
+/** The error notice below the list; once the list asks for the sign-in, its own notice says it. */
+export const shownLoginMessage = (message: string | undefined, reauthenticating: boolean) =>
+  message && !(reauthenticating && message === RECENT_LOGIN_MESSAGE) ? message : undefined;
 
 /** The message key of a failed provider press: the service's code, else its message, else the fallback. */
 export function loginErrorMessageKey(error: unknown): string {

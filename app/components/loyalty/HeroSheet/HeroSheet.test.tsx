@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEventAsync, render, screen } from "@testing-library/react-native";
 import { setupI18n } from "../../../i18n";
 import { useGlobalStore } from "../../../store";
 import { openLink } from "../../../utils/openLink";
@@ -67,9 +67,9 @@ describe("HeroSheet", () => {
   it.each([
     ["kalmora://webview?url=https://kalmora.se/sommar", "Delta", "webView"],
     ["https://www.kalmora.se/app", undefined, "open"],
-  ])("read-more on %s", (ContentUrl, AdditionalInfo3, kind) => {
+  ])("read-more on %s", async (ContentUrl, AdditionalInfo3, kind) => {
     open(true, { ScheduleId: 200201 }, { ContentUrl, AdditionalInfo3 });
-    fireEvent.press(screen.getByText(AdditionalInfo3 ?? "Läs mer"));
+    await fireEventAsync.press(screen.getByText(AdditionalInfo3 ?? "Läs mer"));
     if (kind === "webView") {
       expect(mockNavigation.navigate).toHaveBeenCalledWith("WebView", { url: "https://kalmora.se/sommar" });
       expect(openLink).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { StackActions } from "@react-navigation/native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, fireEventAsync } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { setupI18n } from "../../../i18n";
 import { chooseReward } from "../../../services/loyalty/chooseReward";
@@ -120,9 +120,9 @@ describe("choosing from the card", () => {
 });
 
 describe("the chooser", () => {
-  function openChooser() {
+  async function openChooser() {
     const view = renderCard(mixed);
-    fireEvent.press(screen.getByText("Välj"));
+    await fireEventAsync.press(screen.getByText("Välj"));
     expect(choose).not.toHaveBeenCalled();
     const [modal] = modals();
     expect(modal.id).toBe("chooseRewardModal");
@@ -131,15 +131,15 @@ describe("the chooser", () => {
     return { ...view, rows };
   }
 
-  it("lists one row per candidate, earliest expiry first", () => {
-    const { rows } = openChooser();
+  it("lists one row per candidate, earliest expiry first", async () => {
+    const { rows } = await openChooser();
     const items = rows.UNSAFE_root.findAll((node) => typeof node.type !== "string" && "item" in node.props);
     expect(items.map((node) => node.props.item.id)).toEqual(["rt-2", "rt-1b"]);
   });
 
   it("a row spends its token; a second row's press during the request sends nothing", async () => {
     const answer = pendingChoice();
-    const { rows, navigation, invalidate } = openChooser();
+    const { rows, navigation, invalidate } = await openChooser();
     fireEvent.press(rows.getAllByText("Välj belöning")[0]);
     expect(choose).toHaveBeenCalledWith("KL-RW-1", "rt-2");
     fireEvent.press(rows.getAllByText("Välj belöning")[0]);
@@ -152,7 +152,7 @@ describe("the chooser", () => {
 
   it("while a row's choice runs the card's own button is held too", async () => {
     const answer = pendingChoice();
-    const { rows, queryByText, getByText } = openChooser();
+    const { rows, queryByText, getByText } = await openChooser();
     fireEvent.press(rows.getAllByText("Välj belöning")[0]);
     expect(queryByText("Välj")).toBeNull();
     await answer(false);

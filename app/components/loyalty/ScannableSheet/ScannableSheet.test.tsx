@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import cloneDeep from "lodash/cloneDeep";
 import { Image } from "react-native";
 import { setupI18n } from "../../../i18n";
 import { alert } from "../../../platform/alert";
@@ -34,6 +35,17 @@ jest.mock("../../../platform/brightness", () => ({
     restore: jest.fn(async () => {}),
   },
 }));
+// Called once on every draw of the sheet: it counts them, and still does its work.
+const mockSheetDraws = { count: 0 };
+jest.mock("./useSheetBrightness", () => {
+  const actual = jest.requireActual("./useSheetBrightness");
+  return {
+    useSheetBrightness: (adjust: boolean, level: number) => {
+      mockSheetDraws.count++;
+      actual.useSheetBrightness(adjust, level);
+    },
+  };
+});
 jest.mock("../../../platform/share", () => ({ shareClient: { share: jest.fn() } }));
 jest.mock("../../../platform/alert", () => ({ alert: { show: jest.fn() } }));
 jest.mock("../../Toaster", () => ({ ...jest.requireActual("../../Toaster"), addToast: jest.fn() }));
@@ -205,6 +217,28 @@ describe("ScannableSheet records", () => {
 function applyBody() {
   require("../../../i18n").applyRemoteTranslations({ app: { scan_card_sheet_body: "Visa koden i kassan" } });
 }
+
+describe("ScannableSheet redraws", () => {
+  // A remote update parses the whole template anew.
+  const update = (change: Record<string, unknown>) =>
+    act(() =>
+      useGlobalStore
+        .getState()
+        .setRemoteConfig({ ...cloneDeep(useGlobalStore.getState().remoteConfig), ...change }),
+    );
+
+  it("not for a remote change of a field it does not draw, and for one it draws", () => {
+    setup({ ContentId: "s1" });
+    const settled = mockSheetDraws.count;
+    update({ unrelated: { flag: true } });
+    expect(mockSheetDraws.count).toBe(settled);
+    update({
+      stampcards: { "610": { relatedCoupons: { headingTx: "Nya kuponger", relatedScheduleIds: ["501"] } } },
+    });
+    expect(mockSheetDraws.count).toBeGreaterThan(settled);
+    expect(screen.getByText("Nya kuponger")).toBeTruthy();
+  });
+});
 
 describe("ScannableSheet brightness", () => {
   it("raises it to the configured level while focused and hands it back on blur and on leaving", async () => {

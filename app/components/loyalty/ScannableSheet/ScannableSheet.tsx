@@ -1,11 +1,11 @@
 import { useRoute } from "@react-navigation/native";
 import { useEffect, useMemo, type ReactNode } from "react";
+import { useShallow } from "zustand/react/shallow";
 import { View, useWindowDimensions } from "react-native";
 import { useActionWithNavigation, type Action } from "../../../actions";
 import { convertToDate } from "../../../events/convertToDate";
 import { getRelatedLoyaltyContent } from "../../../services/content/getRelatedLoyaltyContent";
 import { backendPropsToStampCardProps } from "../../../services/content/stampCardProps";
-import { useEventContextData } from "../../../services/events/useEventContextData";
 import { useGlobalStore } from "../../../store";
 import { useThemeContext } from "../../../theme";
 import { isPlainRecord } from "../../../utils/object";
@@ -25,8 +25,11 @@ import {
   inviteQrCode,
   isStampCard,
   memberCardRecord,
+  qrReplacementOf,
   scanCardRecord,
   seenKeyOf,
+  sheetBrightness,
+  sheetRemoteFields,
   type SheetParams,
 } from "./sheetRecord";
 import { onShare } from "./shareInvite";
@@ -57,15 +60,14 @@ export function ScannableSheet({ children }: ScannableSheetProps) {
   const { $styles, colors, spacing } = useThemeContext({ component: "ScannableSheet" });
   const { width } = useWindowDimensions();
   const run = useActionWithNavigation();
-  const eventsData = useEventContextData();
-  const remoteConfig = useGlobalStore((state) => state.remoteConfig);
+  const remote = useGlobalStore(useShallow((state) => sheetRemoteFields(state.remoteConfig)));
   const membership = useGlobalStore((state) => state.userMembership);
   const addSeenContent = useGlobalStore((state) => state.addSeenContent);
   const { loyaltyContent, referralCode } = useLoyaltyData();
   const ready = loyaltyContent !== undefined && loyaltyContent !== null;
 
   const surface = colors.surface as unknown as Record<string, string>;
-  const bottomSheets = recordOr(remoteConfig.bottomSheets);
+  const bottomSheets = recordOr(remote.bottomSheets);
   const choice = chooseSheetRecord(route.name, params, loyaltyContent, {
     scanCard: scanCardRecord({
       config: bottomSheets.scanCardSheet,
@@ -91,12 +93,10 @@ export function ScannableSheet({ children }: ScannableSheetProps) {
     if (notFound) addToast({ tx: "app.general_fetch_error", preset: "error", icon: "crossCircle" });
   }, [notFound]);
 
-  const qr = recordOr(remoteConfig.qr);
-  const adjust = ready && !params.disableBrightnessAdjustments && Boolean(qr.useBrightness);
-  const level = typeof qr.brightnessLevel === "number" ? qr.brightnessLevel : 1;
-  useSheetBrightness(adjust, level);
+  const brightness = sheetBrightness(remote.qr, ready, params);
+  useSheetBrightness(brightness.adjust, brightness.level);
 
-  const stampCardView = record ? backendPropsToStampCardProps(record, remoteConfig) : undefined;
+  const stampCardView = record ? backendPropsToStampCardProps(record, remote) : undefined;
   const relatedCoupons = recordOr(stampCardView?.relatedCoupons);
   const relatedIds = relatedCoupons.relatedScheduleIds;
   const relatedKey = JSON.stringify(relatedIds ?? []);
@@ -110,10 +110,12 @@ export function ScannableSheet({ children }: ScannableSheetProps) {
   if (!ready) return null;
 
   const colour = codeAreaColour(choice, surface.tertiary) as string;
-  const replacement =
-    record && isPlainRecord(record.replaceQRContainer) ? record.replaceQRContainer : undefined;
-  const share = () =>
-    onShare(remoteConfig.inviteAFriend, eventsData, useGlobalStore.getState().eventTrigger.triggerEvents);
+  const replacement = qrReplacementOf(record);
+  // Read at the press: the sheet draws nothing from eventsData, which changes with every remote update.
+  const share = () => {
+    const { eventsData, eventTrigger } = useGlobalStore.getState();
+    return onShare(remote.inviteAFriend, eventsData, eventTrigger.triggerEvents);
+  };
   const levelRecord = recordOr(stampCardView?.level);
   const expiry = record?.ExpiryDate ? convertToDate(record.ExpiryDate) : undefined;
   const builtIn = kind === "scanCard" || kind === "memberCard";
@@ -143,9 +145,7 @@ export function ScannableSheet({ children }: ScannableSheetProps) {
     </View>
   ) : (
     <QrCodeContainer
-      qrCode={
-        inviteMode ? inviteQrCode(remoteConfig.inviteAFriend, referralCode) : textOr(record.BarcodeNumber)
-      }
+      qrCode={inviteMode ? inviteQrCode(remote.inviteAFriend, referralCode) : textOr(record.BarcodeNumber)}
       badgeText={inviteMode ? textOr(referralCode) : textOr(record.BottomText)}
       badgeCopyable={inviteMode || kind === "scanCard"}
       backgroundColor={colour}

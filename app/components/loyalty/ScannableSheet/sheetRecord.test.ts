@@ -4,8 +4,11 @@ import {
   filterContentFromSections,
   findSheetItem,
   inviteQrCode,
+  qrReplacementOf,
   scanCardRecord,
   seenKeyOf,
+  sheetBrightness,
+  sheetRemoteFields,
 } from "./sheetRecord";
 
 const coupon = { ScheduleId: 501, ContentId: "c1", Description: "Kaffe" };
@@ -113,5 +116,49 @@ describe("record details", () => {
       "5",
       undefined,
     ]);
+  });
+});
+
+describe("what the sheet takes from remote configuration", () => {
+  it("picks only the fields it draws, the same objects", () => {
+    const qr = { useBrightness: true };
+    const fields = sheetRemoteFields({ qr, tiers: [], toasterProps: {}, bottomSheets: undefined });
+    expect(Object.keys(fields).sort()).toEqual([
+      "bottomSheets",
+      "inviteAFriend",
+      "qr",
+      "stampcards",
+      "tiers",
+    ]);
+    expect(fields.qr).toBe(qr);
+    expect(sheetRemoteFields(null).qr).toBeUndefined();
+  });
+
+  it.each<[string, unknown, boolean, object, { adjust: boolean; level: number }]>([
+    [
+      "on, with a level",
+      { useBrightness: true, brightnessLevel: 0.8 },
+      true,
+      {},
+      { adjust: true, level: 0.8 },
+    ],
+    ["on, before the content is there", { useBrightness: true }, false, {}, { adjust: false, level: 1 }],
+    [
+      "on, but the route says no",
+      { useBrightness: true },
+      true,
+      { disableBrightnessAdjustments: true },
+      { adjust: false, level: 1 },
+    ],
+    ["off, a level that is no number", { brightnessLevel: "hög" }, true, {}, { adjust: false, level: 1 }],
+  ])("brightness %s", (_, qr, ready, params, expected) => {
+    expect(sheetBrightness(qr, ready, params)).toEqual(expected);
+  });
+
+  it("puts the record's replacement in the code's place only when it is a record", () => {
+    const replacement = { text: "Visa i kassan" };
+    expect(qrReplacementOf({ replaceQRContainer: replacement })).toBe(replacement);
+    expect(qrReplacementOf({ replaceQRContainer: "ja" })).toBeUndefined();
+    expect(qrReplacementOf(undefined)).toBeUndefined();
   });
 });

@@ -147,3 +147,33 @@ export function seenKeyOf(record: ContentRecord | undefined): string | undefined
 }
 
 export { isStampCard };
+
+/** The remote-configuration fields the sheet draws, picked so the view redraws only when one changes. */
+export function sheetRemoteFields(remoteConfig: unknown) {
+  const config = recordOr(remoteConfig);
+  return {
+    bottomSheets: config.bottomSheets,
+    qr: config.qr,
+    inviteAFriend: config.inviteAFriend,
+    stampcards: config.stampcards,
+    tiers: config.tiers,
+  };
+}
+
+/** Whether the sheet raises the brightness, and to what level: only once drawn, and not when the route says no. */
+export function sheetBrightness(
+  qrConfig: unknown,
+  ready: boolean,
+  params: SheetParams,
+): { adjust: boolean; level: number } {
+  const qr = recordOr(qrConfig);
+  return {
+    adjust: ready && !params.disableBrightnessAdjustments && Boolean(qr.useBrightness),
+    level: typeof qr.brightnessLevel === "number" ? qr.brightnessLevel : 1,
+  };
+}
+
+/** What stands in the code's place when the record asks for it. */
+export function qrReplacementOf(record: ContentRecord | undefined): ContentRecord | undefined {
+  return record && isPlainRecord(record.replaceQRContainer) ? record.replaceQRContainer : undefined;
+}

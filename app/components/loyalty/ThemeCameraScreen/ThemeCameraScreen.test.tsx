@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, fireEventAsync } from "@testing-library/react-native";
 import type { CameraPermission, ScannerViewProps } from "../../../platform/camera";
 import { linking } from "../../../platform/linking";
 import { useGlobalStore } from "../../../store";
@@ -131,7 +131,7 @@ describe("scanning", () => {
     setup(granted, granted, { autofocus: "off", zoom: 0.2 });
     await settle();
     expect(mockCamera.props).toMatchObject({ facing: "back", autofocus: "off", zoom: 0.2, focusDepth: 1 });
-    fireEvent.press(screen.getByText("app.camera_toggle_type"));
+    await fireEventAsync.press(screen.getByText("app.camera_toggle_type"));
     expect(mockCamera.props?.facing).toBe("front");
   });
 });

@@ -1,0 +1,23 @@
+import { keepEqualFields } from "./keepEqualFields";
+
+describe("keeping unchanged fields", () => {
+  it("keeps the previous object of each field with the same content and takes the changed ones", () => {
+    const previous = { qr: { useBrightness: true }, sheets: { a: [1, 2] }, gone: 1 };
+    const next = JSON.parse('{"qr":{"useBrightness":true},"sheets":{"a":[1,3]},"added":{"b":1}}');
+    const kept = keepEqualFields<Record<string, unknown>>(previous, next);
+    expect(kept).toEqual(next);
+    expect(kept).not.toBe(next);
+    expect(kept.qr).toBe(previous.qr);
+    expect(kept.sheets).toBe(next.sheets);
+    expect(kept.added).toBe(next.added);
+    expect("gone" in kept).toBe(false);
+  });
+
+  it("leaves a parsed __proto__ field a plain field", () => {
+    const next = JSON.parse('{"__proto__":{"polluted":true},"a":1}');
+    const kept = keepEqualFields<Record<string, unknown>>({ a: 1 }, next);
+    expect(Object.getPrototypeOf(kept)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.keys(kept)).toEqual(["__proto__", "a"]);
+  });
+});
