@@ -41,7 +41,7 @@ for (const theme of THEMES) {
     await expect(page.getByText("Öppettider", { exact: true })).toBeVisible();
     await expect(page.getByText("Adelsgatan 19", { exact: false }).last()).toBeVisible();
     // A tap on the backdrop above the sheet closes it.
-    await page.getByRole("button", { name: "Bottom sheet backdrop" }).click({ position: { x: 200, y: 20 } });
+    await page.getByRole("dialog").click({ position: { x: 200, y: 20 } });
     await expect(page.getByText("Öppettider", { exact: true })).toHaveCount(0);
 
     // Signing up by e-mail from the club card; a new member gives their details first.
