@@ -71,7 +71,13 @@ export function Toaster(props: ToasterProps) {
           ))}
         <View style={$styles("text-container")}>
           {headingTx ? (
-            <Text tx={headingTx} preset="headline-xs" numberOfLines={1} style={textStyle} />
+            <Text
+              tx={headingTx}
+              preset="headline-xs"
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={textStyle}
+            />
           ) : null}
           <MarkdownRenderer
             markdownTx={tx}
