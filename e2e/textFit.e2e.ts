@@ -1,4 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
+import storePinFilled from "../app/icons/storePinFilled";
+import walletFilled from "../app/icons/walletFilled";
 import { DEMO, openApp, setRemoteConfig, signIn } from "./member";
 import { chooseTheme, closeStartPrompts, expect, skipIntroduction, test } from "./support";
 
@@ -196,3 +198,42 @@ for (const theme of THEMES) {
     });
   });
 }
+
+/**
+ * Rows across the line where a filled glyph's fill meets its outline, at 96 points (document
+ * 29 x 28), inside the drawn shape: through the body up to the clasp, through the pin's right
+ * side from its ring to its outline.
+ */
+const SEAM_PROBES = [
+  { icon: "walletFilled", document: walletFilled, y: 56, x: [9, 55] },
+  { icon: "storePinFilled", document: storePinFilled, y: 36, x: [56, 74] },
+] as const;
+
+test("filled glyphs show no light seam between fill and outline", async ({ page }) => {
+  for (const { icon, document, y, x } of SEAM_PROBES) {
+    const lightest = await page.evaluate(
+      async ({ source, row, from, to }) => {
+        const svg = source.replace(
+          /<svg([^>]*?) width="[^"]*" height="[^"]*"/,
+          '<svg$1 width="96" height="96"',
+        );
+        const image = new Image();
+        image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg.replaceAll("currentColor", "#000"))}`;
+        await image.decode();
+        const canvas = Object.assign(window.document.createElement("canvas"), { width: 96, height: 96 });
+        const context = canvas.getContext("2d");
+        if (!context) throw new Error("no canvas");
+        context.fillStyle = "#fff";
+        context.fillRect(0, 0, 96, 96);
+        context.drawImage(image, 0, 0);
+        const { data } = context.getImageData(from, row, to - from + 1, 1);
+        let max = 0;
+        for (let at = 0; at < data.length; at += 4) max = Math.max(max, data[at], data[at + 1], data[at + 2]);
+        return max;
+      },
+      { source: document, row: y, from: x[0], to: x[1] },
+    );
+    // Black drawn on white: anything lighter than near-black is the white showing through.
+    expect(lightest, icon).toBeLessThan(30);
+  }
+});
