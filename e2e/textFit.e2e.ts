@@ -176,6 +176,33 @@ for (const theme of THEMES) {
       expect((await boxOf(logout.getByTestId("modal-content"))).width).toBeCloseTo(greetingWidth, 0);
     });
 
+    test("a toast keeps a long unbroken word inside, and its heading on one line", async ({ page }) => {
+      await openApp(page);
+      const word = "Kundklubbsmedlemskapsförmånserbjudandesammanställningen";
+      await page.evaluate(
+        ({ heading, body }) =>
+          (window.__app?.store as { getState(): { addModal(modal: Record<string, unknown>): void } })
+            .getState()
+            .addModal({
+              id: "long_toast",
+              messageProps: { headingProps: { text: "Visa" } },
+              buttons: [
+                {
+                  props: { text: "Visa notisen" },
+                  actions: [{ type: "toast", props: { headingTx: heading, tx: body } }],
+                },
+              ],
+            }),
+        { heading: "Ditt medlemskap har uppdaterats i appen", body: `Läs ${word} nu.` },
+      );
+      await page.getByRole("button", { name: "Visa notisen" }).click();
+      const toast = page.getByTestId("toast");
+      await expect(toast).toBeVisible();
+      await expectInside(page, toast.getByText(word, { exact: false }).last(), toast);
+      const heading = await textState(textNamed(toast, "Ditt medlemskap har uppdaterats i appen"));
+      expect(heading).toMatchObject({ lines: 1, brokenWords: [] });
+    });
+
     test("the store sheet: chips inside, service drawings at the slot's height with no source text", async ({
       page,
       request,

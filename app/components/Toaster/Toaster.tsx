@@ -79,14 +79,16 @@ export function Toaster(props: ToasterProps) {
               style={textStyle}
             />
           ) : null}
-          <MarkdownRenderer
-            markdownTx={tx}
-            {...bodyProps}
-            componentProps={{
-              ...componentProps,
-              text: { ...componentProps?.text, style: [textStyle, bodyStyle] },
-            }}
-          />
+          <View style={$styles("body")}>
+            <MarkdownRenderer
+              markdownTx={tx}
+              {...bodyProps}
+              componentProps={{
+                ...componentProps,
+                text: { ...componentProps?.text, style: [textStyle, bodyStyle] },
+              }}
+            />
+          </View>
         </View>
         {nudge && !hideArrow && <Icon icon="arrowRight" color={colorOf($styles("nudge-arrow"))} />}
       </Pressable>
