@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import storePinFilled from "../app/icons/storePinFilled";
 import walletFilled from "../app/icons/walletFilled";
-import { DEMO, openApp, setRemoteConfig, signIn } from "./member";
+import { DEMO, OUTSIDER, openApp, setRemoteConfig, signIn } from "./member";
 import { chooseTheme, closeStartPrompts, expect, skipIntroduction, test } from "./support";
 
 const THEMES = ["kalmora", "nordhall"] as const;
@@ -174,6 +174,17 @@ for (const theme of THEMES) {
       await page.getByRole("button", { name: "Logga ut" }).click();
       const logout = page.getByRole("dialog").filter({ hasText: "Logga ut" });
       expect((await boxOf(logout.getByTestId("modal-content"))).width).toBeCloseTo(greetingWidth, 0);
+    });
+
+    test("the club's introduction shows its whole text above its buttons", async ({ page }) => {
+      await signIn(page, OUTSIDER);
+      const lastLine = page.getByText(/erbjudanden som bara finns i appen/).last();
+      await expect(lastLine).toBeVisible();
+      const text = await boxOf(lastLine);
+      // The text scrolls inside the area's padding: the scroll view is what shows it.
+      const area = await boxOf(page.getByTestId("onboarding-text-area").locator("> *").first());
+      const button = await boxOf(page.getByRole("button", { name: "Spana in hur det funkar" }));
+      expect(text.y + text.height).toBeLessThanOrEqual(Math.min(area.y + area.height, button.y) + 0.5);
     });
 
     test("a toast keeps a long unbroken word inside, and its heading on one line", async ({ page }) => {
