@@ -96,10 +96,21 @@ for (const theme of THEMES) {
       await closeStartPrompts(page);
     });
 
-    test("signed out: link buttons, reward titles and the first card's arrow keep their size", async ({
+    test("signed out: link buttons, reward titles, the first card's arrow and a banner's cross keep their size", async ({
       page,
+      request,
     }) => {
+      const statics = (await (await request.get("/v2/kalmora/static")).json()) as {
+        contentAppStatic: Record<string, unknown>;
+      };
+      const banner = { key: "e2e-banner", text: "**Nyhet!** Samla stämplar i appen.", screens: ["Home"] };
+      await request.patch("/__control/backend/static", {
+        data: { contentAppStatic: { ...statics.contentAppStatic, promoBanners: [banner] } },
+      });
       await openApp(page);
+      const close = page.getByTestId("promo-banner").getByRole("button", { name: "Stäng" });
+      // The small button's side icon: the "sm" step of the icon scale, square.
+      expect(await boxOf(close.locator("svg"))).toMatchObject({ width: 20, height: 20 });
       await expectWhole(textNamed(page, "Valfri kaffe"));
       const joinCard = page.getByRole("button", { name: /Bli medlem i Kalmora Tillvo/ });
       const arrow = joinCard.locator("svg").last();
