@@ -76,6 +76,14 @@ const memberSettled = (page: Page) =>
 const withoutRewards = (request: APIRequestContext) =>
   request.patch(`/__control/documents/device-data/${DEMO.uid}`, { data: { data: { rewardTokens: [] } } });
 
+/** The demo member's reward greeting may come at any time while they hold a reward; a member closes it. */
+async function closeRewardGreeting(page: Page) {
+  const greeting = page.getByRole("dialog").filter({ hasText: "Du har fått en belöning!" });
+  await page.addLocatorHandler(greeting, async () => {
+    await greeting.getByRole("button", { name: "Stäng", exact: true }).click();
+  });
+}
+
 test("the page declares Swedish", async ({ page }) => {
   await page.goto("/");
   await expect(page.locator("html")).toHaveAttribute("lang", "sv");
@@ -367,19 +375,71 @@ test.describe("tap targets are at least 44 × 44", () => {
       before: (page) => page.getByRole("button", { name: "Ditt skannkort" }).click(),
       target: (page) => page.getByRole("button", { name: "Medlemskod: 0100 234" }),
     },
+    {
+      name: '"Välj belöning" of the reward chooser',
+      path: "/",
+      rewards: true,
+      before: async (page) => {
+        await page.getByRole("button", { name: "Valfri kaffe", exact: true }).first().click();
+        await page.getByRole("button", { name: "Välj", exact: true }).click();
+      },
+      target: (page) => page.getByRole("button", { name: "Välj belöning" }).first(),
+    },
+    {
+      name: '"Betygsätt" of a product to rate',
+      path: "/rateproducts",
+      target: (page) => page.getByRole("button", { name: "Betygsätt", exact: true }).first(),
+    },
   ];
 
   for (const { name, path, target, before, rewards } of targets) {
     test(name, async ({ page, request }) => {
       if (!rewards) await withoutRewards(request);
+      else await closeRewardGreeting(page);
       await startAs(page, DEMO.uid, path);
       await before?.(page);
       const element = target(page);
       await expect(element).toBeVisible();
-      // The element's own box is what the pointer hits, on the web as on a phone.
-      const box = await element.boundingBox();
-      expect(box?.width).toBeGreaterThanOrEqual(44);
-      expect(box?.height).toBeGreaterThanOrEqual(44);
+      await element.scrollIntoViewIfNeeded();
+      // What the pointer finds 21 points from the centre each way: the target or a part of it.
+      const missed = await element.evaluate((node) => {
+        const { left, top, width, height } = node.getBoundingClientRect();
+        const [x, y] = [left + width / 2, top + height / 2];
+        const probes: [number, number][] = [
+          [x - 21, y],
+          [x + 21, y],
+          [x, y - 21],
+          [x, y + 21],
+        ];
+        return probes.filter(([px, py]) => {
+          const hit = document.elementFromPoint(px, py);
+          return hit === null || !node.contains(hit);
+        });
+      });
+      expect(missed).toEqual([]);
     });
   }
+
+  test("a switch flips on a press beside its drawing, once per press, and stays the one tab stop", async ({
+    page,
+    request,
+  }) => {
+    await withoutRewards(request);
+    await startAs(page, DEMO.uid, "/consent");
+    const toggle = page.getByRole("switch").filter({ visible: true }).first();
+    await expect(toggle).toBeVisible();
+    const before = await toggle.isChecked();
+    const box = await toggle.boundingBox();
+    if (!box) throw new Error("the switch has no box");
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    // Drawn 20 high: 21 points below its centre is outside the drawing, inside the 44-point area.
+    await page.mouse.click(x, y + 21);
+    await expect(toggle).toBeChecked({ checked: !before });
+    await toggle.click();
+    await expect(toggle).toBeChecked({ checked: before });
+    await page.mouse.click(x, y - 21);
+    await expect(toggle).toBeChecked({ checked: !before });
+    const stops = await tabStops(page);
+    expect(stops.filter((stop) => !stop.control).map((stop) => stop.name)).toEqual([]);
+  });
 });

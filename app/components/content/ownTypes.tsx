@@ -84,8 +84,8 @@ function headerHomeButton(context: OwnTypeContext): ReactElement | null {
   );
 }
 
-// The 24-point icon, tapped over 44 × 44.
-const $infoTarget = touchTarget(24, 24);
+// The 24-point icon, tapped over 44 × 44; above the title beside it, which the padding overlaps.
+const $infoTarget = { ...touchTarget(24, 24), zIndex: 1 };
 
 function rewardsInfoButton(context: OwnTypeContext): ReactElement {
   return (
