@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
-import { DEMO, signedInUid, smsCode, startAs } from "./member";
+import { DEMO, setRemoteConfig, signedInUid, smsCode, startAs } from "./member";
 import { closeStartPrompts, expect, test } from "./support";
 
 type Store = { getState(): { addModal(modal: Record<string, unknown>): void } };
@@ -351,6 +351,7 @@ test.describe("tap targets are at least 44 × 44", () => {
     target(page: Page): Locator;
     before?(page: Page): Promise<void>;
     rewards?: boolean;
+    services?: Record<string, string>[];
   }[] = [
     {
       name: "the back button",
@@ -390,12 +391,20 @@ test.describe("tap targets are at least 44 × 44", () => {
       path: "/rateproducts",
       target: (page) => page.getByRole("button", { name: "Betygsätt", exact: true }).first(),
     },
+    {
+      name: "a service logo of the store sheet",
+      path: "/storesearch",
+      services: [{ name: "picadeli", icon: "picadeli", link: "https://picadeli.example/" }],
+      before: (page) => page.getByText("Kalmora Centralen", { exact: true }).first().click(),
+      target: (page) => page.getByRole("link", { name: "picadeli" }),
+    },
   ];
 
-  for (const { name, path, target, before, rewards } of targets) {
+  for (const { name, path, target, before, rewards, services } of targets) {
     test(name, async ({ page, request }) => {
       if (!rewards) await withoutRewards(request);
       else await closeRewardGreeting(page);
+      if (services) await setRemoteConfig(request, { storeServices: services });
       await startAs(page, DEMO.uid, path);
       await before?.(page);
       const element = target(page);

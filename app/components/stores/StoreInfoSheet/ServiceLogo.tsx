@@ -1,9 +1,10 @@
 import { memo, useId, useMemo } from "react";
-import { Pressable } from "react-native";
+import { Pressable, View } from "react-native";
 import { SvgAst, parse, type JsxAST } from "react-native-svg";
 import { withDrawingIds } from "../../Icon/drawingIds";
 import { useIconDocument } from "../../Icon/useIconDocument";
 import { AutoImage } from "../../AutoImage";
+import { hitSquare } from "../../../theme/touchTarget";
 import { openLink } from "../../../utils/openLink";
 import type { StoreService } from "../../../utils/stores/storeHeader";
 
@@ -47,6 +48,8 @@ export const ServiceLogo = memo(function ServiceLogo({ service }: { service: Sto
       onPress={link ? () => openLink(link).catch(logLinkFailure) : undefined}
       style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
     >
+      {/* A logo is drawn 36 high and a glyph 24 wide: the presses around it count too. */}
+      {link ? <View style={hitSquare} /> : null}
       {service.imageUrl ? (
         <AutoImage
           source={{ uri: service.imageUrl }}

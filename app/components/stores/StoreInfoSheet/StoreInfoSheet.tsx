@@ -12,6 +12,8 @@ import { ServiceLogo } from "./ServiceLogo";
 
 // The sheet stands this far above the measured header.
 const SHEET_BELOW_HEADER = 240;
+// The logos' press squares reach past the row; the opening hours below would take those presses.
+const $aboveFollowing = { zIndex: 1 };
 
 export interface StoreInfoSheetProps {
   route?: { params?: { storeId?: string | number; distanceFromUser?: string } };
@@ -44,7 +46,7 @@ export function StoreInfoSheet({ route, sheetRef }: StoreInfoSheetProps) {
           <StoreInfoMinimized storeData={store} distanceFromUser={distanceFromUser} />
         </View>
         {services.length > 0 && (
-          <View style={$styles("store-services")}>
+          <View style={[$styles("store-services"), $aboveFollowing]}>
             <ThemedText tx="app.stores_services_title" preset="headline-s" />
             <View style={$styles("logo-container")}>
               {services.map((service) => (
