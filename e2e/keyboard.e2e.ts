@@ -352,6 +352,7 @@ test.describe("tap targets are at least 44 × 44", () => {
     before?(page: Page): Promise<void>;
     rewards?: boolean;
     services?: Record<string, string>[];
+    signedOut?: boolean;
   }[] = [
     {
       name: "the back button",
@@ -398,14 +399,27 @@ test.describe("tap targets are at least 44 × 44", () => {
       before: (page) => page.getByText("Kalmora Centralen", { exact: true }).first().click(),
       target: (page) => page.getByRole("link", { name: "picadeli" }),
     },
+    {
+      name: "the terms link of the sign-up text",
+      path: "/login",
+      signedOut: true,
+      target: (page) => page.getByRole("link", { name: "användarvillkor" }),
+    },
+    {
+      name: "the privacy link of the sign-up text",
+      path: "/login",
+      signedOut: true,
+      target: (page) => page.getByRole("link", { name: "integritetspolicy" }),
+    },
   ];
 
-  for (const { name, path, target, before, rewards, services } of targets) {
+  for (const { name, path, target, before, rewards, services, signedOut } of targets) {
     test(name, async ({ page, request }) => {
       if (!rewards) await withoutRewards(request);
       else await closeRewardGreeting(page);
       if (services) await setRemoteConfig(request, { storeServices: services });
-      await startAs(page, DEMO.uid, path);
+      if (signedOut) await page.goto(path);
+      else await startAs(page, DEMO.uid, path);
       await before?.(page);
       const element = target(page);
       await expect(element).toBeVisible();
@@ -428,6 +442,34 @@ test.describe("tap targets are at least 44 × 44", () => {
       expect(missed).toEqual([]);
     });
   }
+
+  test("two links on neighbouring lines keep their own words where their press areas meet", async ({ page }) => {
+    await page.goto("/login");
+    const links = page.getByRole("link");
+    await expect(links).toHaveCount(2);
+    // The corners and the middle of each link's words, 1 point in: the pointer finds that link.
+    const strays = await links.evaluateAll((nodes) =>
+      nodes.flatMap((node) => {
+        const words = node.firstElementChild ?? node;
+        return Array.from(words.getClientRects()).flatMap(({ left, top, right, bottom }) => {
+          const points: [number, number][] = [
+            [left + 1, top + 1],
+            [right - 1, top + 1],
+            [left + 1, bottom - 1],
+            [right - 1, bottom - 1],
+            [(left + right) / 2, (top + bottom) / 2],
+          ];
+          return points
+            .filter(([x, y]) => {
+              const hit = document.elementFromPoint(x, y);
+              return hit === null || !node.contains(hit);
+            })
+            .map(([x, y]) => `${node.textContent} at ${Math.round(x)},${Math.round(y)}`);
+        });
+      }),
+    );
+    expect(strays).toEqual([]);
+  });
 
   test("a switch flips on a press beside its drawing, once per press, and stays the one tab stop", async ({
     page,

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Text as RNText, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 import type { ASTNode, RenderRules } from "react-native-markdown-display";
+import { MIN_TOUCH_TARGET } from "../../theme/touchTarget";
 import { hasOwn } from "../../utils/object";
 import { openLink } from "../../utils/openLink";
 import { ThemedText } from "../ThemedText";
@@ -29,6 +30,8 @@ export interface RenderRuleArgs {
   kind: ViewKind;
   /** The surrounding text's style, which a text leaf takes before its own. */
   inheritedStyle?: NodeStyle;
+  /** Layout of the rule's own, under the theme's style. */
+  ruleStyle?: NodeStyle;
 }
 
 const HEADING_PRESETS: Record<string, string> = {
@@ -39,6 +42,13 @@ const HEADING_PRESETS: Record<string, string> = {
   heading5: "headline-s",
   heading6: "headline-s",
 };
+
+// A link's text is drawn about 19 high. Vertical padding of an inline text grows its press area
+// without moving a line (the web); Android lays no padding on a text inside a text.
+const LINK_TEXT_HEIGHT = 19;
+const $linkReach = { paddingVertical: Math.ceil((MIN_TOUCH_TARGET - LINK_TEXT_HEIGHT) / 2) };
+// A link's own words stay above the reach of a link on the next or previous line.
+const $linkWords = { zIndex: 1 };
 
 function linkPress(href: unknown) {
   return () => {
@@ -51,10 +61,10 @@ function linkPress(href: unknown) {
 export function createRenderRule(
   styles: MarkdownStyles,
   componentProps: MarkdownComponentProps,
-  { node, children, extraProps, kind, inheritedStyle }: RenderRuleArgs,
+  { node, children, extraProps, kind, inheritedStyle, ruleStyle }: RenderRuleArgs,
 ): ReactNode {
   const { style: callerStyle, ...callerProps } = componentProps[node.type] ?? {};
-  const style = [inheritedStyle, styles[node.type], callerStyle as NodeStyle];
+  const style = [inheritedStyle, ruleStyle, styles[node.type], callerStyle as NodeStyle];
   const props = { ...extraProps, ...callerProps, style };
   if (kind === "view") {
     return (
@@ -101,9 +111,10 @@ export function createRenderRules(
     link: (node, children) =>
       rule({
         node,
-        children,
+        children: <RNText style={$linkWords}>{children}</RNText>,
         kind: "themedText",
         extraProps: { accessibilityRole: "link", onPress: linkPress(node.attributes?.href) },
+        ruleStyle: $linkReach,
       }),
     heading1: heading,
     heading2: heading,

@@ -35,6 +35,10 @@ export interface ThemeLoginScreenProps {
   [routeParam: string]: unknown;
 }
 
+// The links' press areas reach past the text's box, which clips by default; the text ends in a
+// paragraph, so the clip hides nothing drawn here.
+const $termsText: ViewStyle = { overflow: "visible" };
+
 const NOT_LOADING: Record<LoadingType, boolean> = {
   phoneNumber: false,
   email: false,
@@ -159,6 +163,7 @@ export function ThemeLoginScreen(props: ThemeLoginScreenProps) {
         <Section>
           <MarkdownRenderer
             markdownTx="app.create_account_accept_terms_and_policies_markdown"
+            style={$termsText}
             componentProps={{ paragraph: { preset: "body-xs", style: $styles("terms-and-conditions") } }}
           />
         </Section>
