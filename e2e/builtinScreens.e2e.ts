@@ -156,7 +156,7 @@ test.describe("licences", () => {
   const readEntries = async () =>
     JSON.parse(
       await readFile(
-        path.join(__dirname, "..", "app", "services", "content", "licenses.generated.json"),
+        path.join(__dirname, "..", "app", "services", "content", "licenses.generated.txt"),
         "utf8",
       ),
     ) as { packageName: string; licenseText?: string; licenseUrl?: string }[];
