@@ -17,15 +17,19 @@ config.transformer.getTransformOptions = async () => ({
 // is an asset, not a module, so it never enters the Hermes bundle.
 config.resolver.assetExts = [...config.resolver.assetExts, "txt"];
 
-// The QR generator's asset-logo path is never taken; see metro/qrLocalSvg.js.
+// Imports of packages whose paths that import them serve the app never takes: each stand-in says why.
+const standIns = [
+  { moduleName: "react-native-svg/css", from: "react-native-qrcode-svg", file: "qrLocalSvg.js" },
+  { moduleName: "source-map", from: "handlebars", file: "noSourceMap.js" },
+];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    moduleName === "react-native-svg/css" &&
-    context.originModulePath.includes(`${path.sep}react-native-qrcode-svg${path.sep}`)
-  ) {
-    return { type: "sourceFile", filePath: path.join(__dirname, "metro", "qrLocalSvg.js") };
-  }
+  const standIn = standIns.find(
+    (entry) =>
+      entry.moduleName === moduleName &&
+      context.originModulePath.includes(`${path.sep}node_modules${path.sep}${entry.from}${path.sep}`),
+  );
+  if (standIn) return { type: "sourceFile", filePath: path.join(__dirname, "metro", standIn.file) };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
