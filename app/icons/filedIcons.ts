@@ -6,6 +6,7 @@ import type { IconName } from "./names";
 export const filedDocuments: ReadonlyArray<readonly [IconName, string]> = [];
 
 export const filedLoaders: ReadonlyArray<readonly [IconName, () => Promise<string>]> = [
+  ["call2", () => readBundledText(require("./call2.svg"))],
   ["dinersClub", () => readBundledText(require("./dinersClub.svg"))],
   ["discover", () => readBundledText(require("./discover.svg"))],
   ["uber", () => readBundledText(require("./uber.svg"))],

@@ -19,7 +19,6 @@ import bellOffDocument from "./bellOff";
 import bellRingingDocument from "./bellRinging";
 import calendarDocument from "./calendar";
 import call1Document from "./call1";
-import call2Document from "./call2";
 import cameraDocument from "./camera";
 import cardDocument from "./card";
 import cardNordhallDocument from "./cardNordhall";
@@ -148,7 +147,6 @@ export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [
   ["bellRinging", bellRingingDocument],
   ["calendar", calendarDocument],
   ["call1", call1Document],
-  ["call2", call2Document],
   ["camera", cameraDocument],
   ["card", cardDocument],
   ["cardNordhall", cardNordhallDocument],

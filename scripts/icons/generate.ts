@@ -53,10 +53,11 @@ function iconFile(text: string): string {
   return `${banner}export default \`${text}\`;\n`;
 }
 
-// The large brand logos (store services, card marks), none of them drawn by Home: Android reads
-// each from a file beside the bundle when it is first shown, so they stay out of the bundle (the
-// web loads every icon late).
+// The largest documents (the store services' and card brands' logos, the store card's call icon),
+// none of them drawn by Home: Android reads each from a file beside the bundle when it is first
+// shown, so they stay out of the bundle (the web loads every icon late).
 export const filedIcons: ReadonlySet<IconName> = new Set<IconName>([
+  "call2",
   "dinersClub",
   "discover",
   "foodora",
