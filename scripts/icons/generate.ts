@@ -83,9 +83,7 @@ function indexFile(names: readonly IconName[]): string {
 
 /** The filed documents' loaders: each reads its file beside the bundle. */
 function filedIconsFile(names: readonly IconName[]): string {
-  const rows = names
-    .map((n) => `  ["${n}", () => readBundledText(require("./${n}.svg"))],`)
-    .join("\n");
+  const rows = names.map((n) => `  ["${n}", () => readBundledText(require("./${n}.svg"))],`).join("\n");
   return (
     `${banner}import { readBundledText } from "../platform/bundledFiles";\nimport type { IconName } from "./names";\n\n` +
     `/** None is carried; jest.config.js maps this module to testing/filedIcons.ts (Jest has no asset files). */\n` +
