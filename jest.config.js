@@ -32,6 +32,9 @@ const d3Builds = {
 const moduleMap = {
   ...d3Builds,
   "^\\./laterTablesSource$": "<rootDir>/app/navigators/testing/laterTablesSource.ts",
+  // What Android reads from files beside the bundle: Jest has no asset files, so it carries it.
+  "^\\./filedIcons$": "<rootDir>/app/icons/testing/filedIcons.ts",
+  "^\\./land$": "<rootDir>/app/platform/maps/testing/land.ts",
 };
 
 // gesture-handler's own stand-ins for its native module and detectors.

@@ -1,6 +1,7 @@
 // Production tree shaking: Metro keeps import/export syntax so the optimised graph can drop unused
 // exports. The graph and tree-shaking switches are in .env, so every export (start, test, Android,
 // a hand-run build) bundles with the same settings.
+const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
@@ -11,5 +12,25 @@ config.transformer.getTransformOptions = async () => ({
     inlineRequires: false,
   },
 });
+
+// Data shipped as a file beside the bundle and read on first use (the licence list): plain text
+// is an asset, not a module, so it never enters the Hermes bundle.
+config.resolver.assetExts = [...config.resolver.assetExts, "txt"];
+
+// Imports of packages whose paths that import them serve the app never takes: each stand-in says why.
+const standIns = [
+  { moduleName: "react-native-svg/css", from: "react-native-qrcode-svg", file: "qrLocalSvg.js" },
+  { moduleName: "source-map", from: "handlebars", file: "noSourceMap.js" },
+];
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = standIns.find(
+    (entry) =>
+      entry.moduleName === moduleName &&
+      context.originModulePath.includes(`${path.sep}node_modules${path.sep}${entry.from}${path.sep}`),
+  );
+  if (standIn) return { type: "sourceFile", filePath: path.join(__dirname, "metro", standIn.file) };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

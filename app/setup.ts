@@ -1,6 +1,6 @@
 // Process-wide set-up that must happen once, before the first render; the root module creates
-// the query cache and suppresses in-app campaigns right after it. The standard URL parser is
-// installed by app/platform/url when an address is first parsed.
+// the query cache and suppresses in-app campaigns right after it. The standard URL parser comes
+// with Expo's runtime on Android and with the browser on the web.
 import { decode } from "base-64";
 import { connectKeptRequests, runAction, type Action } from "./actions";
 import { LogBox } from "react-native";

@@ -94,7 +94,7 @@ console.log(
 );
 
 // (b) Keys of the licence list: every entry is keyed by the hash of its whole JSON text.
-const listFile = path.join(root, "app", "services", "content", "licenses.generated.json");
+const listFile = path.join(root, "app", "services", "content", "licenses.generated.txt");
 if (!existsSync(listFile)) {
   console.log("(b), (c) no licence list: run `npm run licenses` first");
 } else {

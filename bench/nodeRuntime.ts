@@ -3,10 +3,10 @@
 // `tsx --import ./bench/nodeRuntime.ts bench/<name>.bench.ts`.
 import Module from "node:module";
 
-// Expo's asset types, as its Metro configuration lists them.
+// Expo's asset types, as its Metro configuration lists them, and the app's own (metro.config.js).
 const ASSET_EXTENSIONS = (
   "bmp gif jpg jpeg png psd svg webp xml m4v mov mp4 mpeg mpg webm aac aiff caf m4a mp3 wav html " +
-  "pdf yaml yml otf ttf zip heic avif db"
+  "pdf yaml yml otf ttf zip heic avif db txt"
 ).split(" ");
 
 type Loader = (module: { exports: unknown }, filename: string) => void;

@@ -2,6 +2,7 @@
 // the placing of what it returns and, when the zoom changed, the coastline. Replays pans and zooms
 // from the start region down to street level. Medians, 95th percentiles and ratios; no limits.
 import Supercluster from "supercluster";
+import landJson from "world-atlas/land-110m.json";
 import {
   cameraBBox,
   regionToCamera,
@@ -11,7 +12,7 @@ import {
   type Camera,
 } from "../app/platform/maps/camera";
 import { createClusterIndex } from "../app/platform/maps/clustering";
-import { nextCoastline, type CoastlineDrawing } from "../app/platform/maps/coastline";
+import { nextCoastline, type CoastlineDrawing, type LandTopology } from "../app/platform/maps/coastline";
 import { frameItems } from "../app/platform/maps/frame";
 import { viewOrigin } from "../app/platform/maps/camera";
 import type { MapPoint } from "../app/platform/maps/types";
@@ -27,6 +28,7 @@ const FRAME_MS = 1000 / 60;
 const START = { latitude: 58, longitude: 14.5, latitudeDelta: 11, longitudeDelta: 11 };
 const REPLAYS = 5;
 
+const land = landJson as unknown as LandTopology;
 const { storesdata } = generateStores(STORES, new Date("2027-01-13T20:30:00Z"));
 const markers = buildMarkers(storesdata);
 const points: MapPoint[] = markers.map((marker) => ({
@@ -78,7 +80,7 @@ for (let round = 0; round < REPLAYS + 1; round += 1) {
   for (const camera of cameras) {
     start = process.hrtime.bigint();
     const placed = frameItems(index, camera, VIEW, MARGIN);
-    const next = nextCoastline(coast, camera.zoom, viewOrigin(camera, VIEW), VIEW);
+    const next = nextCoastline(coast, land, camera.zoom, viewOrigin(camera, VIEW), VIEW);
     const moveMs = Number(process.hrtime.bigint() - start) / 1e6;
     if (next !== coast) coastDraws += 1;
     coast = next;

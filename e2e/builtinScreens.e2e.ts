@@ -156,7 +156,7 @@ test.describe("licences", () => {
   const readEntries = async () =>
     JSON.parse(
       await readFile(
-        path.join(__dirname, "..", "app", "services", "content", "licenses.generated.json"),
+        path.join(__dirname, "..", "app", "services", "content", "licenses.generated.txt"),
         "utf8",
       ),
     ) as { packageName: string; licenseText?: string; licenseUrl?: string }[];
@@ -189,6 +189,23 @@ test.describe("licences", () => {
     await page.getByLabel("Tillbaka").filter({ visible: true }).click();
     await expect(title).toBeVisible();
     await expect(page.getByTestId("license-text").filter({ visible: true })).toHaveCount(0);
+  });
+
+  test("a spinner stands in for the rows while the list's file is on its way", async ({ page }) => {
+    const entries = await readEntries();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/licenses\.generated\.[^/]*txt$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page, "/licenses");
+    await expect(visibleText(page, "Om tredjepartslicenser")).toBeVisible();
+    const spinner = page.getByTestId("content-loading").filter({ visible: true });
+    await expect(spinner).toBeVisible();
+    release();
+    await expect(button(page, entries[0].packageName)).toBeVisible();
+    await expect(spinner).toHaveCount(0);
   });
 
   test("a row with only a link opens the link and stays on the list", async ({ page }) => {

@@ -9,7 +9,7 @@ import { buildWeb, freePort, root, startServer, whichChromium } from "../../scri
 const require = createRequire(import.meta.url);
 const RUNS = Number(process.env.BENCH_LICENSES_RUNS ?? 9);
 const entries = JSON.parse(
-  readFileSync(path.join(root, "app", "services", "content", "licenses.generated.json"), "utf8"),
+  readFileSync(path.join(root, "app", "services", "content", "licenses.generated.txt"), "utf8"),
 );
 const lastName = entries[entries.length - 1].packageName;
 // A build of its own: dist/ is what a running `npm start` serves, with its test handles.

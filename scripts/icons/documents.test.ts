@@ -16,8 +16,11 @@ const text = (name: IconName) => {
 const inkBox = (name: IconName) => bounds(documentPaths(text(name)).flatMap(readPathData));
 
 describe("collected icon documents", () => {
-  it("are every registry name, collected once each in the registry's order", () => {
-    expect(iconDocuments.map(([name]) => name)).toEqual([...iconNames]);
+  // The filed brand logos come last (they join from their own module); the registry keeps its order.
+  it("are every registry name, collected once each", () => {
+    const collected = iconDocuments.map(([name]) => name);
+    expect(new Set(collected).size).toBe(collected.length);
+    expect([...collected].sort()).toEqual([...iconNames].sort());
   });
 
   it.each(iconDocuments.map(([name, doc]) => [name, doc]))("%s keeps the document rules", (name, doc) => {

@@ -1,5 +1,5 @@
 // Writes app/icons/ from the recipes: `npm run icons`. The output is committed, not built.
-import { writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { iconNames, type IconName } from "../../app/icons/names";
 import { checkDocument } from "./checkDocument";
@@ -53,15 +53,53 @@ function iconFile(text: string): string {
   return `${banner}export default \`${text}\`;\n`;
 }
 
+// The largest documents (the store services' and card brands' logos, the store card's call icon),
+// none of them drawn by Home: Android reads each from a file beside the bundle when it is first
+// shown, so they stay out of the bundle (the web loads every icon late).
+export const filedIcons: ReadonlySet<IconName> = new Set<IconName>([
+  "call2",
+  "dinersClub",
+  "discover",
+  "foodora",
+  "karma",
+  "panini",
+  "picadeli",
+  "uber",
+]);
+
 function indexFile(names: readonly IconName[]): string {
-  const imports = names.map((n) => `import ${n}Document from "./${n}";`).join("\n");
+  const carried = names.filter((n) => !filedIcons.has(n));
+  const imports = carried.map((n) => `import ${n}Document from "./${n}";`).join("\n");
+  const rows = carried.map((n) => `  ["${n}", ${n}Document],`).join("\n");
+  return (
+    `${banner}import { filedDocuments, filedLoaders } from "./filedIcons";\n` +
+    `import type { IconName } from "./names";\n${imports}\n\nexport * from "./names";\n\n` +
+    `/** Every document the bundle carries under its registry name, in the registry's order. */\n` +
+    `export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [\n${rows}\n  ...filedDocuments,\n];\n\n` +
+    `/** The native bundle carries all but the filed documents; the web loads each on first use (index.web.ts). */\n` +
+    `export const iconLoaders: ReadonlyArray<readonly [IconName, () => Promise<string>]> = filedLoaders;\n`
+  );
+}
+
+/** The filed documents' loaders: each reads its file beside the bundle. */
+function filedIconsFile(names: readonly IconName[]): string {
+  const rows = names.map((n) => `  ["${n}", () => readBundledText(require("./${n}.svg"))],`).join("\n");
+  return (
+    `${banner}import { readBundledText } from "../platform/bundledFiles";\nimport type { IconName } from "./names";\n\n` +
+    `/** None is carried; jest.config.js maps this module to testing/filedIcons.ts (Jest has no asset files). */\n` +
+    `export const filedDocuments: ReadonlyArray<readonly [IconName, string]> = [];\n\n` +
+    `export const filedLoaders: ReadonlyArray<readonly [IconName, () => Promise<string>]> = [\n${rows}\n];\n`
+  );
+}
+
+/** Jest's form of the filed documents: carried at once, as before they were filed. */
+function testFiledIconsFile(names: readonly IconName[]): string {
+  const imports = names.map((n) => `import ${n}Document from "../${n}";`).join("\n");
   const rows = names.map((n) => `  ["${n}", ${n}Document],`).join("\n");
   return (
-    `${banner}import type { IconName } from "./names";\n${imports}\n\nexport * from "./names";\n\n` +
-    `/** Every drawn document under its registry name, in the registry's order. */\n` +
-    `export const iconDocuments: ReadonlyArray<readonly [IconName, string]> = [\n${rows}\n];\n\n` +
-    `/** The native bundle carries every document; the web loads each on first use (index.web.ts). */\n` +
-    `export const iconLoaders: ReadonlyArray<readonly [IconName, () => Promise<string>]> = [];\n`
+    `${banner}import type { IconName } from "../names";\n${imports}\n\n` +
+    `export const filedDocuments: ReadonlyArray<readonly [IconName, string]> = [\n${rows}\n];\n\n` +
+    `export const filedLoaders: ReadonlyArray<readonly [IconName, () => Promise<string>]> = [];\n`
   );
 }
 
@@ -88,8 +126,12 @@ export function generatedFiles(): Map<string, string> {
     const problems = checkDocument(name, text);
     if (problems.length > 0) throw new Error(`${name} breaks ${problems.join(", ")}`);
     files.set(`app/icons/${name}.ts`, iconFile(text));
+    if (filedIcons.has(name)) files.set(`app/icons/${name}.svg`, text);
   }
+  const filed = names.filter((n) => filedIcons.has(n));
   files.set("app/icons/index.ts", indexFile(names));
+  files.set("app/icons/filedIcons.ts", filedIconsFile(filed));
+  files.set("app/icons/testing/filedIcons.ts", testFiledIconsFile(filed));
   files.set("app/icons/index.web.ts", webIndexFile(names));
   return files;
 }
@@ -97,6 +139,9 @@ export function generatedFiles(): Map<string, string> {
 if (require.main === module) {
   const root = path.resolve(__dirname, "../..");
   const files = generatedFiles();
-  for (const [file, text] of files) writeFileSync(path.join(root, file), text);
-  console.log(`icons: wrote ${files.size - 2} documents and the two indexes`);
+  for (const [file, text] of files) {
+    mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    writeFileSync(path.join(root, file), text);
+  }
+  console.log(`icons: wrote ${iconNames.length} documents, ${filedIcons.size} files and the indexes`);
 }

@@ -137,7 +137,8 @@ function writeLicenseList(rootDir, outFile) {
   return entries.length;
 }
 
-const LICENSE_LIST_FILE = path.join("app", "services", "content", "licenses.generated.json");
+// A file beside the bundle, not a module in it (its extension is an asset one in metro.config.js).
+const LICENSE_LIST_FILE = path.join("app", "services", "content", "licenses.generated.txt");
 
 module.exports = { collectLicenses, writeLicenseList, LICENSE_LIST_FILE };
 

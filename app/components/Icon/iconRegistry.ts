@@ -31,8 +31,8 @@ export function getIconRegistry(): IconRegistry {
 }
 
 /**
- * The document of an icon name known now (native: every one; web: those loaded so far), matched
- * whole and with letter case; nothing for any other value.
+ * The document of an icon name known now (native: all but the filed brand logos until they load;
+ * web: those loaded so far), matched whole and with letter case; nothing for any other value.
  */
 export function iconDocument(name: unknown): string | undefined {
   if (typeof name !== "string") return undefined;
@@ -42,7 +42,8 @@ export function iconDocument(name: unknown): string | undefined {
 
 type IconLoader = () => Promise<string>;
 
-// The web's registry holds names and a loader; each document loads once, on first use.
+// A loader per document the bundle does not carry (the web: all; native: the filed brand logos);
+// each document loads once, on first use.
 const loaderByName = new Map<string, IconLoader>(
   iconLoaders.filter(([name]) => (iconNames as readonly string[]).includes(name)),
 );

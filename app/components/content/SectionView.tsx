@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ComponentType, type ReactNode } from "react";
-import { useWindowDimensions } from "react-native";
+import { useWindowDimensions, View } from "react-native";
 import type { ContentItem, ContentRecord, SectionConfig } from "../../services/content/contentTypes";
 import {
   carouselFigures,
@@ -8,10 +8,11 @@ import {
   seenContentRecord,
 } from "../../services/content/sectionLayout";
 import type { ShouldRender } from "../../services/content/shouldRender";
-import { useContent } from "../../services/content/useContent";
+import { useContent, useContentPending } from "../../services/content/useContent";
 import { useGlobalStore } from "../../store";
 import { brandSpacing } from "../../theme/brandTokens";
 import { isPlainRecord } from "../../utils/object";
+import { Loader } from "../Loader";
 import { useComponentLookup, type ComponentLookup } from "./componentLookup";
 import type { RenderComponent } from "./renderTypes";
 import { GridList, itemKeyOf, MasonryList } from "./SectionLists";
@@ -43,6 +44,7 @@ export function SectionView({ config, renderComponent, shouldRender, lookup: giv
   const { content, childComponent, listType, sectionProps } = config;
   const listProps = recordOr(config.listProps);
   const resolved = useContent({ configContent: content ?? NO_CONTENT, childComponent });
+  const pending = useContentPending(content ?? NO_CONTENT);
   const childProps = childComponent?.props;
   const items = useMemo<ContentItem[]>(
     () => resolved.map((item, index) => ({ ...item, ...recordOr(childProps), index })),
@@ -74,7 +76,12 @@ export function SectionView({ config, renderComponent, shouldRender, lookup: giv
   if (!listType && !childComponent && hasWrittenList) {
     return section(content.map((entry, i) => renderComponent({ item: { ...recordOr(entry) }, i })));
   }
-  if (items.length === 0) return null;
+  if (items.length === 0)
+    return pending ? (
+      <View testID="content-loading">
+        <Loader />
+      </View>
+    ) : null;
   if (!listType && childComponent) {
     return section(items.map((item, i) => renderComponent({ item, i })));
   }

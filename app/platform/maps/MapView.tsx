@@ -16,8 +16,9 @@ import {
   type Size,
 } from "./camera";
 import { createClusterIndex, type ViewItem } from "./clustering";
-import { coastlineTransform, nextCoastline, type CoastlineDrawing } from "./coastline";
+import { coastlineTransform, nextCoastline, type CoastlineDrawing, type LandTopology } from "./coastline";
 import { frameItems } from "./frame";
+import { loadLand, loadedLand } from "./land";
 import { surfaceResponder, type Point } from "./gestures";
 import type { MapCluster, MapViewHandle, MapViewProps, Region } from "./types";
 import { wheelZoomHandler } from "./wheelZoom";
@@ -32,6 +33,23 @@ const DOT = "#1a73e8";
 const VIEW_MARGIN = 64;
 
 const WORLD: Region = { latitude: 0, longitude: 0, latitudeDelta: 140, longitudeDelta: 360 };
+
+/** The land once its file has been read; the sea alone until then (and when it cannot be read). */
+function useLand(): LandTopology | undefined {
+  const [land, setLand] = useState(loadedLand);
+  useEffect(() => {
+    if (land) return undefined;
+    let live = true;
+    loadLand().then(
+      (loaded) => live && setLand(loaded),
+      () => console.warn("Map: the coastline did not load"),
+    );
+    return () => {
+      live = false;
+    };
+  }, [land]);
+  return land;
+}
 
 /**
  * The map stand-in: a Web Mercator view with a coarse coastline, the position dot and markers,
@@ -167,9 +185,10 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
 
   const projection = worldProjection(camera.zoom);
   const origin = viewOrigin(camera, size, projection);
+  const land = useLand();
   const coast = useRef<CoastlineDrawing | undefined>(undefined);
-  coast.current = nextCoastline(coast.current, camera.zoom, origin, size);
-  const shift = coastlineTransform(coast.current, camera.zoom, origin, size);
+  coast.current = land && nextCoastline(coast.current, land, camera.zoom, origin, size);
+  const shift = coast.current && coastlineTransform(coast.current, camera.zoom, origin, size);
 
   const at = (longitude: number, latitude: number) => {
     const [x, y] = projection([longitude, latitude]) as [number, number];
@@ -198,15 +217,17 @@ export function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
     >
       <Svg style={StyleSheet.absoluteFill} pointerEvents="none" width={size.width} height={size.height}>
         <Rect x={0} y={0} width={size.width} height={size.height} fill={WATER} />
-        <G transform={shift}>
-          <Path
-            d={coast.current.d}
-            fill={LAND}
-            stroke={SHORE}
-            strokeWidth={1}
-            vectorEffect="non-scaling-stroke"
-          />
-        </G>
+        {coast.current && (
+          <G transform={shift}>
+            <Path
+              d={coast.current.d}
+              fill={LAND}
+              stroke={SHORE}
+              strokeWidth={1}
+              vectorEffect="non-scaling-stroke"
+            />
+          </G>
+        )}
       </Svg>
       {dot && (
         <View

@@ -2,24 +2,26 @@
 import { geoPath } from "d3-geo";
 import type { Feature, FeatureCollection } from "geojson";
 import { feature } from "topojson-client";
-import land from "world-atlas/land-110m.json";
 import { worldProjection } from "./camera";
 
 // The land topology as world-atlas ships it (one collection of multipolygons over quantised arcs),
 // typed only as far as feature() needs; type aliases, so it fits the library's indexed objects.
 type LandPolygons = { type: "MultiPolygon"; arcs: number[][][] };
-type LandTopology = {
+export type LandTopology = {
   type: "Topology";
   objects: { land: { type: "GeometryCollection"; geometries: LandPolygons[] } };
   arcs: number[][][];
   transform?: { scale: [number, number]; translate: [number, number] };
 };
 
-let shape: Feature | FeatureCollection | undefined;
+const shapes = new WeakMap<LandTopology, Feature | FeatureCollection>();
 
-function landShape(): Feature | FeatureCollection {
-  const topology = land as unknown as LandTopology;
-  shape ??= feature(topology, topology.objects.land);
+function landShape(topology: LandTopology): Feature | FeatureCollection {
+  let shape = shapes.get(topology);
+  if (!shape) {
+    shape = feature(topology, topology.objects.land);
+    shapes.set(topology, shape);
+  }
   return shape;
 }
 
@@ -38,6 +40,7 @@ export interface CoastlineDrawing {
  * coordinates too large to draw exactly. Drawn once per zoom and reused while panning within it.
  */
 function drawCoastline(
+  land: LandTopology,
   zoom: number,
   origin: [number, number],
   width: number,
@@ -58,7 +61,7 @@ function drawCoastline(
     [covers[0] - origin[0], covers[1] - origin[1]],
     [covers[2] - origin[0], covers[3] - origin[1]],
   ]);
-  return { d: geoPath(projection)(landShape()) ?? "", zoom, origin, covers };
+  return { d: geoPath(projection)(landShape(land)) ?? "", zoom, origin, covers };
 }
 
 /** Whether a drawing still serves a view at this zoom and origin. */
@@ -88,9 +91,10 @@ function atDrawingZoom(zoom: number, origin: [number, number], size: { width: nu
   };
 }
 
-/** The drawing for a view: the last one while it serves, else a new one. */
+/** The drawing of the land for a view: the last one while it serves, else a new one. */
 export function nextCoastline(
   drawing: CoastlineDrawing | undefined,
+  land: LandTopology,
   zoom: number,
   origin: [number, number],
   size: { width: number; height: number },
@@ -98,7 +102,7 @@ export function nextCoastline(
   const view = atDrawingZoom(zoom, origin, size);
   return coastlineServes(drawing, drawingZoom(zoom), view.origin, view.width, view.height)
     ? drawing
-    : drawCoastline(drawingZoom(zoom), view.origin, view.width, view.height);
+    : drawCoastline(land, drawingZoom(zoom), view.origin, view.width, view.height);
 }
 
 /** The SVG transform that lays a drawing over the view. */

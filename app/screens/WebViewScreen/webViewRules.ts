@@ -1,4 +1,3 @@
-import { ensureStandardUrl } from "../../platform/url";
 import { parseTemplate } from "../../utils/templates";
 
 /** What the web view is handed: the address and the request headers of the first load. */
@@ -24,7 +23,6 @@ export function renderAddress(url: unknown, eventsData: unknown): string | undef
 
 function parsed(address: string | undefined | null): URL | undefined {
   if (!address) return undefined;
-  ensureStandardUrl();
   try {
     return new URL(address);
   } catch {

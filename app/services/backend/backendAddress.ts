@@ -1,8 +1,6 @@
 import type { ApiConfig } from "../../config/remoteConfigDefaults";
-import { ensureStandardUrl } from "../../platform/url";
 
 function originOf(address: string): string | null {
-  ensureStandardUrl();
   try {
     const { protocol, origin } = new URL(address);
     return protocol === "http:" || protocol === "https:" ? origin : null;

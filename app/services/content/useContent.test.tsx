@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { useGlobalStore } from "../../store";
-import { useContent } from "./useContent";
+import { useContent, useContentPending } from "./useContent";
 
 jest.mock("./licenseSource", () => ({
   importLicenseData: async () => ({
@@ -40,10 +40,15 @@ describe("useContent", () => {
     expect(result.current.map((item) => item.itemKey)).toEqual(["s1"]);
   });
 
-  it("has no licence items until the list has loaded", async () => {
-    const { result } = renderHook(() => useContent({ configContent: { type: "licenses" } }));
-    expect(result.current).toEqual([]);
-    await waitFor(() => expect(result.current).toHaveLength(1));
-    expect(result.current[0].packageName).toBe("a@1.0.0");
+  it("has no licence items, and is pending, until the list has loaded; other sources never wait", async () => {
+    const { result } = renderHook(() => {
+      const configContent = { type: "licenses" };
+      return { items: useContent({ configContent }), pending: useContentPending(configContent) };
+    });
+    expect(result.current).toEqual({ items: [], pending: true });
+    await waitFor(() => expect(result.current.items).toHaveLength(1));
+    expect(result.current.pending).toBe(false);
+    expect(result.current.items[0].packageName).toBe("a@1.0.0");
+    expect(renderHook(() => useContentPending(trophies)).result.current).toBe(false);
   });
 });

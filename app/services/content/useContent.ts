@@ -47,6 +47,13 @@ const SOURCE_FIELD: Readonly<Record<string, keyof Sourced>> = {
  * The item list of a section. The view follows only the store value its source reads, and
  * keeps the same list while that value and the section's inputs keep their identity.
  */
+/** Whether the source's items are still on their way (the licence list before its file is read). */
+export function useContentPending(configContent: unknown): boolean {
+  const isLicenses = contentSourceType(configContent) === "licenses";
+  const licenses = useLicenseList(isLicenses);
+  return isLicenses && licenses === undefined;
+}
+
 export function useContent({
   configContent,
   childComponent,

@@ -1,5 +1,4 @@
 import type HandlebarsNamespace from "handlebars";
-import { ensureStandardUrl } from "../../platform/url";
 import { buildUrl } from "./buildUrl";
 import { evaluateCriteria } from "./criteria";
 
@@ -8,12 +7,11 @@ type Handlebars = typeof HandlebarsNamespace;
 let engine: Handlebars | null = null;
 
 /**
- * The app's own template engine, with its two template functions. The compiler and the URL parser
- * are loaded when the first template is compiled, not at start-up; rendering stays synchronous.
+ * The app's own template engine, with its two template functions. The compiler is loaded when the
+ * first template is compiled, not at start-up; rendering stays synchronous.
  */
 export function getTemplateEngine(): Handlebars {
   if (engine) return engine;
-  ensureStandardUrl();
   const created = (require("handlebars") as Handlebars).create();
 
   created.registerHelper("url", function (base: unknown, options: HandlebarsNamespace.HelperOptions) {

@@ -1,2 +1,0 @@
-/** Browsers bring a standard URL parser: nothing to install. */
-export function ensureStandardUrl(): void {}
