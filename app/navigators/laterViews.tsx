@@ -1,9 +1,8 @@
 import { lazy, Suspense, type ComponentType } from "react";
 import { ownEntry } from "../utils/object";
 
-// Route views take the facility's props, which vary per screen.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyView = ComponentType<any>;
+// What the wrapper draws: it passes its props through unchanged, so any view type fits.
+type PassThroughView = ComponentType<object>;
 
 export type LaterViewsLoader<View> = () => Promise<Readonly<Record<string, View>>>;
 
@@ -12,7 +11,7 @@ export type LaterViewsLoader<View> = () => Promise<Readonly<Record<string, View>
  * share stays in one bundle. Until it arrives a view draws nothing (a sheet must not flash a
  * loader over the screen below); a name the module lacks draws `missing`.
  */
-export function laterViews<View extends AnyView = AnyView>(load: LaterViewsLoader<View>, missing: View) {
+export function laterViews<View>(load: LaterViewsLoader<View>, missing: View) {
   let pending: ReturnType<LaterViewsLoader<View>> | undefined;
   const loadOnce = () => (pending ??= load());
   const views = new Map<string, View>();
@@ -20,8 +19,11 @@ export function laterViews<View extends AnyView = AnyView>(load: LaterViewsLoade
   function view(name: string): View {
     const known = views.get(name);
     if (known) return known;
-    const Lazy = lazy<AnyView>(() =>
-      loadOnce().then((table) => ({ default: ownEntry(table, name) ?? missing })),
+    const Lazy = lazy<PassThroughView>(() =>
+      loadOnce().then((table) => ({
+        // The caller hands the view the props its own type asks for.
+        default: (ownEntry(table, name) ?? missing) as unknown as PassThroughView,
+      })),
     );
     function LaterView(props: object) {
       return (
