@@ -1,0 +1,58 @@
+import type { ReactNode } from "react";
+import {
+  Animated,
+  Text as RNText,
+  type StyleProp,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from "react-native";
+import { isRTL } from "../../i18n";
+import type { TextPresetName } from "../../theme/types";
+import { ParsedText } from "../ParsedText";
+import { asText, chooseText, presetStyle, rtlStyle } from "./textContent";
+import { useTranslation, type TranslateOptions } from "./useTranslation";
+
+export interface TextProps extends Omit<RNTextProps, "style" | "children"> {
+  /** Translation key; a number from content is used as its text. */
+  tx?: string | number;
+  txOptions?: TranslateOptions;
+  text?: string | number;
+  children?: ReactNode;
+  /** A brand typography preset; other names give "body-s". */
+  preset?: TextPresetName | (string & {});
+  style?: StyleProp<TextStyle>;
+  animated?: boolean;
+  parseTx?: boolean;
+}
+
+// Read once: the writing direction is fixed for the life of the app.
+const directionStyle = isRTL ? rtlStyle : undefined;
+
+// The web form: `animated` draws React Native's Animated.Text, the first screen needs no reanimated.
+/** The one text view: a translation, a literal or the children, in a brand typography preset. */
+export function Text({
+  tx,
+  txOptions,
+  text,
+  children,
+  preset,
+  style,
+  animated,
+  parseTx,
+  ...rest
+}: TextProps) {
+  const { t } = useTranslation();
+  const key = asText(tx);
+  const translation = key ? t(key, txOptions) : undefined;
+  const chosen = chooseText(translation, asText(text));
+  const content: ReactNode = chosen ?? children;
+
+  const styles = [directionStyle, presetStyle(preset), style];
+  const body = parseTx ? <ParsedText data={txOptions}>{content}</ParsedText> : content;
+  const TextView = animated ? Animated.Text : RNText;
+  return (
+    <TextView {...rest} style={styles}>
+      {body}
+    </TextView>
+  );
+}
