@@ -1,4 +1,5 @@
-import { expect, test } from "./support";
+import { DEMO, startAs } from "./member";
+import { chooseTheme, closeStartPrompts, expect, test } from "./support";
 
 type StoreHandle = { getState(): { remoteConfig: Record<string, unknown> } };
 
@@ -91,4 +92,30 @@ test.describe("brand fonts and pictures", () => {
     await expect(page.getByTestId("splash-screen")).toHaveCount(0, { timeout: 8000 });
     expect(broken).toEqual([]);
   });
+});
+
+test.describe("a switch draws its theme's thumb", () => {
+  // The theme's thumb colours, on and off.
+  const themes = [
+    { theme: "kalmora", on: "rgb(255, 211, 57)", off: "rgb(255, 255, 255)" },
+    { theme: "nordhall", on: "rgb(255, 255, 255)", off: "rgb(255, 255, 255)" },
+  ] as const;
+
+  for (const { theme, on, off } of themes) {
+    test(`in the ${theme} theme, on and off`, async ({ page }) => {
+      if (theme !== "kalmora") await chooseTheme(page, theme);
+      await closeStartPrompts(page);
+      await startAs(page, DEMO.uid, "/consent");
+      const toggle = page.getByRole("switch").filter({ visible: true }).first();
+      await expect(toggle).toBeVisible();
+      // The drawn thumb is the view before the switch's input.
+      const thumb = () =>
+        toggle.evaluate((input) => getComputedStyle(input.previousElementSibling as Element).backgroundColor);
+      const wasOn = await toggle.isChecked();
+      await expect.poll(thumb).toBe(wasOn ? on : off);
+      await toggle.click();
+      await expect(toggle).toBeChecked({ checked: !wasOn });
+      await expect.poll(thumb).toBe(wasOn ? off : on);
+    });
+  }
 });

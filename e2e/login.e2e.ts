@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { startAs } from "./member";
-import { expect, test } from "./support";
+import { closeStartPrompts, expect, test } from "./support";
 
 type Store = { getState(): Record<string, unknown> };
 
@@ -56,6 +56,9 @@ test.describe("signing in with a login method", () => {
 });
 
 test.describe("the account's login methods", () => {
+  // The start prompts (notifications, a second login) would cover the account screen at a moment of their own.
+  test.beforeEach(({ page }) => closeStartPrompts(page));
+
   test("an aged sign-in asks for re-authentication first, then Google re-authenticates", async ({ page }) => {
     await startAs(page, "google-email-0004", "/editlogin?field=email", 90);
     const list = page.getByTestId("login-methods");

@@ -33,6 +33,29 @@ export async function signIn(page: Page, member: { email: string; password: stri
     .toBe(true);
 }
 
+type AuthStore = { getState(): { firebaseAuth?: { user?: { uid: string } } } };
+
+/** The uid the app holds as signed in, or null. */
+export const signedInUid = (page: Page) =>
+  page.evaluate(
+    () => (window.__app?.store as AuthStore | undefined)?.getState().firebaseAuth?.user?.uid ?? null,
+  );
+
+/** The newest code the stand-in texted to a number. */
+export async function smsCode(page: Page, phoneNumber: string): Promise<string> {
+  let code = "";
+  await expect
+    .poll(async () => {
+      const answer = await page.request.get(
+        `/__control/identity/sms?phoneNumber=${encodeURIComponent(phoneNumber)}`,
+      );
+      code = (await answer.json()).messages[0]?.code ?? "";
+      return code;
+    })
+    .toMatch(/^\d{6}$/);
+  return code;
+}
+
 /** Remote configuration values, published before the page that reads them loads. */
 export async function setRemoteConfig(request: APIRequestContext, values: Record<string, unknown>) {
   const answer = await request.post("/__control/remote-config", { data: { values } });

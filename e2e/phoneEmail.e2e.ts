@@ -1,30 +1,8 @@
 import type { Page } from "@playwright/test";
-import { DEMO, startAs } from "./member";
+import { DEMO, signedInUid, smsCode, startAs } from "./member";
 import { expect, test } from "./support";
 
 type Store = { getState(): Record<string, unknown> };
-
-const signedInUid = (page: Page) =>
-  page.evaluate(
-    () =>
-      ((window.__app?.store as Store | undefined)?.getState().firebaseAuth as { user?: { uid: string } })
-        ?.user?.uid ?? null,
-  );
-
-/** The newest code the stand-in texted to a number. */
-async function smsCode(page: Page, phoneNumber: string): Promise<string> {
-  let code = "";
-  await expect
-    .poll(async () => {
-      const answer = await page.request.get(
-        `/__control/identity/sms?phoneNumber=${encodeURIComponent(phoneNumber)}`,
-      );
-      code = (await answer.json()).messages[0]?.code ?? "";
-      return code;
-    })
-    .toMatch(/^\d{6}$/);
-  return code;
-}
 
 const continueButton = (page: Page) => page.getByRole("button", { name: "Fortsätt", exact: true });
 

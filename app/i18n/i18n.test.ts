@@ -24,11 +24,11 @@ beforeAll(() => {
 });
 
 describe("the built-in Swedish table", () => {
-  it("holds 538 flat texts, two of them empty", () => {
+  it("holds 541 flat texts, two of them empty", () => {
     const keys = Object.keys(sv);
-    // 534 content texts, the accessible names of the reveal toggle and the search clear button, and
-    // the confirm button of the web's date picker.
-    expect(keys).toHaveLength(538);
+    // 534 content texts, the accessible names of the reveal toggle and the search clear button,
+    // the confirm button of the web's date picker, and the names of a sheet's window and handle.
+    expect(keys).toHaveLength(541);
     expect(keys).toEqual(
       expect.arrayContaining(["account_title", "general_error_title", "time_filter_all", "your_scan_card"]),
     );

@@ -56,6 +56,11 @@ export function createSwedishTable(brand: string): TextTable {
     add_payment_method: "Lägg till betalsätt",
     add_payment_method_description: `Koppla ditt betalkort till appen så registreras dina köp hos ${brand} automatiskt.`,
 
+    // bottom_sheet_
+    bottom_sheet: "Ruta",
+    bottom_sheet_handle: "Draghandtag",
+    bottom_sheet_handle_hint: "Dra nedåt för att stänga rutan",
+
     // camera_
     camera_title: "Skanna kod",
     camera_scan_barcode_info: "Rikta kameran mot en QR-kod eller streckkod",

@@ -5,6 +5,7 @@ export { getTheme, isThemeName, themeNames } from "./getTheme";
 export { customFontsToLoad, missingFontFamilies, reportMissingBrandFonts } from "./fonts";
 export { brandColorPair, colorAtPath } from "./colorTokens";
 export { layerStyles, selectElement } from "./styleHelpers";
+export { MIN_TOUCH_TARGET, touchTarget } from "./touchTarget";
 export { combineTheme, currentThemeFlags, resolveComponentStyle, resolveStyle } from "./styleResolution";
 export type {
   CombinedTheme,

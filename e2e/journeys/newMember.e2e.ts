@@ -37,11 +37,18 @@ for (const theme of THEMES) {
     await page.getByRole("button", { name: "Butiker", exact: true }).click();
     await page.getByRole("button", { name: "Inte nu" }).click();
     await page.getByRole("tab", { name: "Lista" }).click();
-    await page.getByRole("button", { name: "Kalmora Visby" }).click();
+    // The list draws the rows near the screen: the member scrolls down to the store.
+    const visby = page.getByRole("button", { name: "Kalmora Visby" });
+    await page.mouse.move(200, 400);
+    await expect(async () => {
+      if (!(await visby.isVisible())) await page.mouse.wheel(0, 300);
+      await expect(visby).toBeVisible({ timeout: 250 });
+    }).toPass();
+    await visby.click();
     await expect(page.getByText("Öppettider", { exact: true })).toBeVisible();
     await expect(page.getByText("Adelsgatan 19", { exact: false }).last()).toBeVisible();
     // A tap on the backdrop above the sheet closes it.
-    await page.getByRole("button", { name: "Bottom sheet backdrop" }).click({ position: { x: 200, y: 20 } });
+    await page.getByRole("dialog").click({ position: { x: 200, y: 20 } });
     await expect(page.getByText("Öppettider", { exact: true })).toHaveCount(0);
 
     // Signing up by e-mail from the club card; a new member gives their details first.

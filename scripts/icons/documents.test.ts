@@ -97,11 +97,12 @@ describe("stated structure", () => {
     expect(documentPaths(text(name))).toHaveLength(paths);
   });
 
-  it("keeps the last contour of storePinFilled's fill as the ring's hole", () => {
+  it("keeps the last contour of storePinFilled's fill as the ring's hole, its edge under the ring's line", () => {
     const fill = readPathData(documentPaths(text("storePinFilled"))[16]);
     expect(fill).toHaveLength(2);
     const [x0, , x1] = bounds([fill[1]]);
-    expect((x1 - x0) / 2).toBeCloseTo(3.65, 2);
+    // The ring's middle (2.92), not its outer edge (3.65): no hairline between fill and ring.
+    expect((x1 - x0) / 2).toBeCloseTo(2.92, 2);
   });
 });
 

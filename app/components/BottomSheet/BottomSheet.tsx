@@ -1,21 +1,43 @@
 import {
   BottomSheetBackdrop,
   BottomSheetFooter,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetFooterProps,
+  type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from "@gorhom/bottom-sheet";
 import { useNavigation } from "@react-navigation/native";
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode, type Ref } from "react";
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from "react";
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewInstance,
+  type ViewStyle,
+} from "react-native";
 import { useReducedMotion } from "react-native-reanimated";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
+import { focus } from "../../platform/focus";
 import { useThemeContext } from "../../theme";
 import { isRecord } from "../../utils/object";
 import { Blur } from "../Blur";
 import { ContentBoundary } from "../ContentBoundary";
+import { useTranslation } from "../Text";
 import { ThemedButton } from "../ThemedButton";
 import { DYNAMIC_SIZING } from "./dynamicSizing";
 
@@ -44,10 +66,51 @@ function assignRef<T>(ref: Ref<T | null> | undefined, value: T | null) {
   else if (ref) ref.current = value;
 }
 
-// The sheet draws in the portal above every screen, outside the boundaries of the content that
-// holds it: it brings boundaries of its own, so a bad value drops only the sheet or its part.
-function SheetBoundary({ children }: { children?: ReactNode }) {
-  return <ContentBoundary name="BottomSheet">{children}</ContentBoundary>;
+/**
+ * The sheet's window, around its backdrop and the sheet: a named modal dialog that holds the
+ * focus while shown, starting at the content. The sheet draws in the portal above every screen,
+ * outside the boundaries of the content that holds it: it brings boundaries of its own, so a
+ * bad value drops only the sheet or its part.
+ */
+function sheetWindow(start: RefObject<ViewInstance | null>): ComponentType<{ children?: ReactNode }> {
+  return function SheetWindow({ children }) {
+    const { t } = useTranslation();
+    const dialog = useRef<ViewInstance>(null);
+    focus.useDialogFocus(dialog, start);
+    return (
+      <View
+        ref={dialog}
+        role="dialog"
+        aria-modal
+        aria-label={t("app.bottom_sheet")}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+      >
+        <ContentBoundary name="BottomSheet">{children}</ContentBoundary>
+      </View>
+    );
+  };
+}
+
+// The library's parts speak English and call themselves sliders: ours are named in Swedish.
+function SheetHandle(
+  props: BottomSheetHandleProps & { style?: StyleProp<ViewStyle>; indicatorStyle?: StyleProp<ViewStyle> },
+) {
+  const { t } = useTranslation();
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessibilityRole={null}
+      accessibilityLabel={t("app.bottom_sheet_handle")}
+      accessibilityHint={t("app.bottom_sheet_handle_hint")}
+    />
+  );
+}
+
+// Drawn as the library's own background, without its English name: the sheet's window has one.
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  const { $styles } = useThemeContext({ component: "BottomSheet" });
+  return <View pointerEvents={pointerEvents} style={[$styles("background"), style]} />;
 }
 
 /** The container of every sheet route: opens on mount, sizes to its content, leaves when closed. */
@@ -82,6 +145,8 @@ export function BottomSheet(props: BottomSheetProps) {
   const [footerHeight, setFooterHeight] = useState(0);
   const sheet = useRef<BottomSheetHandle | null>(null);
   const mounted = useRef(true);
+  const content = useRef<ViewInstance>(null);
+  const [SheetWindow] = useState(() => sheetWindow(content));
 
   const setSheet = useCallback(
     (instance: BottomSheetHandle | null) => {
@@ -123,7 +188,18 @@ export function BottomSheet(props: BottomSheetProps) {
     </BottomSheetFooter>
   );
   const renderBackdrop = (backdropProps: BottomSheetBackdropProps) => (
-    <BottomSheetBackdrop {...backdropProps} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+    <BottomSheetBackdrop
+      {...backdropProps}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      // A press beside the sheet is for fingers and pointers; the close button, back and Escape
+      // serve the keyboard and the screen reader, so the full-screen backdrop is no stop of theirs.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
   );
 
   const onDismiss = () => {
@@ -142,13 +218,17 @@ export function BottomSheet(props: BottomSheetProps) {
       enablePanDownToClose
       accessibilityViewIsModal
       accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       style={[$styles("backdrop"), style]}
       handleIndicatorStyle={{ backgroundColor: colors.component.bottomSheet.handle }}
       animateOnMount={!reduceMotion}
       footerComponent={hasFooter ? renderFooter : undefined}
       backdropComponent={renderBackdrop}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       {...bottomSheetProps}
-      containerComponent={SheetBoundary}
+      containerComponent={SheetWindow}
       handleStyle={[$styles("handle"), bottomSheetProps.handleStyle]}
       onDismiss={onDismiss}
     >
@@ -157,6 +237,7 @@ export function BottomSheet(props: BottomSheetProps) {
         contentContainerStyle={[$styles("contentContainer"), contentContainerStyleOverride]}
       >
         <View
+          ref={content}
           accessible={false}
           style={{ paddingBottom: bottomInset + footerSpace }}
           onLayout={(event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height)}

@@ -7,8 +7,10 @@ import {
   type StyleProp,
   type TextStyle,
   type ViewStyle,
+  View,
 } from "react-native";
 import { useTrackingContext } from "../../services/tracking";
+import { hitSquare } from "../../theme/touchTarget";
 import { Loader, type LoaderProps } from "../Loader";
 import { Text } from "../Text";
 import type { TranslateOptions } from "../Text";
@@ -36,6 +38,8 @@ export interface ButtonProps extends Omit<PressableProps, "children" | "style"> 
   RightAccessory?: ComponentType<ButtonAccessoryProps>;
   showLoader?: boolean;
   loaderProps?: LoaderProps;
+  /** Takes presses on a 44 × 44 square around a smaller drawing. */
+  minHitArea?: boolean;
 }
 
 function given(value: unknown): boolean {
@@ -62,6 +66,7 @@ export function Button({
   loaderProps,
   onPress,
   accessibilityRole = "button",
+  minHitArea = false,
   ...rest
 }: ButtonProps) {
   const tracking = useTrackingContext();
@@ -82,6 +87,7 @@ export function Button({
     >
       {(state) => (
         <>
+          {minHitArea && <View style={hitSquare} />}
           {LeftAccessory && (
             <LeftAccessory
               style={[leftAccessoryStyle, state.pressed && pressedLeftAccessoryStyle]}

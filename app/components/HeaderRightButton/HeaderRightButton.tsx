@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import { StyleSheet, type ColorValue } from "react-native";
-import { brandSpacing } from "../../theme";
+import { brandSpacing, MIN_TOUCH_TARGET, touchTarget } from "../../theme";
 import { Button, type ButtonProps } from "../Button";
 import { Icon } from "../Icon";
 
@@ -8,7 +8,13 @@ export interface HeaderRightButtonProps extends ButtonProps {
   icon?: string;
 }
 
-const $row = { flexDirection: "row", alignItems: "center", gap: brandSpacing.xs } as const;
+// A line of body-s (24 points) tall, tapped over 44.
+const $row = {
+  flexDirection: "row",
+  alignItems: "center",
+  gap: brandSpacing.xs,
+  ...touchTarget(MIN_TOUCH_TARGET, 24),
+} as const;
 
 /** A small text button with a trailing arrow, for header rows; the label keeps the button's body-s. */
 export function HeaderRightButton({

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from "react";
-import { View, type ColorValue, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from "react-native";
 import { SvgDocument } from "./SvgDocument";
 import type { IconName } from "../../icons";
 import { isIconName } from "./iconRegistry";
@@ -50,9 +50,12 @@ export function Icon({
     "aria-hidden": true,
     importantForAccessibility: "no-hide-descendants",
     color,
-    style,
+    // A row short of room squeezes its children; a drawing keeps its box.
+    style: StyleSheet.flatten([$keepSize, style]),
     ...(stroke !== undefined && { stroke }),
     ...(box !== undefined && { width: box, height: box }),
   };
   return <SvgDocument xml={xml} override={override} onError={logIconError} />;
 }
+
+const $keepSize: ViewStyle = { flexShrink: 0 };

@@ -39,8 +39,10 @@ export function Maintenance({ setMaintenanceMode, children }: MaintenanceProps) 
       bodyTx={maintenance?.bodyTx || "app.maintenance_mode_description"}
     >
       {children}
-      {/* Lies over everything, links included: only the corners take presses. */}
-      <View style={$pad} aria-hidden>
+      {/* Lies over everything, links included: only the corners take presses. Out of the screen
+          reader's and the keyboard's way, yet pressable: the web's aria-hidden would take the
+          presses away too (hidden parts are inert there). */}
+      <View style={$pad} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         {TAP_DIGITS.map((row) => (
           <View key={row.join("")} style={$row}>
             {row.map((digit) => (
@@ -49,6 +51,7 @@ export function Maintenance({ setMaintenanceMode, children }: MaintenanceProps) 
                 style={$zone}
                 onPress={() => press(digit)}
                 accessible={false}
+                tabIndex={-1}
                 testID={`maintenance-zone-${digit}`}
               />
             ))}

@@ -96,6 +96,7 @@ function QueuedModal({ modal }: { modal: ModalEntry | undefined }) {
       animationType="fade"
       transparent
       onPress={onOutsidePress}
+      onRequestClose={onOutsidePress}
       {...overlayProps}
     >
       {modal && (

@@ -1,5 +1,5 @@
 import { useContext, useEffect, type ReactNode } from "react";
-import { Modal, Pressable, ScrollView, View, type GestureResponderEvent } from "react-native";
+import { Modal, ScrollView, View, type GestureResponderEvent } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 import { LottiePlayer, type LottieDocument } from "../../platform/lottie";
 import { vibrate } from "../../platform/vibration";
@@ -13,14 +13,17 @@ export interface ModalOverlayProps {
   transparent?: boolean;
   animationType?: "none" | "slide" | "fade";
   onPress?: (event: GestureResponderEvent) => void;
+  /** The back button (Escape on the web) while the modal shows; without it, back does nothing. */
+  onRequestClose?: () => void;
   children?: ReactNode;
   showConfetti?: boolean;
   confettiProps?: Record<string, unknown>;
 }
 
 const DEFAULT_PATTERN = [0, 100, 50, 1000];
-// The content claims its touches, so they never end on the backdrop.
-const ignorePress = () => undefined;
+// The content claims its touches, so they never end on the backdrop. Plain touch handling rather
+// than pressables: neither is a control, so neither may take the keyboard's focus.
+const claimTouch = () => true;
 
 function isPattern(value: unknown): value is number[] {
   return Array.isArray(value) && value.every((step) => typeof step === "number" && Number.isFinite(step));
@@ -28,7 +31,16 @@ function isPattern(value: unknown): value is number[] {
 
 /** The modal window: a dimmed backdrop whose press closes, scrolling content, optional confetti. */
 export function ModalOverlay(props: ModalOverlayProps) {
-  const { visible, transparent, animationType, onPress, children, showConfetti, confettiProps } = props;
+  const {
+    visible,
+    transparent,
+    animationType,
+    onPress,
+    onRequestClose,
+    children,
+    showConfetti,
+    confettiProps,
+  } = props;
   const insets = useContext(SafeAreaInsetsContext);
   const remoteConfetti = useGlobalStore((state) => state.remoteConfig?.confetti);
   const pattern = useGlobalStore((state) => state.remoteConfig?.vibrationPatterns?.newReward);
@@ -46,8 +58,19 @@ export function ModalOverlay(props: ModalOverlayProps) {
   }, [showConfetti]);
 
   return (
-    <Modal visible={visible} transparent={transparent} animationType={animationType} accessible={false}>
-      <Pressable style={$styles("overlay")} onPress={onPress} accessible={false} testID="modal-backdrop">
+    <Modal
+      visible={visible}
+      transparent={transparent}
+      animationType={animationType}
+      onRequestClose={onRequestClose}
+      accessible={false}
+    >
+      <View
+        style={$styles("overlay")}
+        onStartShouldSetResponder={claimTouch}
+        onResponderRelease={onPress}
+        testID="modal-backdrop"
+      >
         {showConfetti ? (
           <View style={$styles("confetti-container")} pointerEvents="none">
             <LottiePlayer
@@ -61,12 +84,12 @@ export function ModalOverlay(props: ModalOverlayProps) {
         ) : null}
         <View style={$styles("scroll-wrapper")}>
           <ScrollView contentContainerStyle={$styles("scroll-container")}>
-            <Pressable accessible={false} onPress={ignorePress} testID="modal-content">
+            <View onStartShouldSetResponder={claimTouch} testID="modal-content">
               {children}
-            </Pressable>
+            </View>
           </ScrollView>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

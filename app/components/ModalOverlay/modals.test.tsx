@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
-import { Text } from "react-native";
+import { Modal, Text } from "react-native";
 import { runAction } from "../../actions/runAction";
 import { vibrate } from "../../platform/vibration";
 import { TrackingContext, trackingOutsideContext, type TrackingApi } from "../../services/tracking";
@@ -26,6 +26,9 @@ jest.mock("../Message", () => {
   };
 });
 jest.mock("../../actions/runAction", () => ({ runAction: jest.fn(async () => "done") }));
+
+// The backdrop takes touches through the responder, as a finger lifting off it.
+const pressBackdrop = () => fireEvent(screen.getByTestId("modal-backdrop"), "responderRelease");
 
 const customEvent = jest.fn();
 const tracking: TrackingApi = { ...trackingOutsideContext, customEvent };
@@ -124,12 +127,20 @@ describe("ActionModalOverlay", () => {
     const ownPress = jest.fn();
     render(<ActionModalOverlay />, { wrapper: Wrapper });
     queue({ id: "a" }, { id: "b", overlayProps: { onPress: ownPress } });
-    fireEvent.press(screen.getByTestId("modal-backdrop"));
+    pressBackdrop();
     expect(customEvent).toHaveBeenCalledWith("modal_closed_on_outside_press", { modalId: "a" });
     expect(queuedIds()).toEqual(["b"]);
-    fireEvent.press(screen.getByTestId("modal-backdrop"));
+    pressBackdrop();
     expect(ownPress).toHaveBeenCalledTimes(1);
     expect(customEvent).toHaveBeenCalledTimes(1);
+    expect(queuedIds()).toEqual(["b"]);
+  });
+
+  it("closes on the back button as on an outside press, the analytics event included", () => {
+    render(<ActionModalOverlay />, { wrapper: Wrapper });
+    queue({ id: "a" }, { id: "b" });
+    fireEvent(screen.UNSAFE_getByType(Modal), "requestClose");
+    expect(customEvent).toHaveBeenCalledWith("modal_closed_on_outside_press", { modalId: "a" });
     expect(queuedIds()).toEqual(["b"]);
   });
 
@@ -176,7 +187,7 @@ describe("ActionModalOverlay", () => {
     render(<ActionModalOverlay />, { wrapper: Wrapper });
     queue({ id: "slow", buttons: [{ props: { tx: "app.slow" }, actions: ["wait"] }] }, { id: "next" });
     fireEvent.press(screen.getByText("app.slow"));
-    fireEvent.press(screen.getByTestId("modal-backdrop"));
+    pressBackdrop();
     expect(queuedIds()).toEqual(["next"]);
     await act(async () => finish());
     expect(queuedIds()).toEqual(["next"]);

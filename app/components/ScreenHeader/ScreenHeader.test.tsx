@@ -55,7 +55,7 @@ describe("ScreenHeader layouts", () => {
     setup({ preset, headerProps: { tx: "app.account_title" } });
     expect(titlePreset()).toBe(typography);
     expect(screen.getByText("Mina uppgifter").props).toMatchObject({
-      numberOfLines: 1,
+      numberOfLines: 2,
       ellipsizeMode: "tail",
     });
   });

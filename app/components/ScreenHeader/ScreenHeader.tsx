@@ -39,7 +39,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
   const title = (
     <ThemedText
       style={$styles("text")}
-      numberOfLines={1}
+      numberOfLines={2}
       ellipsizeMode="tail"
       preset={preset === "medium" ? "headline-m" : "headline-l"}
       role="heading"

@@ -94,6 +94,7 @@ const TabButton = memo(function TabButton({ route, options, focused, navigation,
         text={typeof label === "string" ? label : route.name}
         preset="label-s"
         numberOfLines={1}
+        adjustsFontSizeToFit
         style={[$styles("button-text"), focused && $styles("button-text-focused")]}
       />
       {options.badgeTrigger !== undefined && <TabBadge trigger={options.badgeTrigger} />}

@@ -1,7 +1,8 @@
-import type { ReactNode } from "react";
+import type { ComponentRef, ReactNode, Ref } from "react";
 import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from "react-native";
 import Animated from "react-native-reanimated";
 import { isRTL } from "../../i18n";
+import { useTextFit } from "../../platform/textFit";
 import type { TextPresetName } from "../../theme/types";
 import { ParsedText } from "../ParsedText";
 import { asText, chooseText, presetStyle, rtlStyle } from "./textContent";
@@ -33,6 +34,8 @@ export function Text({
   style,
   animated,
   parseTx,
+  adjustsFontSizeToFit,
+  minimumFontScale,
   ...rest
 }: TextProps) {
   const { t } = useTranslation();
@@ -44,9 +47,36 @@ export function Text({
   const styles = [directionStyle, presetStyle(preset), style];
   const body = parseTx ? <ParsedText data={txOptions}>{content}</ParsedText> : content;
   const TextView = animated ? Animated.Text : RNText;
+  if (adjustsFontSizeToFit) {
+    return (
+      <FittedText {...rest} style={styles} content={chosen} minimumFontScale={minimumFontScale}>
+        {body}
+      </FittedText>
+    );
+  }
   return (
     <TextView {...rest} style={styles}>
       {body}
     </TextView>
+  );
+}
+
+interface FittedTextProps extends Omit<RNTextProps, "style"> {
+  style: StyleProp<TextStyle>;
+  content: unknown;
+}
+
+/** A one-line text that shrinks (to 85 % at most) before it is cut. */
+function FittedText({ style, content, children, ...rest }: FittedTextProps) {
+  const fit = useTextFit(content);
+  return (
+    <RNText
+      {...rest}
+      {...fit.props}
+      ref={fit.ref as unknown as Ref<ComponentRef<typeof RNText>> | undefined}
+      style={fit.fontSize === undefined ? style : [style, { fontSize: fit.fontSize }]}
+    >
+      {children}
+    </RNText>
   );
 }

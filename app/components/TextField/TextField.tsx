@@ -255,6 +255,8 @@ export function TextField(props: TextFieldProps) {
       }}
       accessibilityState={{ disabled }}
       accessible={false}
+      // Pressing the frame focuses the input; the frame itself is no tab stop.
+      focusable={false}
       {...touchableProps}
     >
       <View style={inputWrapperStyle}>

@@ -111,6 +111,8 @@ export function ThemedButton(props: ThemedButtonProps) {
       RightAccessory={Right}
       showLoader={blocked}
       loaderProps={{ preset, ...loaderProps }}
+      // A small button's drawing keeps its size; the presses around it count too.
+      minHitArea={size === "sm"}
     >
       {children}
     </Button>

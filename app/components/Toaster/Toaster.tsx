@@ -71,16 +71,24 @@ export function Toaster(props: ToasterProps) {
           ))}
         <View style={$styles("text-container")}>
           {headingTx ? (
-            <Text tx={headingTx} preset="headline-xs" numberOfLines={1} style={textStyle} />
+            <Text
+              tx={headingTx}
+              preset="headline-xs"
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={textStyle}
+            />
           ) : null}
-          <MarkdownRenderer
-            markdownTx={tx}
-            {...bodyProps}
-            componentProps={{
-              ...componentProps,
-              text: { ...componentProps?.text, style: [textStyle, bodyStyle] },
-            }}
-          />
+          <View style={$styles("body")}>
+            <MarkdownRenderer
+              markdownTx={tx}
+              {...bodyProps}
+              componentProps={{
+                ...componentProps,
+                text: { ...componentProps?.text, style: [textStyle, bodyStyle] },
+              }}
+            />
+          </View>
         </View>
         {nudge && !hideArrow && <Icon icon="arrowRight" color={colorOf($styles("nudge-arrow"))} />}
       </Pressable>

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from "react";
-import { Switch, type ColorValue, type SwitchProps } from "react-native";
+import { Pressable, type ColorValue, type SwitchProps } from "react-native";
+import { SWITCH_SIZE, ThemedSwitch } from "../../platform/switch";
+import { touchTarget } from "../../theme/touchTarget";
 import { useAction, type Action } from "../../actions";
 import type { TriggerGroup } from "../../events";
 import { useGlobalStore } from "../../store";
@@ -19,6 +21,9 @@ export interface ToggleSwitchProps extends SwitchProps {
 function background(style: unknown): ColorValue | undefined {
   return (style as { backgroundColor?: ColorValue } | undefined)?.backgroundColor;
 }
+
+// Padding would widen the drawn track: the hit area is a pressable around the switch.
+const $hitArea = touchTarget(SWITCH_SIZE.width, SWITCH_SIZE.height);
 
 function describeFailure(error: unknown): string {
   // The name only: messages of failed requests may carry member data.
@@ -88,12 +93,22 @@ export function ToggleSwitch({
 
   const shown = typeof value === "boolean" ? value : on;
   return (
-    <Switch
-      trackColor={{ false: background($styles("track-inactive")), true: background($styles("track-active")) }}
-      thumbColor={background($styles(shown ? "thumb-active" : "thumb-inactive"))}
-      {...switchProps}
-      value={shown}
-      onValueChange={handleValueChange}
-    />
+    // Not a control of its own: the switch keeps its name, role and the focus.
+    <Pressable
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      disabled={switchProps.disabled ?? undefined}
+      onPress={() => handleValueChange(!shown)}
+      style={$hitArea}
+    >
+      <ThemedSwitch
+        trackColors={{ off: background($styles("track-inactive")), on: background($styles("track-active")) }}
+        thumbColors={{ off: background($styles("thumb-inactive")), on: background($styles("thumb-active")) }}
+        {...switchProps}
+        value={shown}
+        onValueChange={handleValueChange}
+      />
+    </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import type { ContentRecord } from "../../services/content/contentTypes";
 import { backendPropsToStampCardProps } from "../../services/content/stampCardProps";
 import { isPlainRecord, ownEntry } from "../../utils/object";
 import { brandSpacing } from "../../theme/brandTokens";
+import { touchTarget } from "../../theme/touchTarget";
 import { Icon } from "../Icon";
 import { LicenseItem } from "./LicenseItem";
 import { rewardsInfoModal } from "./rewardsInfoModal";
@@ -83,6 +84,9 @@ function headerHomeButton(context: OwnTypeContext): ReactElement | null {
   );
 }
 
+// The 24-point icon, tapped over 44 × 44; above the title beside it, which the padding overlaps.
+const $infoTarget = { ...touchTarget(24, 24), zIndex: 1 };
+
 function rewardsInfoButton(context: OwnTypeContext): ReactElement {
   return (
     <Pressable
@@ -91,7 +95,7 @@ function rewardsInfoButton(context: OwnTypeContext): ReactElement {
         context.common.accessibilityLabel ?? context.translate("app.reward_section_modal_heading")
       }
       onPress={() => context.addModal(rewardsInfoModal(context))}
-      style={pressedStyle(0.5)}
+      style={(state) => [$infoTarget, pressedStyle(0.5)(state)]}
     >
       <Icon icon="info" size="md" />
     </Pressable>

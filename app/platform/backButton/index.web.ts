@@ -9,8 +9,11 @@ export type { BackButtonClient, BackListener } from "./types";
 // listener handles is the system's own back action, which leaves the app.
 const chain = createListenerChain();
 let exited = false;
+let escaping = false;
 
 function leave(): void {
+  // Escape is the back button inside the app, never the way out of the page.
+  if (escaping) return;
   exited = true;
   history.leave();
 }
@@ -21,6 +24,20 @@ function press(): boolean {
 }
 
 history.onBack(() => void press());
+
+// Escape is the keyboard's back button. An open modal window takes it for its own close, as it
+// takes the back button on a phone, and stops it at the document, so it never arrives here.
+if (typeof window !== "undefined") {
+  window.addEventListener("keyup", (event) => {
+    if (event.key !== "Escape" || event.isComposing || event.defaultPrevented) return;
+    escaping = true;
+    try {
+      chain.press();
+    } finally {
+      escaping = false;
+    }
+  });
+}
 
 export const backButton: BackButtonClient = {
   addListener: (listener) => chain.add(listener),

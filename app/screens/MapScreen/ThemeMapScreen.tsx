@@ -88,7 +88,7 @@ export function ThemeMapScreen({
 
   return (
     <View style={$styles("container")}>
-      <Section preset="no-margin">
+      <Section>
         <Filter
           tabOne={{ tx: "app.stores_maps_title" }}
           tabTwo={{ tx: "app.stores_list_title" }}

@@ -92,7 +92,10 @@ export function pinPieces(): Piece[] {
   return [...head, side, mirror(side), tail, mirror(tail), ...ringPieces];
 }
 
-/** The inside of the pin up to the inner edge of its line, with the ring's outer edge as a hole. */
+/**
+ * The inside of the pin out to the outer edge of its line, with the ring's centre line as a hole:
+ * the fill runs under the lines, so no light hairline shows where an edge of each would meet.
+ */
 function pinInside(): Contour[] {
   const pieces = pinPieces();
   const [h1, h2, h3, h4, side, sideL, tail, tailL] = pieces;
@@ -100,8 +103,8 @@ function pinInside(): Contour[] {
     p.kind === "arc" ? { ...p, from: p.to, to: p.from } : line(p.to, p.from);
   const loop = path([h1, h2, h3, h4, side, tail, reversed(tailL), reversed(sideL)], true);
   const edges = band(loop, 1.25);
-  const inner = edges.reduce((a, b) => (Math.abs(windingArea(a)) < Math.abs(windingArea(b)) ? a : b));
-  return [orient(inner, true), orient(circle([12, 8.875], 3.125), false)];
+  const outer = edges.reduce((a, b) => (Math.abs(windingArea(a)) > Math.abs(windingArea(b)) ? a : b));
+  return [orient(outer, true), orient(circle([12, 8.875], 2.5), false)];
 }
 
 const storeMap = compose(scaling(7 / 6), translation(0.625, 0));
@@ -224,29 +227,32 @@ function walletPaths(): Contour[][] {
   return [...bands.slice(0, 24), [circle([17, 14.08], 0.94)], ...bands.slice(24)];
 }
 
-/** The body's inside up to its lines' inner edges, leaving the clasp tab open. */
+/**
+ * The body's inside, leaving the clasp tab open: drawn to its lines' inner edges and then widened
+ * by half a line, so the fill runs under the lines and no light hairline shows between them.
+ */
 function walletFill(): Contour {
   const ri = 1.875;
   const [x0, y0, x1, y1] = [3.25, 7.823, 19.5, 20.323];
-  return centreContour(
-    path(
-      [
-        line([x0 + ri, y0], [x1 - ri, y0]),
-        arc([x1 - ri, y0 + ri], ri, -90, 0),
-        line([x1, y0 + ri], [x1, 10.323]),
-        line([x1, 10.323], [17, 10.323]),
-        arc([17, 14.073], 3.75, -90, -270),
-        line([17, 17.823], [x1, 17.823]),
-        line([x1, 17.823], [x1, y1 - ri]),
-        arc([x1 - ri, y1 - ri], ri, 0, 90),
-        line([x1 - ri, y1], [x0 + ri, y1]),
-        arc([x0 + ri, y1 - ri], ri, 90, 180),
-        line([x0, y1 - ri], [x0, y0 + ri]),
-        arc([x0 + ri, y0 + ri], ri, 180, 270),
-      ],
-      true,
-    ),
+  const inside = path(
+    [
+      line([x0 + ri, y0], [x1 - ri, y0]),
+      arc([x1 - ri, y0 + ri], ri, -90, 0),
+      line([x1, y0 + ri], [x1, 10.323]),
+      line([x1, 10.323], [17, 10.323]),
+      arc([17, 14.073], 3.75, -90, -270),
+      line([17, 17.823], [x1, 17.823]),
+      line([x1, 17.823], [x1, y1 - ri]),
+      arc([x1 - ri, y1 - ri], ri, 0, 90),
+      line([x1 - ri, y1], [x0 + ri, y1]),
+      arc([x0 + ri, y1 - ri], ri, 90, 180),
+      line([x0, y1 - ri], [x0, y0 + ri]),
+      arc([x0 + ri, y0 + ri], ri, 180, 270),
+    ],
+    true,
   );
+  const edges = band(inside, 1.25);
+  return edges.reduce((a, b) => (Math.abs(windingArea(a)) > Math.abs(windingArea(b)) ? a : b));
 }
 
 const walletFilledMap = compose(scaling(7 / 6), translation(0.125, 0));

@@ -53,10 +53,10 @@ describe("OnboardingCard", () => {
     expect(screen.getByLabelText("Bild")).toBeTruthy();
   });
 
-  it("leaves the picture area empty without an address, over a 220-high text area", () => {
+  it("leaves the picture area empty without an address, over a text area at least 220 high", () => {
     render(<OnboardingCard content={page()} />);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    expect(flat(screen.getByTestId("onboarding-text-area").props.style).height).toBe(220);
+    expect(flat(screen.getByTestId("onboarding-text-area").props.style).minHeight).toBe(220);
     expect(screen.getByText("Rubrik")).toBeTruthy();
   });
 
@@ -67,7 +67,7 @@ describe("OnboardingCard", () => {
       }),
     );
     render(<OnboardingCard content={page("https://img/a.png")} />);
-    expect(flat(screen.getByTestId("onboarding-text-area").props.style).height).toBe(300);
+    expect(flat(screen.getByTestId("onboarding-text-area").props.style).minHeight).toBe(300);
     expect(picture().height).toBeUndefined();
     fireEvent(screen.getByTestId("onboarding-image-area"), "layout", {
       nativeEvent: { layout: { width: 750, height: 2000, x: 0, y: 0 } },

@@ -1,5 +1,6 @@
 import { Pressable, View } from "react-native";
 import { clipboard } from "../../../platform/clipboard";
+import { MIN_TOUCH_TARGET, touchTarget } from "../../../theme";
 import { Badge } from "../../Badge";
 import { useTranslation } from "../../Text/useTranslation";
 
@@ -8,6 +9,9 @@ export interface CodeBadgeProps {
   badgeCopyable?: boolean;
   isInviteAFriend?: boolean;
 }
+
+// The badge is 38 points tall; its press takes 44.
+const $target = touchTarget(MIN_TOUCH_TARGET, 38);
 
 /** The printed code under the QR code; a copyable one puts the code on the clipboard when pressed. */
 export function CodeBadge({ badgeText, badgeCopyable, isInviteAFriend }: CodeBadgeProps) {
@@ -26,7 +30,7 @@ export function CodeBadge({ badgeText, badgeCopyable, isInviteAFriend }: CodeBad
   // A copy has no feedback of its own.
   const copy = () => void clipboard.setText(badgeText);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={copy}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={copy} style={$target}>
       {badge}
     </Pressable>
   );

@@ -181,9 +181,9 @@ describe("look", () => {
     expect(button.props.preset).toBe("secondary");
   });
 
-  it("in tile form shows the title on one line and no button", () => {
+  it("in tile form shows the title on two lines at most and no button", () => {
     renderCard(single, { inBottomSheet: false, title: "Valfri kaffe" });
-    expect(screen.getByText("Valfri kaffe").props.numberOfLines).toBe(1);
+    expect(screen.getByText("Valfri kaffe").props.numberOfLines).toBe(2);
     expect(screen.queryByText("Välj")).toBeNull();
   });
 });

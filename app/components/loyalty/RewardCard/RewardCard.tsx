@@ -110,7 +110,7 @@ export function RewardCard(props: RewardCardProps) {
         <View style={$styles("title-container")}>
           <Text
             preset="headline-s"
-            numberOfLines={1}
+            numberOfLines={2}
             ellipsizeMode="tail"
             text={textOf(title)}
             style={$styles("title")}

@@ -55,9 +55,15 @@ export const StoreCell = memo(function StoreCell({
       </View>
       <View style={$styles("details")}>
         {title ? (
-          <ThemedText text={title} preset="headline-xs" style={$styles("title-text")} numberOfLines={1} />
+          <ThemedText
+            text={title}
+            preset="headline-xs"
+            style={$styles("title-text")}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          />
         ) : null}
-        <ThemedText text={addressLine} preset="body-s" numberOfLines={1} />
+        <ThemedText text={addressLine} preset="body-s" numberOfLines={1} adjustsFontSizeToFit />
       </View>
     </Pressable>
   );

@@ -1,6 +1,7 @@
-import { memo } from "react";
+import { memo, useId, useMemo } from "react";
 import { Pressable } from "react-native";
-import { SvgDocument } from "../../Icon/SvgDocument";
+import { SvgAst, parse, type JsxAST } from "react-native-svg";
+import { withDrawingIds } from "../../Icon/drawingIds";
 import { useIconDocument } from "../../Icon/useIconDocument";
 import { AutoImage } from "../../AutoImage";
 import { openLink } from "../../../utils/openLink";
@@ -8,12 +9,25 @@ import type { StoreService } from "../../../utils/stores/storeHeader";
 
 const LOGO_HEIGHT = 36;
 
-/** A document's width at the logo height, from its own proportions; square when it has none. */
-function logoWidth(document: string): number {
-  const box = /viewBox="\s*[-\d.]+[\s,]+[-\d.]+[\s,]+([\d.]+)[\s,]+([\d.]+)\s*"/.exec(document);
-  const width = Number(box?.[1]);
-  const height = Number(box?.[2]);
-  return width > 0 && height > 0 ? (LOGO_HEIGHT * width) / height : LOGO_HEIGHT;
+// Only the height: a logo keeps the width its document gives (W x 36), a 24 x 24 glyph stays
+// 24 x 24 with room above and below.
+const logoBox = { height: LOGO_HEIGHT };
+
+/**
+ * The parsed drawing, so the page holds the drawing and not also its whole source text; its ids
+ * are its own, as two logos of one page must not resolve each other's gradients.
+ */
+function useDrawing(document: string | undefined): JsxAST | null {
+  const suffix = useId();
+  return useMemo(() => {
+    if (document === undefined) return null;
+    try {
+      return parse(withDrawingIds(document, suffix));
+    } catch {
+      // A document that cannot be drawn shows nothing here.
+      return null;
+    }
+  }, [document, suffix]);
 }
 
 function logLinkFailure(error: unknown) {
@@ -23,6 +37,7 @@ function logLinkFailure(error: unknown) {
 /** One partner service's logo; a press opens its page when it has one. */
 export const ServiceLogo = memo(function ServiceLogo({ service }: { service: StoreService }) {
   const document = useIconDocument(service.imageUrl ? undefined : service.icon);
+  const drawing = useDrawing(document);
   const { link } = service;
   return (
     <Pressable
@@ -38,8 +53,8 @@ export const ServiceLogo = memo(function ServiceLogo({ service }: { service: Sto
           maxHeight={LOGO_HEIGHT}
           accessibilityLabel={service.name}
         />
-      ) : document ? (
-        <SvgDocument xml={document} height={LOGO_HEIGHT} width={logoWidth(document)} />
+      ) : drawing ? (
+        <SvgAst ast={drawing} override={logoBox} />
       ) : null}
     </Pressable>
   );

@@ -5,6 +5,8 @@ import type { KeyStyleFunction } from "../../types";
 export const BottomSheetStyle: KeyStyleFunction = ({ colors, spacing }, key, props) =>
   selectElement(
     {
+      // The sheet library's own background, drawn by our part so that it carries no English name.
+      background: { backgroundColor: "white", borderRadius: 15 },
       handle: { position: "absolute", top: 0, width: "100%" },
       contentContainer: {
         flexGrow: 1,

@@ -31,7 +31,8 @@ export const ModalOverlayStyle: KeyStyleFunction = ({ colors, spacing }, key, pr
         justifyContent: "center",
         zIndex: -1,
       },
-      "scroll-wrapper": { borderRadius: spacing.xs, overflow: "hidden" },
+      // As wide as the overlay allows, so a modal of short texts is no narrower than the others.
+      "scroll-wrapper": { borderRadius: spacing.xs, overflow: "hidden", width: "100%" },
       "scroll-container": { flexGrow: 1, justifyContent: "center" },
     },
     key,

@@ -31,7 +31,9 @@ export const OnboardingCardStyle: KeyStyleFunction = ({ colors, spacing }, key, 
         ...imageEdge(props.alignImage),
       },
       "text-container": {
-        height: finiteNumber(props.textContainerHeight, defaultTextContainerHeight),
+        // At least this tall, and taller (from the picture's share) when a brand's type needs it,
+        // so no line hides below the area while the buttons sit under it.
+        minHeight: finiteNumber(props.textContainerHeight, defaultTextContainerHeight),
         paddingHorizontal: spacing.xl,
         paddingVertical: spacing.lg,
         backgroundColor: colors.surface.primary,

@@ -1,5 +1,6 @@
 import { selectElement } from "../../styleHelpers";
 import type { KeyStyleFunction } from "../../types";
+import { touchTarget } from "../../touchTarget";
 
 // The main header and its back-button row share this function; `headerColor` comes from the app
 // theme's screen entry, so it must win over the theme's text colour.
@@ -21,7 +22,8 @@ export const ScreenHeaderStyle: KeyStyleFunction = ({ colors, spacing }, key, pr
         position: "relative",
       },
       "single-row-right-content": { justifyContent: "center", marginLeft: "auto" },
-      "back-button": { justifyContent: "center", height: 40 },
+      // Drawn 32 × 40; tapped over 44 × 44.
+      "back-button": { justifyContent: "center", ...touchTarget(32, 40), height: 44 },
       "nav-row": {
         flexDirection: "row",
         alignItems: "center",

@@ -69,7 +69,8 @@ export const ThemedButtonStyle: KeyStyleFunction = ({ colors, spacing, typograph
   };
 
   const textPreset: ThemeStyle | undefined = link
-    ? { flex: 0, color: colors.text.action, textDecorationLine: "underline" }
+    ? // Its own width, not `flex: 0`: on the web a zero basis wrapped the link one word a line.
+      { flexShrink: 1, color: colors.text.action, textDecorationLine: "underline" }
     : filled && palette
       ? { ...typography.button, color: palette.foregroundDefault }
       : palette
@@ -104,7 +105,10 @@ export const ThemedButtonStyle: KeyStyleFunction = ({ colors, spacing, typograph
         selectElement(containerPreset, preset),
       ),
       "with-loader": { alignItems: "center", justifyContent: "center" },
-      text: layerStyles({ ...(shown(props.flexText) && { flex: 1 }), textAlign: "center" }, textPreset),
+      text: layerStyles(
+        { ...(shown(props.flexText) && !link && { flex: 1 }), textAlign: "center" },
+        textPreset,
+      ),
       pressedText,
       pressedContainer: link
         ? { backgroundColor: "transparent" }

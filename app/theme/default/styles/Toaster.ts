@@ -45,6 +45,8 @@ export const ToasterStyle: KeyStyleFunction = ({ colors, spacing, radius }, key,
       { flexDirection: "row", alignItems: "center", flex: 1 },
       nudge ? { flexDirection: "column", alignItems: "flex-start" } : undefined,
     ),
+    // The body shrinks to the row, so a long word breaks inside the toast instead of running off it.
+    body: { flexShrink: 1, minWidth: 0 },
     text: { overflow: "hidden", ...(toast && { color: toast.text }) },
     "nudge-icon-container": {
       alignItems: "center",

@@ -162,8 +162,9 @@ describe("ThemedButton", () => {
     });
     // A zero flex basis would draw the link zero tall in a column on the web.
     expect(brand(ThemedButtonStyle, "container", props)).not.toHaveProperty("flex");
+    // Its own width (not a zero basis, which wrapped it a word a line), shrinking in a narrow row.
     expect(brand(ThemedButtonStyle, "text", props)).toEqual({
-      flex: 0,
+      flexShrink: 1,
       textAlign: "center",
       color: "#282828",
       textDecorationLine: "underline",

@@ -206,9 +206,9 @@ describe("onboarding card", () => {
   it.each([
     [{}, 220],
     [{ textContainerHeight: 300 }, 300],
-  ])("makes the text area as high as configured (props %p)", (props, height) => {
+  ])("makes the text area at least as high as configured (props %p)", (props, minHeight) => {
     expect(OnboardingCardStyle(kalmora, "text-container", props)).toEqual({
-      height,
+      minHeight,
       paddingHorizontal: 32,
       paddingVertical: 24,
       backgroundColor: "#FFFFFF",

@@ -273,7 +273,11 @@ describe("ModalOverlay", () => {
       position: "absolute",
       zIndex: -1,
     });
-    expect(brand(ModalOverlayStyle, "scroll-wrapper")).toEqual({ borderRadius: 8, overflow: "hidden" });
+    expect(brand(ModalOverlayStyle, "scroll-wrapper")).toEqual({
+      borderRadius: 8,
+      overflow: "hidden",
+      width: "100%",
+    });
   });
 });
 
