@@ -1,5 +1,6 @@
-import { useEffect, useRef } from "react";
-import { Animated, Easing, View, type ColorValue } from "react-native";
+import type { ComponentRef, Ref } from "react";
+import { Easing, View, type ColorValue } from "react-native";
+import { useEndlessTurn } from "../../platform/endlessTurn";
 import { useThemeContext } from "../../theme";
 import { Icon } from "../Icon";
 import type { LoaderProps } from "./Loader";
@@ -8,32 +9,20 @@ import { loaderTurnTiming } from "./loaderTurn";
 export type { LoaderProps } from "./Loader";
 export { LOADER_TURN_MS } from "./loaderTurn";
 
-// The web form turns with React Native's Animated, so the first screen needs no reanimated.
+const turnCurve = loaderTurnTiming.curve(Easing);
+
+// The web form turns on the page's compositor, so the first screen needs no reanimated.
 export function Loader({ preset = "unstyled", style, size = "lg", iconProps }: LoaderProps) {
   const { $styles } = useThemeContext({ component: "Loader", preset, props: { preset, size } });
-  const rotation = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const turn = Animated.loop(
-      Animated.timing(rotation, {
-        toValue: 1,
-        duration: loaderTurnTiming.duration,
-        easing: loaderTurnTiming.curve(Easing),
-        useNativeDriver: false,
-      }),
-    );
-    turn.start();
-    return () => turn.stop();
-  }, [rotation]);
-
-  const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "360deg"] });
+  const turning = useEndlessTurn(loaderTurnTiming.duration, turnCurve);
   const color = $styles("loader").color as ColorValue | undefined;
 
   return (
     <View style={[$styles("container"), style]}>
-      <Animated.View style={{ transform: [{ rotate }] }}>
+      {/* React Native's web views are page elements. */}
+      <View ref={turning as unknown as Ref<ComponentRef<typeof View>>}>
         <Icon icon="spinner" size={size} color={color} {...iconProps} />
-      </Animated.View>
+      </View>
     </View>
   );
 }
