@@ -4,6 +4,7 @@ import { useGlobalStore } from "../../store";
 import { useThemeContext } from "../../theme";
 import { dotSteps } from "./dotTimings";
 import type { NotificationBadgeProps } from "./NotificationBadge";
+import { JS_DRIVEN } from "../motion/jsDriven";
 
 export type { NotificationBadgePreset, NotificationBadgeProps } from "./NotificationBadge";
 
@@ -12,7 +13,7 @@ const run = (value: Animated.Value, step: (typeof dotSteps)["rise"]) =>
     toValue: step.toValue,
     duration: step.timing.duration,
     easing: step.timing.curve(Easing),
-    useNativeDriver: false,
+    ...JS_DRIVEN,
   });
 
 // The web form pops with React Native's Animated, so the first screen needs no reanimated.

@@ -5,6 +5,7 @@ import type { ThemeStyle } from "../../theme";
 import { currentDotWidth, paginationDotSize } from "../../theme/paginationSizes";
 import { dotCount, dotMoveTiming } from "./dotMove";
 import type { PaginationDotsProps } from "./PaginationDots";
+import { JS_DRIVEN } from "../motion/jsDriven";
 
 export type { PaginationDotsProps } from "./PaginationDots";
 export { MAX_PAGINATION_DOTS } from "./dotMove";
@@ -17,7 +18,7 @@ function Dot({ current, style }: { current: boolean; style: ThemeStyle }) {
       toValue: current ? 1 : 0,
       duration: dotMoveTiming.duration,
       easing: dotMoveTiming.curve(Easing),
-      useNativeDriver: false,
+      ...JS_DRIVEN,
     });
     move.start();
     return () => move.stop();

@@ -3,6 +3,7 @@ import { Animated, Easing, View, type ViewStyle } from "react-native";
 import { useThemeContext } from "../../theme";
 import { BAR_MOVE_MS, clampProgress, progressCurve } from "../ProgressIcon/progressGeometry";
 import type { ProgressBarProps } from "./ProgressBar";
+import { JS_DRIVEN } from "../motion/jsDriven";
 
 export type { ProgressBarProps } from "./ProgressBar";
 
@@ -22,7 +23,7 @@ export function ProgressBar({ progress }: ProgressBarProps) {
       toValue: target,
       duration: BAR_MOVE_MS,
       easing: progressCurve(Easing),
-      useNativeDriver: false,
+      ...JS_DRIVEN,
     });
     move.start();
     return () => move.stop();

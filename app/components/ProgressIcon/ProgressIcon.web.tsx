@@ -12,6 +12,7 @@ import {
   ringTarget,
   RING_WAIT_MS,
 } from "./progressGeometry";
+import { JS_DRIVEN } from "../motion/jsDriven";
 
 export type { ProgressIconProps } from "./ProgressIcon";
 
@@ -47,7 +48,7 @@ export function ProgressIcon({ progress, size = 48, strokeWidth, duration = 1500
       delay: RING_WAIT_MS,
       duration,
       easing: progressCurve(Easing),
-      useNativeDriver: false,
+      ...JS_DRIVEN,
     });
     fill.start();
     return () => fill.stop();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Animated, Easing } from "react-native";
 import { labelMoves, restingValues, type LabelAnimationSettings, type Move } from "./labelAnimation";
+import { JS_DRIVEN } from "../motion/jsDriven";
 
 // The web form moves with React Native's Animated, so the first screen needs no reanimated.
 export const FadingView = Animated.View;
@@ -11,7 +12,7 @@ function move(value: Animated.Value, step: Move, settings: LabelAnimationSetting
     delay: step.delay,
     duration: settings.duration,
     easing: settings.curve(Easing),
-    useNativeDriver: false,
+    ...JS_DRIVEN,
   });
 }
 
