@@ -19,8 +19,9 @@ export function SheetHost({ children }: { children: ReactNode }) {
   );
 }
 
-// Before the navigator, as the package's host sits natively, so the levels measure their areas
-// in the same order; drawn above it.
+// Before the navigator, where the package's host sits natively, and drawn above it. On the web the
+// package's hosts share one layout record, so the level measured last sizes every sheet: placed
+// as natively, the levels measure in the same order and the sheets keep their size.
 function Layer({ layer }: { layer: SheetLayer }) {
   const Host = useSyncExternalStore(sheetPackageHost.subscribe, sheetPackageHost.current);
   const sheets = useSyncExternalStore(layer.subscribe, layer.sheets);
