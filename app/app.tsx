@@ -4,8 +4,7 @@ import { useFonts } from "expo-font";
 import { StatusBar } from "expo-status-bar";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { AppState, type AppStateStatus, StyleSheet } from "react-native";
-// The root view's own module: the package index would bring every gesture and component along.
-import GestureHandlerRootView from "react-native-gesture-handler/src/components/GestureHandlerRootView";
+import { RootView } from "./navigators/RootView";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import { appConfig } from "./config";
 import { AdyenCheckoutHandler } from "./components/payments/AdyenCheckoutHandler";
@@ -104,7 +103,7 @@ export default function App() {
 
   return (
     <TrackingContextProvider type="root">
-      <GestureHandlerRootView style={[$root, { backgroundColor: launchBackground }]}>
+      <RootView style={[$root, { backgroundColor: launchBackground }]}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           {/* Edge-to-edge: the status bar is always transparent over the app. */}
           {splashScreenIsMounted && <StatusBar style={statusBarStyle} />}
@@ -142,7 +141,7 @@ export default function App() {
             </ThemeContextProvider>
           </RemoteStylesFromStore>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </RootView>
       {showSplash && (
         <SplashScreen ready={fontsLoaded && isRestored && hydratedState} onComplete={hideSplash} />
       )}

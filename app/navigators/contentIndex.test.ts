@@ -1,3 +1,4 @@
+import { BottomSheet } from "../components/BottomSheet";
 import { getContentComponent } from "../components/componentsIndex";
 import { Text } from "../components/Text";
 import { ThemeMapScreen } from "../screens/MapScreen/ThemeMapScreen";
@@ -22,8 +23,10 @@ describe("the content index the root gives", () => {
     ["ThemeWebView", ThemeWebView],
     ["ThemeSingleLicenseScreen", ThemeSingleLicenseScreen],
     ["ThemeTermsAndConditionsScreen", ThemeTermsAndConditionsScreen],
+    // The sheet brings the sheet package, which the first screen does not draw.
+    ["BottomSheet", BottomSheet],
   ])(
-    "gives content the screen view %s from the later module, which the components' own index does not hold",
+    "gives content the view %s from the later module, which the components' own index does not hold",
     async (type, view) => {
       expect(lookupContentComponent(type)).toBeDefined();
       expect((await loadLaterTables()).laterContent()[type]).toBe(view);

@@ -29,6 +29,7 @@ export const LATER_CONTENT_NAMES: readonly string[] = Object.freeze([
   "CreditCard",
   "EditCardSheet",
   "AdyenCheckoutHandler",
+  "BottomSheet",
   "DynamicBottomSheet",
   "ScannableSheet",
   "ThemeStoreSearchScreen",

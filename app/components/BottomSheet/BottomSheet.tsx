@@ -40,6 +40,7 @@ import { ContentBoundary } from "../ContentBoundary";
 import { useTranslation } from "../Text";
 import { ThemedButton } from "../ThemedButton";
 import { DYNAMIC_SIZING } from "./dynamicSizing";
+import { SheetPresenter } from "./SheetPresenter";
 
 export type BottomSheetHandle = BottomSheetModal;
 
@@ -148,17 +149,27 @@ export function BottomSheet(props: BottomSheetProps) {
   const content = useRef<ViewInstance>(null);
   const [SheetWindow] = useState(() => sheetWindow(content));
 
+  // On the web the sheet draws once its host is measured, after the route has mounted.
+  const presentWhenDrawn = useRef(false);
+
   const setSheet = useCallback(
     (instance: BottomSheetHandle | null) => {
       sheet.current = instance;
       assignRef(ref, instance);
+      if (instance && presentWhenDrawn.current) {
+        presentWhenDrawn.current = false;
+        instance.present();
+      }
     },
     [ref],
   );
 
   useEffect(() => {
     mounted.current = true;
-    if (openOnMount) sheet.current?.present();
+    if (openOnMount) {
+      if (sheet.current) sheet.current.present();
+      else presentWhenDrawn.current = true;
+    }
     return () => {
       mounted.current = false;
     };
@@ -208,46 +219,48 @@ export function BottomSheet(props: BottomSheetProps) {
   };
 
   return (
-    <BottomSheetModal
-      ref={setSheet}
-      snapPoints={snapPoints ?? [contentHeight + spacing.xl + footerSpace]}
-      enableOverDrag={false}
-      enableDynamicSizing={DYNAMIC_SIZING}
-      topInset={insets?.top ?? 0}
-      enableHandlePanningGesture
-      enablePanDownToClose
-      accessibilityViewIsModal
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      style={[$styles("backdrop"), style]}
-      handleIndicatorStyle={{ backgroundColor: colors.component.bottomSheet.handle }}
-      animateOnMount={!reduceMotion}
-      footerComponent={hasFooter ? renderFooter : undefined}
-      backdropComponent={renderBackdrop}
-      handleComponent={SheetHandle}
-      backgroundComponent={SheetBackground}
-      {...bottomSheetProps}
-      containerComponent={SheetWindow}
-      handleStyle={[$styles("handle"), bottomSheetProps.handleStyle]}
-      onDismiss={onDismiss}
-    >
-      <BottomSheetScrollView
+    <SheetPresenter>
+      <BottomSheetModal
+        ref={setSheet}
+        snapPoints={snapPoints ?? [contentHeight + spacing.xl + footerSpace]}
+        enableOverDrag={false}
+        enableDynamicSizing={DYNAMIC_SIZING}
+        topInset={insets?.top ?? 0}
+        enableHandlePanningGesture
+        enablePanDownToClose
+        accessibilityViewIsModal
         accessible={false}
-        contentContainerStyle={[$styles("contentContainer"), contentContainerStyleOverride]}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        style={[$styles("backdrop"), style]}
+        handleIndicatorStyle={{ backgroundColor: colors.component.bottomSheet.handle }}
+        animateOnMount={!reduceMotion}
+        footerComponent={hasFooter ? renderFooter : undefined}
+        backdropComponent={renderBackdrop}
+        handleComponent={SheetHandle}
+        backgroundComponent={SheetBackground}
+        {...bottomSheetProps}
+        containerComponent={SheetWindow}
+        handleStyle={[$styles("handle"), bottomSheetProps.handleStyle]}
+        onDismiss={onDismiss}
       >
-        <View
-          ref={content}
+        <BottomSheetScrollView
           accessible={false}
-          style={{ paddingBottom: bottomInset + footerSpace }}
-          onLayout={(event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height)}
-          testID="bottom-sheet-content"
+          contentContainerStyle={[$styles("contentContainer"), contentContainerStyleOverride]}
         >
-          <ContentBoundary name="BottomSheet content" config={children}>
-            {children}
-          </ContentBoundary>
-        </View>
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+          <View
+            ref={content}
+            accessible={false}
+            style={{ paddingBottom: bottomInset + footerSpace }}
+            onLayout={(event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height)}
+            testID="bottom-sheet-content"
+          >
+            <ContentBoundary name="BottomSheet content" config={children}>
+              {children}
+            </ContentBoundary>
+          </View>
+        </BottomSheetScrollView>
+      </BottomSheetModal>
+    </SheetPresenter>
   );
 }

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import { FlatList } from "react-native-gesture-handler";
+import { FlatList } from "./carouselList";
 import { brandSpacing, useThemeContext } from "../../theme";
 import { PaginationDots, type PaginationDotsProps } from "../PaginationDots";
 import { nextPageItem, pageCount, pageOf, perPage, prevPageItem } from "./carouselPages";

@@ -2,7 +2,6 @@ import { useEffect } from "react";
 import { View, type ColorValue, type StyleProp, type ViewStyle } from "react-native";
 import Animated, {
   cancelAnimation,
-  Easing,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
@@ -10,6 +9,8 @@ import Animated, {
 } from "react-native-reanimated";
 import { useThemeContext } from "../../theme";
 import { Icon, type IconProps, type IconSizeName } from "../Icon";
+import { nativeEasing } from "../motion/nativeEasing";
+import { loaderTurnTiming } from "./loaderTurn";
 
 export interface LoaderProps {
   preset?: string;
@@ -19,10 +20,13 @@ export interface LoaderProps {
   iconProps?: Partial<IconProps>;
 }
 
-export const LOADER_TURN_MS = 1600;
+export { LOADER_TURN_MS } from "./loaderTurn";
 
 /** One turn of the spinner: slow at both ends. */
-export const loaderTurn = { duration: LOADER_TURN_MS, easing: Easing.inOut(Easing.circle) };
+export const loaderTurn = {
+  duration: loaderTurnTiming.duration,
+  easing: loaderTurnTiming.curve(nativeEasing),
+};
 
 /** The app's spinner: the "spinner" icon turning without end, cancelled when the loader goes away. */
 export function Loader({ preset = "unstyled", style, size = "lg", iconProps }: LoaderProps) {

@@ -1,8 +1,11 @@
-import { Easing } from "react-native-reanimated";
+import { nativeEasing } from "../motion/nativeEasing";
+import { dotSteps } from "./dotTimings";
 
-// The standard ease curve, run as an ease-out: 1 − e(1 − t).
-const standardEase = Easing.bezierFn(0.42, 0, 1, 1);
+const step = ({ toValue, timing }: (typeof dotSteps)["rise"]) => ({
+  toValue,
+  config: { duration: timing.duration, easing: timing.curve(nativeEasing) },
+});
 
-export const dotRise = { toValue: 1.2, config: { duration: 100, easing: Easing.out(standardEase) } };
-export const dotSettle = { toValue: 1, config: { duration: 100, easing: Easing.out(standardEase) } };
-export const dotFall = { toValue: 0, config: { duration: 200, easing: Easing.linear } };
+export const dotRise = step(dotSteps.rise);
+export const dotSettle = step(dotSteps.settle);
+export const dotFall = step(dotSteps.fall);

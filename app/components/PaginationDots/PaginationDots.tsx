@@ -1,11 +1,12 @@
 import { View, type StyleProp, type ViewStyle } from "react-native";
-import Animated, { Easing, useAnimatedStyle, withTiming } from "react-native-reanimated";
+import Animated, { useAnimatedStyle, withTiming } from "react-native-reanimated";
+import { nativeEasing } from "../motion/nativeEasing";
+import { dotCount, dotMoveTiming } from "./dotMove";
 import { brandColors, useThemeContext } from "../../theme";
 import type { ThemeStyle } from "../../theme";
 import { currentDotWidth, paginationDotSize } from "../../theme/paginationSizes";
 
-/** The most dots drawn; the count comes from content, so it needs a bound. */
-export const MAX_PAGINATION_DOTS = 50;
+export { MAX_PAGINATION_DOTS } from "./dotMove";
 
 export interface PaginationDotsProps {
   numberOfDots?: number;
@@ -13,7 +14,7 @@ export interface PaginationDotsProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const dotTiming = { duration: 200, easing: Easing.inOut(Easing.cubic) };
+export const dotTiming = { duration: dotMoveTiming.duration, easing: dotMoveTiming.curve(nativeEasing) };
 
 function Dot({ current, style }: { current: boolean; style: ThemeStyle }) {
   const width = current ? currentDotWidth : paginationDotSize;
@@ -33,8 +34,8 @@ export function PaginationDots({ numberOfDots, currentDotIndex = 0, style }: Pag
     component: "PaginationDots",
     props: { numberOfDots, currentDotIndex },
   });
-  if (typeof numberOfDots !== "number" || !(numberOfDots >= 2)) return null;
-  const count = Math.min(Math.floor(numberOfDots), MAX_PAGINATION_DOTS);
+  const count = dotCount(numberOfDots);
+  if (count === 0) return null;
   const dot = $styles("dot");
   return (
     <View style={[$styles("container"), style, { maxWidth: count * currentDotWidth }]}>

@@ -8,7 +8,8 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 import { useThemeContext } from "../../theme";
-import { BAR_MOVE_MS, clampProgress, progressEasing } from "../ProgressIcon/progressGeometry";
+import { nativeEasing } from "../motion/nativeEasing";
+import { BAR_MOVE_MS, clampProgress, progressCurve } from "../ProgressIcon/progressGeometry";
 
 export interface ProgressBarProps {
   /** A percentage; held within 0 to 100, missing counts as 0. */
@@ -27,7 +28,7 @@ export function ProgressBar({ progress }: ProgressBarProps) {
       first.current = false;
       return;
     }
-    value.value = withTiming(target, { duration: BAR_MOVE_MS, easing: progressEasing });
+    value.value = withTiming(target, { duration: BAR_MOVE_MS, easing: progressCurve(nativeEasing) });
   }, [value, target]);
   useEffect(() => () => cancelAnimation(value), [value]);
 

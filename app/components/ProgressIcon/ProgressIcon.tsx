@@ -5,7 +5,8 @@ import Svg, { Circle } from "react-native-svg";
 import { useThemeContext } from "../../theme";
 import { Icon } from "../Icon";
 import { ProgressArc } from "./ProgressArc";
-import { progressEasing, ringGeometry, ringTarget, RING_WAIT_MS } from "./progressGeometry";
+import { nativeEasing } from "../motion/nativeEasing";
+import { progressCurve, ringGeometry, ringTarget, RING_WAIT_MS } from "./progressGeometry";
 
 export interface ProgressIconProps {
   /** A percentage; held within 0 to 100, missing counts as 0. */
@@ -34,7 +35,10 @@ export function ProgressIcon({ progress, size = 48, strokeWidth, duration = 1500
   const value = useSharedValue(0);
 
   useEffect(() => {
-    value.value = withDelay(RING_WAIT_MS, withTiming(target, { duration, easing: progressEasing }));
+    value.value = withDelay(
+      RING_WAIT_MS,
+      withTiming(target, { duration, easing: progressCurve(nativeEasing) }),
+    );
   }, [value, target, duration]);
   useEffect(() => () => cancelAnimation(value), [value]);
 

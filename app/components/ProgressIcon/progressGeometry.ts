@@ -1,8 +1,9 @@
-import { Easing } from "react-native-reanimated";
+import type { EasingKit } from "../motion/curves";
 
 export const RING_WAIT_MS = 500;
 export const BAR_MOVE_MS = 500;
-export const progressEasing = Easing.inOut(Easing.quad);
+/** The ring and the bar move slow at both ends. */
+export const progressCurve = (e: EasingKit) => e.inOut(e.quad);
 
 /** A percentage held within 0 to 100; a missing or unreadable one counts as 0. */
 export function clampProgress(progress: unknown): number {

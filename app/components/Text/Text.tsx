@@ -1,10 +1,10 @@
 import type { ComponentRef, ReactNode, Ref } from "react";
 import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from "react-native";
-import Animated from "react-native-reanimated";
 import { isRTL } from "../../i18n";
 import { useTextFit } from "../../platform/textFit";
 import type { TextPresetName } from "../../theme/types";
 import { ParsedText } from "../ParsedText";
+import { AnimatedText } from "./animatedText";
 import { asText, chooseText, presetStyle, rtlStyle } from "./textContent";
 import { useTranslation, type TranslateOptions } from "./useTranslation";
 
@@ -46,7 +46,7 @@ export function Text({
 
   const styles = [directionStyle, presetStyle(preset), style];
   const body = parseTx ? <ParsedText data={txOptions}>{content}</ParsedText> : content;
-  const TextView = animated ? Animated.Text : RNText;
+  const TextView = animated ? AnimatedText : RNText;
   if (adjustsFontSizeToFit) {
     return (
       <FittedText {...rest} style={styles} content={chosen} minimumFontScale={minimumFontScale}>

@@ -1,5 +1,4 @@
 import {
-  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -19,27 +18,14 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from "react-native";
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-  type SharedValue,
-} from "react-native-reanimated";
 import { isRTL } from "../../i18n";
 import { useThemeContext } from "../../theme";
 import { Button, type ButtonAccessoryProps } from "../Button";
 import { Icon } from "../Icon";
 import { useTranslation, type TextProps, type TranslateOptions } from "../Text";
 import { ThemedText } from "../ThemedText";
-import {
-  defaultLabelAnimation,
-  labelMoves,
-  restingValues,
-  type LabelAnimationSettings,
-  type Move,
-} from "./labelAnimation";
+import { defaultLabelAnimation, type LabelAnimationSettings } from "./labelAnimation";
+import { FadingView, useLabelMotion } from "./labelMotion";
 import { containerOpacity, fieldState } from "./fieldState";
 
 export interface TextFieldAccessoryProps {
@@ -107,13 +93,6 @@ export interface TextFieldProps extends Omit<TextInputProps, "style" | "placehol
 
 const rtlInput: TextStyle = { textAlign: "right" };
 const revealedShift: ViewStyle = { top: 0.75 };
-
-function startMove(value: SharedValue<number>, move: Move, settings: LabelAnimationSettings) {
-  value.value = withDelay(
-    move.delay,
-    withTiming(move.to, { duration: settings.duration, easing: settings.easing }),
-  );
-}
 
 function RevealToggle({
   revealed,
@@ -224,36 +203,7 @@ export function TextField(props: TextFieldProps) {
     () => ({ ...defaultLabelAnimation, ...animationSettings }),
     [animationSettings],
   );
-  const [start] = useState(() => restingValues(filled, settings));
-  const labelY = useSharedValue(start.labelY);
-  const labelFontSize = useSharedValue(start.labelFontSize);
-  const inputOpacity = useSharedValue(start.inputOpacity);
-
-  useEffect(() => {
-    if (!animateLabel) return;
-    const moves = labelMoves(focused, filled, settings);
-    startMove(labelY, moves.labelY, settings);
-    startMove(labelFontSize, moves.labelFontSize, settings);
-    startMove(inputOpacity, moves.inputOpacity, settings);
-  }, [animateLabel, focused, filled, settings, labelY, labelFontSize, inputOpacity]);
-
-  useEffect(
-    () => () => {
-      cancelAnimation(labelY);
-      cancelAnimation(labelFontSize);
-      cancelAnimation(inputOpacity);
-    },
-    [labelY, labelFontSize, inputOpacity],
-  );
-
-  const labelMotion = useAnimatedStyle(() => ({
-    transform: [{ translateY: labelY.value }],
-    fontSize: labelFontSize.value,
-    lineHeight: 20,
-  }));
-  // The text view is the animated one (`animated`), so it takes the handle as a style.
-  const labelMotionStyle = labelMotion as unknown as TextStyle;
-  const inputFade = useAnimatedStyle(() => ({ opacity: inputOpacity.value }));
+  const { labelMotionStyle, inputFade } = useLabelMotion(animateLabel, focused, filled, settings);
 
   const changeText = (next: string) => {
     setText(next);
@@ -328,7 +278,7 @@ export function TextField(props: TextFieldProps) {
             animated
           />
         )}
-        <Animated.View style={[inputInnerWrapperStyle, animateLabel && !isDigits && inputFade]}>
+        <FadingView style={[inputInnerWrapperStyle, animateLabel && !isDigits && inputFade]}>
           <TextInput
             ref={inputRef}
             underlineColorAndroid="transparent"
@@ -350,7 +300,7 @@ export function TextField(props: TextFieldProps) {
             onChangeText={changeText}
             {...(isDigits && { keyboardType: "numeric", inputMode: "numeric", maxLength: 1 })}
           />
-        </Animated.View>
+        </FadingView>
         {right}
       </View>
       {hasHelper && (

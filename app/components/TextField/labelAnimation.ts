@@ -1,4 +1,4 @@
-import { Easing, type EasingFunction, type EasingFunctionFactory } from "react-native-reanimated";
+import type { Curve, EasingKit } from "../motion/curves";
 
 export interface LabelAnimationSettings {
   labelY: number;
@@ -9,7 +9,8 @@ export interface LabelAnimationSettings {
   inputOpacityFocused: number;
   duration: number;
   delay: number;
-  easing: EasingFunction | EasingFunctionFactory;
+  /** Built from the animation library's easing kit (reanimated natively, Animated on the web). */
+  curve: (kit: EasingKit) => Curve;
 }
 
 export const defaultLabelAnimation: Readonly<LabelAnimationSettings> = Object.freeze({
@@ -21,7 +22,7 @@ export const defaultLabelAnimation: Readonly<LabelAnimationSettings> = Object.fr
   inputOpacityFocused: 1,
   duration: 300,
   delay: 100,
-  easing: Easing.inOut(Easing.quad),
+  curve: (e: EasingKit) => e.inOut(e.quad),
 });
 
 export interface Move {

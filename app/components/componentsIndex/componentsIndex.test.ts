@@ -49,7 +49,6 @@ import { DefaultSplashScreen, SplashScreen } from "../SplashScreen";
 import { Toaster } from "../Toaster";
 import { ActionModalOverlay } from "../ModalOverlay";
 import { Screen } from "../Screen";
-import { BottomSheet } from "../BottomSheet";
 import { getSplashComponentsIndex, getSplashIndexed, splashIndexMembers } from "./splashComponentsIndex";
 
 jest.mock("react-native-reanimated", () => require("../testing/reanimatedMock").reanimatedMock);
@@ -162,7 +161,6 @@ describe("the app's index", () => {
     ["Toaster", Toaster],
     ["ActionModalOverlay", ActionModalOverlay],
     ["Screen", Screen],
-    ["BottomSheet", BottomSheet],
     ["SplashScreen", SplashScreen],
   ])("gives content the component %s", (type, component) => {
     expect(getContentComponent(type)).toBe(component);

@@ -8,6 +8,7 @@ import { ThemePhoneNumberLoginScreen } from "../account/ThemePhoneNumberLoginScr
 import { ThemeResetPasswordScreen } from "../account/ThemeResetPasswordScreen";
 import { UserFields } from "../account/UserFields";
 import { RateProductSheet } from "../challenges/RateProductSheet";
+import { BottomSheet } from "../BottomSheet";
 import { DynamicBottomSheet } from "../DynamicBottomSheet";
 import { HeroSheet } from "../loyalty/HeroSheet";
 import { ReceiptCell } from "../loyalty/ReceiptCell";
@@ -86,6 +87,7 @@ export function laterMembers(): IndexMember[] {
       offers: { CreditCard, EditCardSheet, AdyenCheckoutHandler },
       components: ["CreditCard", "EditCardSheet", "AdyenCheckoutHandler"],
     },
+    { label: "bottom sheet", offers: { BottomSheet }, components: ["BottomSheet"] },
     { label: "dynamic sheet", offers: { DynamicBottomSheet }, components: ["DynamicBottomSheet"] },
     { label: "member code sheet", offers: { ScannableSheet }, components: ["ScannableSheet"] },
   ];

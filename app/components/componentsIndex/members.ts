@@ -1,6 +1,5 @@
 import * as safeArea from "react-native-safe-area-context";
 import { ActionModalOverlay, ModalOverlay } from "../ModalOverlay";
-import { BottomSheet } from "../BottomSheet";
 import { HeroImage } from "../HeroImage";
 import { HorizontalCard } from "../HorizontalCard";
 import { InfoButton } from "../InfoButton";
@@ -163,7 +162,6 @@ export function indexMembers(): IndexMember[] {
       components: ["ThemeOnboardingScreen", "OnboardingCard"],
     },
     { label: "screen", offers: { Screen }, components: ["Screen"] },
-    { label: "bottom sheet", offers: { BottomSheet }, components: ["BottomSheet"] },
     { label: "splash", offers: { SplashScreen }, components: ["SplashScreen"] },
     {
       label: "json view and error message",

@@ -1,9 +1,10 @@
-import Animated, { useAnimatedStyle, type SharedValue } from "react-native-reanimated";
+import Animated, { useAnimatedStyle } from "react-native-reanimated";
 import { ScanCardStamp } from "./ScanCardStamp";
+import type { StampValue } from "./stampValues";
 
 interface AnimatedStampProps {
   index: number;
-  animatedValues: readonly SharedValue<number>[];
+  animatedValues: readonly StampValue[];
   size: number;
 }
 

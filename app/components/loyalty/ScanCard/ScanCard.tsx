@@ -8,7 +8,6 @@ import {
   type ImageStyle,
   type StyleProp,
 } from "react-native";
-import { makeMutable, type SharedValue } from "react-native-reanimated";
 import { useGlobalStore } from "../../../store";
 import { useThemeContext } from "../../../theme";
 import { isPlainRecord } from "../../../utils/object";
@@ -21,6 +20,7 @@ import { QrCodeContainer, type QrCodeContainerProps } from "../QrCodeContainer";
 import { AnimatedStamp } from "./AnimatedStamp";
 import { ScanCardStamp } from "./ScanCardStamp";
 import { ANIMATED_STAMP_COUNT, scanCardValues } from "./scanCardValues";
+import { stampMotion, type StampValue } from "./stampValues";
 import { useStampReveal } from "./useStampReveal";
 
 export interface ScanCardProps {
@@ -35,7 +35,7 @@ interface StampRowProps {
   filled: "all" | "progress" | "none";
   progress: number;
   stampSize: number;
-  values: readonly SharedValue<number>[];
+  values: readonly StampValue[];
   $styles: Styles;
 }
 
@@ -96,7 +96,7 @@ export function ScanCard(props: ScanCardProps) {
     props: { stampSize: values.stampSize },
   });
   // Created once and kept for the card's life.
-  const [animatedValues] = useState(() => slotList(ANIMATED_STAMP_COUNT).map(() => makeMutable(0)));
+  const [animatedValues] = useState(() => slotList(ANIMATED_STAMP_COUNT).map(() => stampMotion.make()));
   useStampReveal(values.activeRow, values.shownProgress, animatedValues);
 
   const txOptions = useMemo(

@@ -3,6 +3,9 @@ import { isPlainRecord } from "../../../utils/object";
 /** The card has this many animated stamps, so at most this many filled stamps on the active row. */
 export const ANIMATED_STAMP_COUNT = 10;
 export const STAMP_STEP_MS = 350;
+
+/** How a new stamp springs in (the same on both platforms). */
+export const STAMP_SPRING = { damping: 11, stiffness: 95, mass: 1.5, overshootClamping: false } as const;
 const DEFAULT_ROW_SIZE = 5;
 /** The gap the stamp size formula reckons with. */
 const STAMP_GAP = 6;

@@ -1,11 +1,9 @@
 import { useEffect } from "react";
-import { withDelay, withSpring, type SharedValue } from "react-native-reanimated";
 import { vibrate } from "../../../platform/vibration";
 import { useGlobalStore } from "../../../store";
 import { isPlainRecord } from "../../../utils/object";
 import { revealPlan, seenProgressKey, STAMP_STEP_MS } from "./scanCardValues";
-
-const SPRING = { damping: 11, stiffness: 95, mass: 1.5, overshootClamping: false } as const;
+import { stampMotion, type StampValue } from "./stampValues";
 
 const patternOf = (value: unknown): number[] | undefined =>
   Array.isArray(value) ? value.filter((step): step is number => typeof step === "number") : undefined;
@@ -14,7 +12,7 @@ const patternOf = (value: unknown): number[] | undefined =>
  * Fills the stamps that arrived since the member last looked, one by one, and stores how far the
  * card has shown them. A new run, or the card leaving, cancels the pending write.
  */
-export function useStampReveal(activeRow: number, progress: number, values: readonly SharedValue<number>[]) {
+export function useStampReveal(activeRow: number, progress: number, values: readonly StampValue[]) {
   const seenContent = useGlobalStore((state) => state.seenContent);
   const addSeenContent = useGlobalStore((state) => state.addSeenContent);
   const newStampPattern = useGlobalStore((state) => {
@@ -26,14 +24,10 @@ export function useStampReveal(activeRow: number, progress: number, values: read
     if (seenContent.loading) return undefined;
     const stored = isPlainRecord(seenContent.data) ? seenContent.data[seenProgressKey(activeRow)] : undefined;
     const plan = revealPlan(activeRow, progress, stored);
-    values.forEach((value, i) => {
-      value.value = i < plan.seen ? 1 : 0;
-    });
+    values.forEach((value, i) => stampMotion.set(value, i < plan.seen ? 1 : 0));
     if (plan.resetToZero) {
       void addSeenContent(plan.key, 0);
-      values.forEach((value) => {
-        value.value = 0;
-      });
+      values.forEach((value) => stampMotion.set(value, 0));
       return undefined;
     }
     if (plan.newStamps.length === 0) return undefined;
@@ -43,7 +37,7 @@ export function useStampReveal(activeRow: number, progress: number, values: read
       if (current) void addSeenContent(plan.key, progress);
     }, plan.newStamps.length * STAMP_STEP_MS);
     plan.newStamps.forEach((index, j) => {
-      values[index].value = withDelay(j * STAMP_STEP_MS, withSpring(1, SPRING));
+      stampMotion.springIn(values[index], j * STAMP_STEP_MS);
     });
     const pattern = patternOf(newStampPattern);
     if (pattern) vibrate(pattern);
