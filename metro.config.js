@@ -12,4 +12,13 @@ config.transformer.getTransformOptions = async () => ({
   },
 });
 
+// Handlebars' compiler only needs source-map to write source maps of compiled templates, which the
+// app never asks for; without it the compiler uses its own plain code builder (as in its browser build).
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === "source-map" && /[\\/]node_modules[\\/]handlebars[\\/]/.test(context.originModulePath))
+    return { type: "empty" };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
