@@ -37,4 +37,5 @@ export const LATER_CONTENT_NAMES: readonly string[] = Object.freeze([
   "ThemeWebView",
   "ThemeSingleLicenseScreen",
   "ThemeTermsAndConditionsScreen",
+  "MasonryList",
 ]);

@@ -10,6 +10,7 @@ import { UserFields } from "../account/UserFields";
 import { RateProductSheet } from "../challenges/RateProductSheet";
 import { DynamicBottomSheet } from "../DynamicBottomSheet";
 import { HeroSheet } from "../loyalty/HeroSheet";
+import { MasonryList } from "../content/MasonryList";
 import { ReceiptCell } from "../loyalty/ReceiptCell";
 import { RewardSheet } from "../loyalty/RewardSheet";
 import { ScannableSheet } from "../loyalty/ScannableSheet";
@@ -88,5 +89,6 @@ export function laterMembers(): IndexMember[] {
     },
     { label: "dynamic sheet", offers: { DynamicBottomSheet }, components: ["DynamicBottomSheet"] },
     { label: "member code sheet", offers: { ScannableSheet }, components: ["ScannableSheet"] },
+    { label: "masonry list", offers: { MasonryList }, components: ["MasonryList"] },
   ];
 }
