@@ -10,7 +10,6 @@ import { UserFields } from "../account/UserFields";
 import { RateProductSheet } from "../challenges/RateProductSheet";
 import { DynamicBottomSheet } from "../DynamicBottomSheet";
 import { HeroSheet } from "../loyalty/HeroSheet";
-import { MasonryList } from "../content/MasonryList";
 import { ReceiptCell } from "../loyalty/ReceiptCell";
 import { RewardSheet } from "../loyalty/RewardSheet";
 import { ScannableSheet } from "../loyalty/ScannableSheet";
@@ -29,6 +28,7 @@ import { StoreInfoSheet } from "../stores/StoreInfoSheet";
 import { StoreList } from "../stores/StoreList";
 import { Map, MarkerWrapper, renderCluster } from "../stores/StoreMap";
 import type { IndexMember } from "./buildComponentsIndex";
+import { masonryMember } from "./masonryMember";
 
 /** The members Home does not draw: sheets, account forms, receipts, payment cards, stores and the map. */
 export function laterMembers(): IndexMember[] {
@@ -89,6 +89,6 @@ export function laterMembers(): IndexMember[] {
     },
     { label: "dynamic sheet", offers: { DynamicBottomSheet }, components: ["DynamicBottomSheet"] },
     { label: "member code sheet", offers: { ScannableSheet }, components: ["ScannableSheet"] },
-    { label: "masonry list", offers: { MasonryList }, components: ["MasonryList"] },
+    masonryMember,
   ];
 }
