@@ -1,5 +1,13 @@
+import { Checkbox } from "../components/Checkbox";
 import { getContentComponent } from "../components/componentsIndex";
+import { InputField } from "../components/InputField";
+import { Radio } from "../components/Radio";
+import { RadioGroup } from "../components/RadioGroup";
+import { Search } from "../components/Search";
 import { Text } from "../components/Text";
+import { TextField } from "../components/TextField";
+import { ToggleCell } from "../components/ToggleCell";
+import { ToggleSwitch } from "../components/ToggleSwitch";
 import { ThemeMapScreen } from "../screens/MapScreen/ThemeMapScreen";
 import { ThemePromptScreen } from "../screens/PromptScreen/ThemePromptScreen";
 import { ThemeSingleLicenseScreen } from "../screens/SingleLicenseScreen/ThemeSingleLicenseScreen";
@@ -22,8 +30,16 @@ describe("the content index the root gives", () => {
     ["ThemeWebView", ThemeWebView],
     ["ThemeSingleLicenseScreen", ThemeSingleLicenseScreen],
     ["ThemeTermsAndConditionsScreen", ThemeTermsAndConditionsScreen],
+    ["TextField", TextField],
+    ["InputField", InputField],
+    ["Search", Search],
+    ["Radio", Radio],
+    ["RadioGroup", RadioGroup],
+    ["Checkbox", Checkbox],
+    ["ToggleSwitch", ToggleSwitch],
+    ["ToggleCell", ToggleCell],
   ])(
-    "gives content the screen view %s from the later module, which the components' own index does not hold",
+    "gives content the view %s from the later module, which the components' own index does not hold",
     async (type, view) => {
       expect(lookupContentComponent(type)).toBeDefined();
       expect((await loadLaterTables()).laterContent()[type]).toBe(view);

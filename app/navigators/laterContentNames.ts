@@ -38,4 +38,12 @@ export const LATER_CONTENT_NAMES: readonly string[] = Object.freeze([
   "ThemeSingleLicenseScreen",
   "ThemeTermsAndConditionsScreen",
   "MasonryList",
+  "TextField",
+  "InputField",
+  "Search",
+  "Radio",
+  "RadioGroup",
+  "Checkbox",
+  "ToggleSwitch",
+  "ToggleCell",
 ]);
