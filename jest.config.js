@@ -28,13 +28,15 @@ const d3Builds = {
   "^internmap$": "<rootDir>/node_modules/internmap/dist/internmap.js",
 };
 
-// The later module's dynamic import is a plain require under Jest (no ES module loading there).
+// The later module's and the validator's dynamic imports are plain requires under Jest (no ES
+// module loading there).
 const moduleMap = {
   ...d3Builds,
   "^\\./laterTablesSource$": "<rootDir>/app/navigators/testing/laterTablesSource.ts",
   // What Android reads from files beside the bundle: Jest has no asset files, so it carries it.
   "^\\./filedIcons$": "<rootDir>/app/icons/testing/filedIcons.ts",
   "^\\./land$": "<rootDir>/app/platform/maps/testing/land.ts",
+  "^\\./validation/validatorSource$": "<rootDir>/app/services/account/validation/testing/validatorSource.ts",
 };
 
 // gesture-handler's own stand-ins for its native module and detectors.

@@ -240,8 +240,13 @@ for (const theme of THEMES) {
           await expectInside(page, chip, header);
         }
         const drawing = page.getByTestId("service-picadeli").locator("svg");
-        const { width, height } = await boxOf(drawing);
-        expect({ icon, width, height }).toEqual({ icon, ...box });
+        // Read once the sheet has come to rest: mid-slide its offset is fractional and so is the box.
+        await expect
+          .poll(async () => {
+            const { width, height } = await boxOf(drawing);
+            return { icon, width, height };
+          })
+          .toEqual({ icon, ...box });
         expect(await drawing.getAttribute("xml")).toBeNull();
       }
     });

@@ -4,7 +4,6 @@ import type { Action } from "../actions/actionTypes";
 import { navigationBar } from "../platform/navigationBar";
 import type { PushMessage } from "../platform/push";
 import { LoadingScreen } from "../screens/LoadingScreen";
-import { AddUserDataScreen } from "../screens/AddUserDataScreen";
 import { OnboardingScreen } from "../screens/OnboardingScreen";
 import { PromptScreen } from "../screens/PromptScreen";
 import { useFirebaseAuthContext } from "../services/auth";
@@ -18,12 +17,14 @@ import { useBackButtonHandler } from "./navigationUtilities";
 import { StackNavigator as Stack } from "./navigatorObjects";
 import { handleNotificationActions, type OpenedNotification } from "./notificationActions";
 import { chooseRootScreen, navigationBarColor, type RootScreenName } from "./rootScreen";
+import { screenComponent } from "./screenRegistry";
 import { whenTreeShown } from "./treeShown";
 
 const rootComponents: Record<RootScreenName, ComponentType> = {
   Loading: LoadingScreen,
   Onboarding: OnboardingScreen,
-  AddUserData: AddUserDataScreen,
+  // Shown instead of Home, so its forms load with the later module.
+  AddUserData: screenComponent("AddUserDataScreen"),
   Prompt: PromptScreen as ComponentType,
   DynamicNavigator: DynamicNavigator as ComponentType,
 };

@@ -1,6 +1,14 @@
 import { BottomSheet } from "../components/BottomSheet";
+import { Checkbox } from "../components/Checkbox";
 import { getContentComponent } from "../components/componentsIndex";
+import { InputField } from "../components/InputField";
+import { Radio } from "../components/Radio";
+import { RadioGroup } from "../components/RadioGroup";
+import { Search } from "../components/Search";
 import { Text } from "../components/Text";
+import { TextField } from "../components/TextField";
+import { ToggleCell } from "../components/ToggleCell";
+import { ToggleSwitch } from "../components/ToggleSwitch";
 import { ThemeMapScreen } from "../screens/MapScreen/ThemeMapScreen";
 import { ThemePromptScreen } from "../screens/PromptScreen/ThemePromptScreen";
 import { ThemeSingleLicenseScreen } from "../screens/SingleLicenseScreen/ThemeSingleLicenseScreen";
@@ -25,6 +33,14 @@ describe("the content index the root gives", () => {
     ["ThemeTermsAndConditionsScreen", ThemeTermsAndConditionsScreen],
     // The sheet brings the sheet package, which the first screen does not draw.
     ["BottomSheet", BottomSheet],
+    ["TextField", TextField],
+    ["InputField", InputField],
+    ["Search", Search],
+    ["Radio", Radio],
+    ["RadioGroup", RadioGroup],
+    ["Checkbox", Checkbox],
+    ["ToggleSwitch", ToggleSwitch],
+    ["ToggleCell", ToggleCell],
   ])(
     "gives content the view %s from the later module, which the components' own index does not hold",
     async (type, view) => {

@@ -38,4 +38,13 @@ export const LATER_CONTENT_NAMES: readonly string[] = Object.freeze([
   "ThemeWebView",
   "ThemeSingleLicenseScreen",
   "ThemeTermsAndConditionsScreen",
+  "MasonryList",
+  "TextField",
+  "InputField",
+  "Search",
+  "Radio",
+  "RadioGroup",
+  "Checkbox",
+  "ToggleSwitch",
+  "ToggleCell",
 ]);

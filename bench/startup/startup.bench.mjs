@@ -9,7 +9,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { bin, freePort, root, run, startServer, whichChromium } from "../../scripts/lib.mjs";
-import { breakdown } from "./bundleBreakdown.mjs";
+import { breakdown, largestAppFiles } from "./bundleBreakdown.mjs";
 
 const require = createRequire(import.meta.url);
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -232,6 +232,11 @@ async function main() {
   for (const [name, bytes] of packages.slice(0, 10))
     console.log(
       `  ${name.padEnd(40)} ${((bytes / rawTotal) * 100).toFixed(1).padStart(5)} %  ~${kb((bytes / rawTotal) * startupGzip)} gzip`,
+    );
+  console.log("largest app files of it (share of its bytes):");
+  for (const [name, bytes] of largestAppFiles(files).slice(0, 15))
+    console.log(
+      `  ${name.padEnd(60)} ${((bytes / rawTotal) * 100).toFixed(1).padStart(5)} %  ~${kb((bytes / rawTotal) * startupGzip)} gzip`,
     );
   console.log(
     `Hermes bundle (Android):             ${mb(hermes)} (${goal(hermes / 1024 / 1024, GOALS.hermesMb, "MB")})`,

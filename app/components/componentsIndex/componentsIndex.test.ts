@@ -29,20 +29,12 @@ import { Section } from "../Section";
 import { Tab } from "../Tab";
 import { TabBar } from "../TabBar";
 import { TabGroup } from "../TabGroup";
-import { Checkbox } from "../Checkbox";
 import { InactiveStamp } from "../InactiveStamp";
-import { InputField, inputFieldElements } from "../InputField";
 import { LockIllustration } from "../LockIllustration";
 import { ActiveStamp, Logo } from "../Logo";
 import { ProgressBar } from "../ProgressBar";
 import { ProgressIcon } from "../ProgressIcon";
-import { Radio } from "../Radio";
-import { RadioGroup } from "../RadioGroup";
 import { RewardIllustration } from "../RewardIllustration";
-import { Search } from "../Search";
-import { TextField } from "../TextField";
-import { ToggleCell } from "../ToggleCell";
-import { ToggleSwitch } from "../ToggleSwitch";
 import { buildComponentsIndex, lookupComponent, lookupName, type IndexMember } from "./buildComponentsIndex";
 import { getComponentsIndex, getContentComponent, getIndexed } from "./componentsIndex";
 import { DefaultSplashScreen, SplashScreen } from "../SplashScreen";
@@ -142,14 +134,6 @@ describe("the app's index", () => {
     ["PaginationDots", PaginationDots],
     ["AutoImage", AutoImage],
     ["ListItem", ListItem],
-    ["TextField", TextField],
-    ["InputField", InputField],
-    ["Search", Search],
-    ["Radio", Radio],
-    ["RadioGroup", RadioGroup],
-    ["Checkbox", Checkbox],
-    ["ToggleSwitch", ToggleSwitch],
-    ["ToggleCell", ToggleCell],
     ["ProgressIcon", ProgressIcon],
     ["ProgressBar", ProgressBar],
     ["Logo", Logo],
@@ -192,7 +176,6 @@ describe("the app's index", () => {
 
   it("gives code the constants and the safe-area names", () => {
     expect(getIndexed("iconSize")).toBe(iconSize);
-    expect(getIndexed("inputFieldElements")).toBe(inputFieldElements);
     expect(getIndexed("ActiveStamp")).toBe(getIndexed("Logo"));
     expect(getIndexed("useSafeAreaInsets")).toBe(safeArea.useSafeAreaInsets);
     expect(getIndexed("useTranslation")).toBeUndefined();

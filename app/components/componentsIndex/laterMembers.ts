@@ -9,7 +9,15 @@ import { ThemeResetPasswordScreen } from "../account/ThemeResetPasswordScreen";
 import { UserFields } from "../account/UserFields";
 import { RateProductSheet } from "../challenges/RateProductSheet";
 import { BottomSheet } from "../BottomSheet";
+import { Radio } from "../Radio";
+import { RadioGroup } from "../RadioGroup";
+import { Search } from "../Search";
+import { TextField } from "../TextField";
+import { ToggleCell } from "../ToggleCell";
+import { ToggleSwitch } from "../ToggleSwitch";
+import { Checkbox } from "../Checkbox";
 import { DynamicBottomSheet } from "../DynamicBottomSheet";
+import { InputField, inputFieldElements } from "../InputField";
 import { HeroSheet } from "../loyalty/HeroSheet";
 import { ReceiptCell } from "../loyalty/ReceiptCell";
 import { RewardSheet } from "../loyalty/RewardSheet";
@@ -29,8 +37,12 @@ import { StoreInfoSheet } from "../stores/StoreInfoSheet";
 import { StoreList } from "../stores/StoreList";
 import { Map, MarkerWrapper, renderCluster } from "../stores/StoreMap";
 import type { IndexMember } from "./buildComponentsIndex";
+import { masonryMember } from "./masonryMember";
 
-/** The members Home does not draw: sheets, account forms, receipts, payment cards, stores and the map. */
+/**
+ * The members Home does not draw: sheets, account forms and their inputs, receipts, payment cards,
+ * stores and the map.
+ */
 export function laterMembers(): IndexMember[] {
   return [
     {
@@ -90,5 +102,18 @@ export function laterMembers(): IndexMember[] {
     { label: "bottom sheet", offers: { BottomSheet }, components: ["BottomSheet"] },
     { label: "dynamic sheet", offers: { DynamicBottomSheet }, components: ["DynamicBottomSheet"] },
     { label: "member code sheet", offers: { ScannableSheet }, components: ["ScannableSheet"] },
+    masonryMember,
+    {
+      label: "text inputs",
+      offers: { TextField, InputField, inputFieldElements },
+      components: ["TextField", "InputField"],
+    },
+    { label: "search field", offers: { Search }, components: ["Search"] },
+    {
+      label: "choice controls",
+      offers: { Radio, RadioGroup, Checkbox },
+      components: ["Radio", "RadioGroup", "Checkbox"],
+    },
+    { label: "toggles", offers: { ToggleSwitch, ToggleCell }, components: ["ToggleSwitch", "ToggleCell"] },
   ];
 }

@@ -40,20 +40,12 @@ import { Section } from "../Section";
 import { Tab } from "../Tab";
 import { TabBar } from "../TabBar";
 import { TabGroup } from "../TabGroup";
-import { Checkbox } from "../Checkbox";
 import { InactiveStamp } from "../InactiveStamp";
-import { InputField, inputFieldElements } from "../InputField";
 import { LockIllustration } from "../LockIllustration";
 import { ActiveStamp, Logo } from "../Logo";
 import { ProgressBar } from "../ProgressBar";
 import { ProgressIcon } from "../ProgressIcon";
-import { Radio } from "../Radio";
-import { RadioGroup } from "../RadioGroup";
 import { RewardIllustration } from "../RewardIllustration";
-import { Search } from "../Search";
-import { TextField } from "../TextField";
-import { ToggleCell } from "../ToggleCell";
-import { ToggleSwitch } from "../ToggleSwitch";
 import { MessageCell } from "../loyalty/MessageCell";
 import { OnboardingCard } from "../loyalty/OnboardingCard";
 import { ThemeOnboardingScreen } from "../loyalty/ThemeOnboardingScreen";
@@ -119,19 +111,7 @@ export function indexMembers(): IndexMember[] {
       offers: { Section, IconCell, CellContainer },
       components: ["Section", "IconCell", "CellContainer"],
     },
-    // Inputs, choice controls, toggles, progress and stamp art.
-    {
-      label: "text inputs",
-      offers: { TextField, InputField, inputFieldElements },
-      components: ["TextField", "InputField"],
-    },
-    { label: "search field", offers: { Search }, components: ["Search"] },
-    {
-      label: "choice controls",
-      offers: { Radio, RadioGroup, Checkbox },
-      components: ["Radio", "RadioGroup", "Checkbox"],
-    },
-    { label: "toggles", offers: { ToggleSwitch, ToggleCell }, components: ["ToggleSwitch", "ToggleCell"] },
+    // Progress and stamp art (the inputs, choice controls and toggles come with the later module).
     { label: "progress", offers: { ProgressIcon, ProgressBar }, components: ["ProgressIcon", "ProgressBar"] },
     {
       label: "stamp art and drawings",

@@ -1,4 +1,3 @@
-import { FlashList } from "@shopify/flash-list";
 import { useCallback } from "react";
 import { FlatList, View, type LayoutChangeEvent } from "react-native";
 import type { ContentItem, ContentRecord, ListProps } from "../../services/content/contentTypes";
@@ -15,7 +14,7 @@ export interface SectionListProps {
   onSeen?: () => void;
 }
 
-function useSeenOnLayout(onSeen: (() => void) | undefined) {
+export function useSeenOnLayout(onSeen: (() => void) | undefined) {
   return useCallback(
     (_event: LayoutChangeEvent) => {
       onSeen?.();
@@ -50,28 +49,6 @@ export function GridList({ items, listProps, renderComponent, onSeen }: SectionL
       onLayout={onLayout}
       {...rest}
       {...(columns === undefined ? {} : { numColumns: columns })}
-    />
-  );
-}
-
-/** Columns side by side, item n in column n mod columns, each column stacked from the top. */
-export function MasonryList({ items, listProps, renderComponent, onSeen }: SectionListProps) {
-  const onLayout = useSeenOnLayout(onSeen);
-  const { numColumns: _asked, ...rest } = listProps;
-  const columns = columnCount(listProps.numColumns) ?? 2;
-  return (
-    <FlashList
-      masonry
-      optimizeItemArrangement={false}
-      numColumns={columns}
-      scrollEnabled={false}
-      data={items}
-      renderItem={({ item, index }) =>
-        renderComponent({ item: { ...item, numberOfColumns: columns }, i: index })
-      }
-      keyExtractor={itemKeyOf}
-      onLayout={onLayout}
-      {...rest}
     />
   );
 }

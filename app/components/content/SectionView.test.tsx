@@ -12,6 +12,8 @@ import {
 import { createShouldRender } from "../../services/content/shouldRender";
 import { useGlobalStore } from "../../store";
 import type { RenderComponentArgs } from "./renderTypes";
+import { MasonryList } from "./MasonryList";
+import type { SectionListProps } from "./SectionLists";
 import { SectionView } from "./SectionView";
 
 type MockRenderItem = (entry: { item: unknown; index: number }) => ReactNode;
@@ -58,6 +60,7 @@ const table: Record<string, (props: ContentRecord) => ReactNode> = {
     carouselProps.push(props);
     return <View testID="carousel" />;
   },
+  MasonryList: (props) => <MasonryList {...(props as unknown as SectionListProps)} />,
 };
 const lookup = (name: string) => table[name] as never;
 

@@ -15,7 +15,7 @@ import { isPlainRecord } from "../../utils/object";
 import { Loader } from "../Loader";
 import { useComponentLookup, type ComponentLookup } from "./componentLookup";
 import type { RenderComponent } from "./renderTypes";
-import { GridList, itemKeyOf, MasonryList } from "./SectionLists";
+import { GridList, itemKeyOf, type SectionListProps } from "./SectionLists";
 
 type AnyComponent = ComponentType<Record<string, unknown>>;
 
@@ -91,10 +91,14 @@ export function SectionView({ config, renderComponent, shouldRender, lookup: giv
       return section(
         <GridList items={items} listProps={listProps} renderComponent={renderComponent} onSeen={seen} />,
       );
-    case "MasonryList":
+    case "MasonryList": {
+      // From the index like the carousel: the masonry list's flash-list loads with the later module.
+      const MasonryList = indexed(lookup, "MasonryList") as ComponentType<SectionListProps> | undefined;
+      if (!MasonryList) return null;
       return section(
         <MasonryList items={items} listProps={listProps} renderComponent={renderComponent} onSeen={seen} />,
       );
+    }
     case "Carousel": {
       const Carousel = indexed(lookup, "Carousel");
       if (!Carousel) return null;

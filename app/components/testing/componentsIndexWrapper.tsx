@@ -1,8 +1,10 @@
 import type { ComponentType, ReactNode } from "react";
-import { getContentComponent } from "../componentsIndex";
-import { ComponentLookupProvider, type ComponentLookup } from "../content/componentLookup";
+import { createContentLookup } from "../componentsIndex";
+import { masonryMember } from "../componentsIndex/masonryMember";
+import { ComponentLookupProvider } from "../content/componentLookup";
 
-const lookup: ComponentLookup = (name) => getContentComponent(name);
+// Of the later module's names, the masonry list is drawn inside the components' own sections.
+const lookup = createContentLookup(() => [masonryMember]);
 
 /** The app's components index, given to content as the root gives it. */
 export function ComponentsIndexProvider({ children }: { children: ReactNode }) {

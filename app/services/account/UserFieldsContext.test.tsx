@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { useGlobalStore } from "../../store";
 import { UserFieldsContextProvider, useUserFieldsContext } from "./UserFieldsContext";
+import type * as ValidatorSource from "./validation/validatorSource";
 
 const mockSave = jest.fn<Promise<unknown>, [Record<string, unknown>]>();
 jest.mock("../backend/useUser", () => ({
@@ -103,11 +104,11 @@ describe("stored values and the edited flag", () => {
 });
 
 describe("updateUserData", () => {
-  it("sends nothing when validation fails, and shows the messages", () => {
+  it("sends nothing when validation fails, and shows the messages", async () => {
     const { result } = renderContext();
     edit(result, { birthdate: "1990-1-2", phoneNumber: "0701" });
     const { log, options } = callbacks();
-    act(() => result.current.updateUserData(options));
+    await act(async () => result.current.updateUserData(options));
     expect(mockSave).not.toHaveBeenCalled();
     expect(log).toEqual([["onError"]]);
     expect(result.current.currentValidation).toEqual({
@@ -120,7 +121,7 @@ describe("updateUserData", () => {
     mockSave.mockResolvedValue({ success: true });
     const { result } = renderContext();
     edit(result, { firstName: "  Adam \t", birthdate: "   " });
-    act(() => result.current.updateUserData());
+    await act(async () => result.current.updateUserData());
     expect(mockSave).not.toHaveBeenCalled();
     expect(Object.keys(result.current.currentValidation)).toEqual(["birthdate"]);
 
@@ -171,6 +172,22 @@ describe("updateUserData", () => {
     await waitFor(() => expect(log.length).toBe(3));
     expect(log).toEqual([["onError", failure], ["onSettled", undefined], ["goBack"]]);
     expect(result.current.error).toBe(failure);
+  });
+
+  it("fails the save without sending when the validator cannot load", async () => {
+    const failure = new Error("chunk failed");
+    const source = jest.requireActual<typeof ValidatorSource>("./validation/validatorSource");
+    const load = jest.spyOn(source, "importValidator").mockRejectedValueOnce(failure);
+    const { result } = renderContext();
+    edit(result, { firstName: "Adam" });
+    const { log, options } = callbacks();
+    await act(async () => result.current.updateUserData(options));
+    expect(load).toHaveBeenCalled();
+    expect(mockSave).not.toHaveBeenCalled();
+    expect(log).toEqual([
+      ["onError", failure],
+      ["onSettled", undefined],
+    ]);
   });
 });
 

@@ -16,7 +16,8 @@ import { useGlobalStore } from "../../store";
 import { load } from "../../utils/storage";
 import { useUser } from "../backend/useUser";
 import { answerOutcome, storedValues, trimmedValues, type FieldValues } from "./customerFields";
-import { validate, type ValidationMessages } from "./validation";
+import type { ValidationMessages } from "./validation";
+import { importValidator } from "./validation/validatorSource";
 
 export interface UpdateUserDataOptions {
   goBack?: () => void;
@@ -143,37 +144,47 @@ export function UserFieldsContextProvider({ children }: { children?: ReactNode }
     const { goBack, onSuccess, onError, onSettled } = options;
     const current = latest.current;
     const body = trimmedValues(current.inputData);
-    const failures = validate({
-      body,
-      rules: current.rules ?? {},
-      customMessages: current.customMessages ?? {},
-    });
-    if (Object.keys(failures).length > 0) {
-      setCurrentValidation(failures);
-      onError?.();
-      return;
-    }
-    void current.mutateAsync(body).then(
-      (answer) => {
-        const outcome = answerOutcome(answer);
-        if (!outcome.saved) {
-          // The backend refused the record: its messages show and the caller hears of a failure.
-          setCurrentValidation(outcome.errors);
+    // The validator loads with the first save: nothing drawn at start needs it.
+    void importValidator().then(
+      ({ validate }) => {
+        const failures = validate({
+          body,
+          rules: current.rules ?? {},
+          customMessages: current.customMessages ?? {},
+        });
+        if (Object.keys(failures).length > 0) {
+          setCurrentValidation(failures);
           onError?.();
-          onSettled?.(answer);
           return;
         }
-        setCurrentValidation({});
-        onSuccess?.(answer);
-        onSettled?.(answer);
-        goBack?.();
+        void current.mutateAsync(body).then(
+          (answer) => {
+            const outcome = answerOutcome(answer);
+            if (!outcome.saved) {
+              // The backend refused the record: its messages show and the caller hears of a failure.
+              setCurrentValidation(outcome.errors);
+              onError?.();
+              onSettled?.(answer);
+              return;
+            }
+            setCurrentValidation({});
+            onSuccess?.(answer);
+            onSettled?.(answer);
+            goBack?.();
+          },
+          (failure: unknown) => {
+            setCurrentValidation({});
+            setError(failure);
+            onError?.(failure);
+            onSettled?.(undefined);
+            goBack?.();
+          },
+        );
       },
       (failure: unknown) => {
-        setCurrentValidation({});
-        setError(failure);
+        // The validator could not load (the connection dropped): the save fails as a request would.
         onError?.(failure);
         onSettled?.(undefined);
-        goBack?.();
       },
     );
   }, []);

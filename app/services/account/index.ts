@@ -9,5 +9,5 @@ export {
 export type { UpdateUserDataOptions, UserFieldsContextValue } from "./UserFieldsContext";
 export { answerOutcome, storedValues, withoutField } from "./customerFields";
 export type { FieldValues } from "./customerFields";
-export { validate, validCodes } from "./validation";
+export { validCodes } from "./validation/validCodes";
 export type { ValidationMessages } from "./validation";
