@@ -2,7 +2,7 @@ import "./setup";
 import { PersistQueryClientProvider } from "@tanstack/react-query-persist-client";
 import { useFonts } from "expo-font";
 import { StatusBar } from "expo-status-bar";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { AppState, type AppStateStatus, StyleSheet } from "react-native";
 // The root view's own module: the package index would bring every gesture and component along.
 import GestureHandlerRootView from "react-native-gesture-handler/src/components/GestureHandlerRootView";
@@ -80,7 +80,8 @@ export default function App() {
   // Stable, so the splash's style lookup stays cached across renders of the root.
   const hideSplash = useCallback(() => setShowSplash(false), []);
 
-  useEffect(() => {
+  // Asked for in the commit itself: the start-up effects of the tree run next and would hold it.
+  useLayoutEffect(() => {
     const frame = requestAnimationFrame(hideBootSplash);
     return () => cancelAnimationFrame(frame);
   }, []);
