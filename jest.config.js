@@ -32,6 +32,7 @@ const d3Builds = {
 const moduleMap = {
   ...d3Builds,
   "^\\./laterTablesSource$": "<rootDir>/app/navigators/testing/laterTablesSource.ts",
+  "^\\./appNavigatorSource$": "<rootDir>/app/navigators/testing/appNavigatorSource.ts",
 };
 
 // gesture-handler's own stand-ins for its native module and detectors.
