@@ -37,6 +37,7 @@ const moduleMap = {
   "^\\./filedIcons$": "<rootDir>/app/icons/testing/filedIcons.ts",
   "^\\./land$": "<rootDir>/app/platform/maps/testing/land.ts",
   "^\\./validation/validatorSource$": "<rootDir>/app/services/account/validation/testing/validatorSource.ts",
+  "^\\./appNavigatorSource$": "<rootDir>/app/navigators/testing/appNavigatorSource.ts",
 };
 
 // gesture-handler's own stand-ins for its native module and detectors.

@@ -10,6 +10,8 @@ function mockPassThrough({ children }: { children?: ReactNode }) {
   return children;
 }
 const mockLoader = { fails: false };
+// Whether the start-up effects below the root have run yet.
+const mockEffects = { ran: false };
 
 jest.mock("./setup", () => ({}));
 jest.mock(
@@ -57,7 +59,15 @@ jest.mock("./navigators/navigationUtilities", () => ({
     isRestored: true,
   }),
 }));
-jest.mock("./navigators/LazyAppNavigator", () => ({ LazyAppNavigator: () => null }));
+jest.mock("./navigators/LazyAppNavigator", () => ({
+  LazyAppNavigator: function MockNavigator() {
+    const { useEffect } = jest.requireActual<typeof import("react")>("react");
+    useEffect(() => {
+      mockEffects.ran = true;
+    }, []);
+    return null;
+  },
+}));
 
 const counter = jest.mocked(increaseNumberOfAppRenders);
 
@@ -82,6 +92,23 @@ describe("root view", () => {
     expect(() => render(<App />)).toThrow("loader failed");
     expect(counter).not.toHaveBeenCalled();
     jest.mocked(console.error).mockRestore();
+  });
+
+  it("asks for the boot splash's frame in the first commit, before the tree's start-up effects run", () => {
+    // The effects of the loaders below can hold the thread for a while; the frame must not wait for them.
+    const askedAfterEffects: boolean[] = [];
+    const frame = jest.spyOn(globalThis, "requestAnimationFrame").mockImplementation(() => {
+      askedAfterEffects.push(mockEffects.ran);
+      return 1;
+    });
+    mockEffects.ran = false;
+    try {
+      const view = render(<App />);
+      expect(askedAfterEffects).toEqual([false]);
+      view.unmount();
+    } finally {
+      frame.mockRestore();
+    }
   });
 
   it("checks the brand fonts once", () => {

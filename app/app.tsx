@@ -2,7 +2,7 @@ import "./setup";
 import { PersistQueryClientProvider } from "@tanstack/react-query-persist-client";
 import { useFonts } from "expo-font";
 import { StatusBar } from "expo-status-bar";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { AppState, type AppStateStatus, StyleSheet } from "react-native";
 import { RootView } from "./navigators/RootView";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
@@ -79,7 +79,8 @@ export default function App() {
   // Stable, so the splash's style lookup stays cached across renders of the root.
   const hideSplash = useCallback(() => setShowSplash(false), []);
 
-  useEffect(() => {
+  // Asked for in the commit itself: the start-up effects of the tree run next and would hold it.
+  useLayoutEffect(() => {
     const frame = requestAnimationFrame(hideBootSplash);
     return () => cancelAnimationFrame(frame);
   }, []);

@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react-native";
-import type { ComponentType } from "react";
+import { Component, type ComponentType, type ReactNode } from "react";
 import { Text } from "react-native";
 import { laterViews } from "./laterViews";
 
@@ -45,5 +45,27 @@ describe("views that load with one later module", () => {
     render(<View name="Bo" />);
     expect(await screen.findByText("Hej Bo")).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("a module that fails to load reaches the error boundary above the view", async () => {
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      render() {
+        return this.state.failed ? <Text>fel</Text> : this.props.children;
+      }
+    }
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const later = laterViews<Named>(() => Promise.reject(new Error("no bundle")), Missing);
+    const View = later.view("Greeting");
+    render(
+      <Boundary>
+        <View />
+      </Boundary>,
+    );
+    expect(await screen.findByText("fel")).toBeTruthy();
+    jest.mocked(console.error).mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from "react";
+import { useEffect, useState, type ComponentType } from "react";
 import { ownEntry } from "../utils/object";
 
 // What the wrapper draws: it passes its props through unchanged, so any view type fits.
@@ -9,28 +9,47 @@ export type LaterViewsLoader<View> = () => Promise<Readonly<Record<string, View>
 /**
  * Views that load with one module on first use: every name shares the one load, so the code they
  * share stays in one bundle. Until it arrives a view draws nothing (a sheet must not flash a
- * loader over the screen below); a name the module lacks draws `missing`.
+ * loader over the screen below); a name the module lacks draws `missing`. No Suspense boundary:
+ * React would hold the view back until 300 ms after its empty stand-in showed.
  */
 export function laterViews<View>(load: LaterViewsLoader<View>, missing: View) {
   let pending: ReturnType<LaterViewsLoader<View>> | undefined;
-  const loadOnce = () => (pending ??= load());
+  let loaded: Readonly<Record<string, View>> | undefined;
+  const loadOnce = () =>
+    (pending ??= load().then((table) => {
+      loaded = table;
+      return table;
+    }));
   const views = new Map<string, View>();
 
   function view(name: string): View {
     const known = views.get(name);
     if (known) return known;
-    const Lazy = lazy<PassThroughView>(() =>
-      loadOnce().then((table) => ({
-        // The caller hands the view the props its own type asks for.
-        default: (ownEntry(table, name) ?? missing) as unknown as PassThroughView,
-      })),
-    );
     function LaterView(props: object) {
-      return (
-        <Suspense fallback={null}>
-          <Lazy {...props} />
-        </Suspense>
-      );
+      const [table, setTable] = useState(() => loaded);
+      useEffect(() => {
+        if (table) return undefined;
+        let alive = true;
+        loadOnce().then(
+          (arrived) => {
+            if (alive) setTable(arrived);
+          },
+          (error: unknown) => {
+            // A failed load reaches the error boundary, as a throw while drawing would.
+            if (alive)
+              setTable(() => {
+                throw error;
+              });
+          },
+        );
+        return () => {
+          alive = false;
+        };
+      }, [table]);
+      if (!table) return null;
+      // The caller hands the view the props its own type asks for.
+      const Drawn = (ownEntry(table, name) ?? missing) as unknown as PassThroughView;
+      return <Drawn {...props} />;
     }
     const typed = LaterView as unknown as View;
     views.set(name, typed);

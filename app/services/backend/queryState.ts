@@ -12,7 +12,7 @@ export interface CopiedQueryState<Data> {
 
 /** Copies a query's state into the store whenever a part of it changes. `write` must be stable. */
 export function useQueryStateInStore<Data>(
-  query: UseQueryResult<Data, Error>,
+  query: Pick<UseQueryResult<Data, Error>, "data" | "isLoading" | "isFetching" | "error" | "status">,
   write: (state: CopiedQueryState<Data>) => void,
 ): void {
   const { data, isLoading, isFetching, error, status } = query;

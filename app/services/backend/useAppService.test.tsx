@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { IsRestoringProvider, QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { api as builtInApi } from "../../config/defaults/brandSettings";
@@ -99,6 +99,27 @@ describe("useAppService", () => {
     expect(requestsTo("/static").map((headers) => headers.has("authorization"))).toEqual([false]);
     expect(fetchMock.mock.calls.some(([input]) => String(input).includes("/dynamic"))).toBe(false);
     expect(useGlobalStore.getState().dynamicData.data).toBeNull();
+  });
+
+  it("asks for the static content while the stored cache is restored; the member's data waits for the restore", async () => {
+    // The stored cache never holds the static content, so nothing it restores could answer it.
+    signIn("u1");
+    // As in the app: an answer stays fresh for an hour, so the query keeps the one fetched early.
+    client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, staleTime: 3_600_000 } });
+    let restoring = true;
+    const restoringWrapper = ({ children }: { children: ReactNode }) =>
+      wrapper({ children: <IsRestoringProvider value={restoring}>{children}</IsRestoringProvider> });
+    const view = renderHook(() => useAppService(), { wrapper: restoringWrapper });
+    await waitFor(() => expect(requestsTo("/static")).toHaveLength(1));
+    // The first screen keeps waiting for it, rather than showing for a moment without it.
+    expect(useGlobalStore.getState().staticData.isInitialLoading).toBe(true);
+    expect(requestsTo("/dynamic/u1")).toHaveLength(0);
+    restoring = false;
+    view.rerender({});
+    await waitFor(() => expect(useGlobalStore.getState().staticData.status).toBe("success"));
+    await waitFor(() => expect(requestsTo("/dynamic/u1")).toHaveLength(1));
+    expect(useGlobalStore.getState().staticData.isInitialLoading).toBe(false);
+    expect(requestsTo("/static")).toHaveLength(1);
   });
 
   it.each([

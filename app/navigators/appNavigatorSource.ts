@@ -1,0 +1,2 @@
+/** The navigator as its own bundle (Jest maps this file to a plain require). */
+export const importAppNavigator = () => import("./AppNavigator");
