@@ -23,8 +23,8 @@ import { whenTreeShown } from "./treeShown";
 const rootComponents: Record<RootScreenName, ComponentType> = {
   Loading: LoadingScreen,
   Onboarding: OnboardingScreen,
-  // Shown instead of Home, so its forms load with the later module.
-  AddUserData: screenComponent("AddUserDataScreen"),
+  // Shown instead of Home, so its forms load with the later module; the loading screen stays meanwhile.
+  AddUserData: screenComponent("AddUserDataScreen", LoadingScreen),
   Prompt: PromptScreen as ComponentType,
   DynamicNavigator: DynamicNavigator as ComponentType,
 };

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 import { Component, type ComponentType, type ReactNode } from "react";
 import { Text } from "react-native";
 import { laterViews } from "./laterViews";
@@ -67,5 +67,16 @@ describe("views that load with one later module", () => {
     );
     expect(await screen.findByText("fel")).toBeTruthy();
     jest.mocked(console.error).mockRestore();
+  });
+
+  it("a view that fills the screen draws its placeholder until the module is there", async () => {
+    let arrive: (table: Record<string, Named>) => void = () => undefined;
+    const later = laterViews<Named>(() => new Promise((resolve) => (arrive = resolve)), Missing);
+    const View = later.view("Greeting", () => <Text>laddar</Text>);
+    render(<View name="Ada" />);
+    expect(screen.getByText("laddar")).toBeTruthy();
+    await act(async () => arrive({ Greeting }));
+    expect(screen.getByText("Hej Ada")).toBeTruthy();
+    expect(screen.queryByText("laddar")).toBeNull();
   });
 });

@@ -22,9 +22,7 @@ export function laterViews<View>(load: LaterViewsLoader<View>, missing: View) {
     }));
   const views = new Map<string, View>();
 
-  function view(name: string): View {
-    const known = views.get(name);
-    if (known) return known;
+  function make(name: string, Placeholder: ComponentType | undefined): View {
     function LaterView(props: object) {
       const [table, setTable] = useState(() => loaded);
       useEffect(() => {
@@ -46,14 +44,22 @@ export function laterViews<View>(load: LaterViewsLoader<View>, missing: View) {
           alive = false;
         };
       }, [table]);
-      if (!table) return null;
+      if (!table) return Placeholder ? <Placeholder /> : null;
       // The caller hands the view the props its own type asks for.
       const Drawn = (ownEntry(table, name) ?? missing) as unknown as PassThroughView;
       return <Drawn {...props} />;
     }
-    const typed = LaterView as unknown as View;
-    views.set(name, typed);
-    return typed;
+    return LaterView as unknown as View;
+  }
+
+  /** The view of `name`; a `Placeholder` (for a view that fills the screen) draws while it loads. */
+  function view(name: string, Placeholder?: ComponentType): View {
+    if (Placeholder) return make(name, Placeholder);
+    const known = views.get(name);
+    if (known) return known;
+    const made = make(name, undefined);
+    views.set(name, made);
+    return made;
   }
 
   return { view, preload: () => void loadOnce() };

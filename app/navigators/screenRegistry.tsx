@@ -30,6 +30,6 @@ export function preloadLaterRoutes(): void {
   void loadLaterTables();
 }
 
-export function screenComponent(name: string): RouteView {
-  return ownEntry(firstViews, name) ?? later.view(name);
+export function screenComponent(name: string, whileLoading?: ComponentType): RouteView {
+  return ownEntry(firstViews, name) ?? later.view(name, whileLoading);
 }
