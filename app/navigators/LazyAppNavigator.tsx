@@ -1,7 +1,8 @@
-import { useEffect, useState, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import { LoadingScreen } from "../screens/LoadingScreen";
 import type { AppNavigatorProps } from "./AppNavigator";
 import { importAppNavigator } from "./appNavigatorSource";
+import { useArrival } from "./useArrival";
 
 type Navigator = ComponentType<AppNavigatorProps>;
 
@@ -19,31 +20,10 @@ function loadNavigator(): Promise<Navigator> {
   return pending;
 }
 void loadNavigator().catch(() => undefined);
+const knownNavigator = () => loaded;
 
-/**
- * Draws the navigator once its module is there. Not a Suspense boundary: React holds back the
- * content that replaces a fallback until 300 ms after the fallback showed.
- */
+/** Draws the navigator once its module is there (not through Suspense: see `useArrival`). */
 export function LazyAppNavigator(props: AppNavigatorProps) {
-  const [Loaded, setLoaded] = useState<Navigator | undefined>(() => loaded);
-  useEffect(() => {
-    if (Loaded) return undefined;
-    let alive = true;
-    loadNavigator().then(
-      (navigator) => {
-        if (alive) setLoaded(() => navigator);
-      },
-      (error: unknown) => {
-        // A failed load reaches the error boundary, as a throw while drawing would.
-        if (alive)
-          setLoaded(() => {
-            throw error;
-          });
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [Loaded]);
+  const Loaded = useArrival(loadNavigator, knownNavigator);
   return Loaded ? <Loaded {...props} /> : <LoadingScreen />;
 }

@@ -1,5 +1,6 @@
-import { useEffect, useState, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import { ownEntry } from "../utils/object";
+import { useArrival } from "./useArrival";
 
 // What the wrapper draws: it passes its props through unchanged, so any view type fits.
 type PassThroughView = ComponentType<object>;
@@ -9,8 +10,7 @@ export type LaterViewsLoader<View> = () => Promise<Readonly<Record<string, View>
 /**
  * Views that load with one module on first use: every name shares the one load, so the code they
  * share stays in one bundle. Until it arrives a view draws nothing (a sheet must not flash a
- * loader over the screen below); a name the module lacks draws `missing`. No Suspense boundary:
- * React would hold the view back until 300 ms after its empty stand-in showed.
+ * loader over the screen below); a name the module lacks draws `missing`.
  */
 export function laterViews<View>(load: LaterViewsLoader<View>, missing: View) {
   let pending: ReturnType<LaterViewsLoader<View>> | undefined;
@@ -20,30 +20,12 @@ export function laterViews<View>(load: LaterViewsLoader<View>, missing: View) {
       loaded = table;
       return table;
     }));
+  const knownTable = () => loaded;
   const views = new Map<string, View>();
 
   function make(name: string, Placeholder: ComponentType | undefined): View {
     function LaterView(props: object) {
-      const [table, setTable] = useState(() => loaded);
-      useEffect(() => {
-        if (table) return undefined;
-        let alive = true;
-        loadOnce().then(
-          (arrived) => {
-            if (alive) setTable(arrived);
-          },
-          (error: unknown) => {
-            // A failed load reaches the error boundary, as a throw while drawing would.
-            if (alive)
-              setTable(() => {
-                throw error;
-              });
-          },
-        );
-        return () => {
-          alive = false;
-        };
-      }, [table]);
+      const table = useArrival(loadOnce, knownTable);
       if (!table) return Placeholder ? <Placeholder /> : null;
       // The caller hands the view the props its own type asks for.
       const Drawn = (ownEntry(table, name) ?? missing) as unknown as PassThroughView;

@@ -9,11 +9,11 @@ import { Pagination } from "../Pagination";
 import {
   MAX_PAGINATION_DOTS,
   PaginationDots,
-  dotTiming,
   paginationDotGap,
   paginationDotSize,
   paginationHeight,
 } from "../PaginationDots";
+import { dotTiming } from "../PaginationDots/MovingDot";
 import { Carousel, type CarouselHandle, type CarouselItem, type CarouselProps } from "./Carousel";
 
 jest.mock("react-native-reanimated", () => require("../testing/reanimatedMock").reanimatedMock);

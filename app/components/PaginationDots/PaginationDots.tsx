@@ -1,10 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from "react-native";
-import Animated, { useAnimatedStyle, withTiming } from "react-native-reanimated";
-import { nativeEasing } from "../motion/nativeEasing";
-import { dotCount, dotMoveTiming } from "./dotMove";
-import { brandColors, useThemeContext } from "../../theme";
-import type { ThemeStyle } from "../../theme";
-import { currentDotWidth, paginationDotSize } from "../../theme/paginationSizes";
+import { dotCount } from "./dotMove";
+import { MovingDot } from "./MovingDot";
+import { useThemeContext } from "../../theme";
+import { currentDotWidth } from "../../theme/paginationSizes";
 
 export { MAX_PAGINATION_DOTS } from "./dotMove";
 
@@ -12,20 +10,6 @@ export interface PaginationDotsProps {
   numberOfDots?: number;
   currentDotIndex?: number;
   style?: StyleProp<ViewStyle>;
-}
-
-export const dotTiming = { duration: dotMoveTiming.duration, easing: dotMoveTiming.curve(nativeEasing) };
-
-function Dot({ current, style }: { current: boolean; style: ThemeStyle }) {
-  const width = current ? currentDotWidth : paginationDotSize;
-  const color = current ? brandColors.icon.primary : brandColors.icon.tertiary;
-  const animated = useAnimatedStyle(() => ({
-    width: withTiming(width, dotTiming),
-    backgroundColor: withTiming(color, dotTiming),
-  }));
-  return (
-    <Animated.View accessibilityElementsHidden importantForAccessibility="no" style={[style, animated]} />
-  );
 }
 
 /** A row of dots, the current one wider and darker; nothing for fewer than two, at most 50. */
@@ -40,7 +24,7 @@ export function PaginationDots({ numberOfDots, currentDotIndex = 0, style }: Pag
   return (
     <View style={[$styles("container"), style, { maxWidth: count * currentDotWidth }]}>
       {Array.from({ length: count }, (_, position) => (
-        <Dot key={position} current={position === currentDotIndex} style={dot} />
+        <MovingDot key={position} current={position === currentDotIndex} style={dot} />
       ))}
     </View>
   );

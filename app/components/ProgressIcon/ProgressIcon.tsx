@@ -1,12 +1,9 @@
-import { useEffect } from "react";
 import { View, type ColorValue } from "react-native";
-import { cancelAnimation, useSharedValue, withDelay, withTiming } from "react-native-reanimated";
 import Svg, { Circle } from "react-native-svg";
 import { useThemeContext } from "../../theme";
 import { Icon } from "../Icon";
 import { ProgressArc } from "./ProgressArc";
-import { nativeEasing } from "../motion/nativeEasing";
-import { progressCurve, ringGeometry, ringTarget, RING_WAIT_MS } from "./progressGeometry";
+import { ringGeometry, ringTarget } from "./progressGeometry";
 
 export interface ProgressIconProps {
   /** A percentage; held within 0 to 100, missing counts as 0. */
@@ -32,15 +29,6 @@ export function ProgressIcon({ progress, size = 48, strokeWidth, duration = 1500
     },
   });
   const target = ringTarget(progress);
-  const value = useSharedValue(0);
-
-  useEffect(() => {
-    value.value = withDelay(
-      RING_WAIT_MS,
-      withTiming(target, { duration, easing: progressCurve(nativeEasing) }),
-    );
-  }, [value, target, duration]);
-  useEffect(() => () => cancelAnimation(value), [value]);
 
   const { centre, radius } = geometry;
   return (
@@ -54,7 +42,12 @@ export function ProgressIcon({ progress, size = 48, strokeWidth, duration = 1500
           stroke={colorOf($styles("circle"))}
           strokeWidth={geometry.strokeWidth}
         />
-        <ProgressArc geometry={geometry} value={value} color={colorOf($styles("animated-circle"))} />
+        <ProgressArc
+          geometry={geometry}
+          target={target}
+          duration={duration}
+          color={colorOf($styles("animated-circle"))}
+        />
       </Svg>
       <View style={$styles("icon-container")}>
         <Icon icon="star2" size="md" color={colorOf($styles("icon"))} />
