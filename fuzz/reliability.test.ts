@@ -14,7 +14,8 @@ import { hostileRecord, hostileValue } from "./arbitraries/values";
 
 const ORIGIN = "http://127.0.0.1:8104";
 const BACKEND = `${ORIGIN}/v2/kalmora`;
-const TIMEOUT_MS = 40;
+// Long enough for an in-process answer on a busy machine; the late answers wait two to four times it.
+const TIMEOUT_MS = 200;
 
 let app: FastifyInstance;
 let identity: IdentityAuthority;
