@@ -1,7 +1,7 @@
 import * as Application from "expo-application";
 import Constants from "expo-constants";
-import { getLocales } from "expo-localization";
 import { Platform } from "react-native";
+import { firstLocale } from "./firstLocale";
 import { userAgent } from "./userAgent";
 
 interface Extra {
@@ -40,11 +40,11 @@ export const deviceInfo = {
     return Application.applicationName ?? Constants.expoConfig?.name ?? "";
   },
   locale(): string {
-    return getLocales()[0]?.languageTag ?? "sv-SE";
+    return firstLocale()?.languageTag ?? "sv-SE";
   },
   /** The locale as Android names it, language and region joined by "_"; none when unknown. */
   localeIdentifier(): string | undefined {
-    const first = getLocales()[0];
+    const first = firstLocale();
     if (!first?.languageCode) return undefined;
     return first.regionCode ? `${first.languageCode}_${first.regionCode}` : first.languageCode;
   },

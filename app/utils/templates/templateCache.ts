@@ -17,6 +17,12 @@ export const handlebarsTemplates = new Map<string, TemplateEntry>();
 export function getTemplate(source: string): TemplateEntry {
   const cached = handlebarsTemplates.get(source);
   if (cached) return cached;
+  // Without "{{" a text has nothing to render: it needs neither the compiler nor a test render.
+  if (!source.includes("{{")) {
+    const entry: TemplateEntry = { template: () => source, static: true };
+    handlebarsTemplates.set(source, entry);
+    return entry;
+  }
   const compiled = compileTemplate(source);
   const isStatic = compiled({}) === source;
   const entry: TemplateEntry = isStatic

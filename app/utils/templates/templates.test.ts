@@ -114,6 +114,22 @@ describe("the compile cache", () => {
     expect(getTemplate("Plain text, no braces")).toBe(entry);
   });
 
+  it("leaves the compiler alone for a text without braces", () => {
+    // The first screen's texts are mostly plain: compiling them loads the compiler for nothing.
+    const compileTemplate = jest.fn(() => () => "compiled");
+    jest.isolateModules(() => {
+      jest.doMock("./engine", () => ({ compileTemplate }));
+      const isolated = jest.requireActual<typeof import("./templateCache")>("./templateCache");
+      expect(isolated.parseTemplate("Dina förmåner { och } rabatter", data)).toBe(
+        "Dina förmåner { och } rabatter",
+      );
+      expect(isolated.getTemplate("Hej").static).toBe(true);
+      expect(compileTemplate).not.toHaveBeenCalled();
+      expect(isolated.parseTemplate("{{label}}", data)).toBe("compiled");
+    });
+    jest.dontMock("./engine");
+  });
+
   it("does not store a text that fails to compile", () => {
     expect(() => getTemplate("{{#each}}")).toThrow();
     expect(handlebarsTemplates.has("{{#each}}")).toBe(false);
