@@ -47,4 +47,5 @@ export const LATER_CONTENT_NAMES: readonly string[] = Object.freeze([
   "Checkbox",
   "ToggleSwitch",
   "ToggleCell",
+  "FullMarkdown",
 ]);

@@ -37,6 +37,7 @@ import { StoreInfoSheet } from "../stores/StoreInfoSheet";
 import { StoreList } from "../stores/StoreList";
 import { Map, MarkerWrapper, renderCluster } from "../stores/StoreMap";
 import type { IndexMember } from "./buildComponentsIndex";
+import { markdownMember } from "./markdownMember";
 import { masonryMember } from "./masonryMember";
 
 /**
@@ -115,5 +116,6 @@ export function laterMembers(): IndexMember[] {
       components: ["Radio", "RadioGroup", "Checkbox"],
     },
     { label: "toggles", offers: { ToggleSwitch, ToggleCell }, components: ["ToggleSwitch", "ToggleCell"] },
+    markdownMember,
   ];
 }
