@@ -48,4 +48,5 @@ export const LATER_CONTENT_NAMES: readonly string[] = Object.freeze([
   "ToggleSwitch",
   "ToggleCell",
   "FullMarkdown",
+  "QrCodeDrawing",
 ]);

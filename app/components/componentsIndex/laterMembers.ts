@@ -39,6 +39,7 @@ import { Map, MarkerWrapper, renderCluster } from "../stores/StoreMap";
 import type { IndexMember } from "./buildComponentsIndex";
 import { markdownMember } from "./markdownMember";
 import { masonryMember } from "./masonryMember";
+import { qrCodeMember } from "./qrCodeMember";
 
 /**
  * The members Home does not draw: sheets, account forms and their inputs, receipts, payment cards,
@@ -117,5 +118,6 @@ export function laterMembers(): IndexMember[] {
     },
     { label: "toggles", offers: { ToggleSwitch, ToggleCell }, components: ["ToggleSwitch", "ToggleCell"] },
     markdownMember,
+    qrCodeMember,
   ];
 }
