@@ -17,16 +17,24 @@ config.transformer.getTransformOptions = async () => ({
 // is an asset, not a module, so it never enters the Hermes bundle.
 config.resolver.assetExts = [...config.resolver.assetExts, "txt"];
 
-// Imports of packages whose paths that import them serve the app never takes: each stand-in says why.
+// Imports inside packages that a stand-in replaces: paths the app never takes, or a lighter form
+// of the same thing; each stand-in says why.
 const standIns = [
   { moduleName: "react-native-svg/css", from: "react-native-qrcode-svg", file: "qrLocalSvg.js" },
   { moduleName: "source-map", from: "handlebars", file: "noSourceMap.js" },
+  {
+    moduleName: "../InteractionManager",
+    from: "@react-navigation/stack",
+    file: "stackInteractionManager.js",
+    platform: "web",
+  },
 ];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = standIns.find(
     (entry) =>
       entry.moduleName === moduleName &&
+      (entry.platform === undefined || entry.platform === platform) &&
       context.originModulePath.includes(`${path.sep}node_modules${path.sep}${entry.from}${path.sep}`),
   );
   if (standIn) return { type: "sourceFile", filePath: path.join(__dirname, "metro", standIn.file) };

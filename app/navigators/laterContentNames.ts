@@ -47,4 +47,6 @@ export const LATER_CONTENT_NAMES: readonly string[] = Object.freeze([
   "Checkbox",
   "ToggleSwitch",
   "ToggleCell",
+  "FullMarkdown",
+  "QrCodeDrawing",
 ]);

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render as renderAlone, screen } from "@testing-library/react-native";
+import type { ReactElement } from "react";
 import { StyleSheet } from "react-native";
 import { setupI18n } from "../../i18n";
 import { linking } from "../../platform/linking";
 import { useGlobalStore } from "../../store";
 import { getContentComponent } from "../componentsIndex";
+import { ComponentsIndexProvider } from "../testing/componentsIndexWrapper";
 import { MarkdownRenderer } from "./MarkdownRenderer";
 
 jest.mock("react-native-reanimated", () => require("../testing/reanimatedMock").reanimatedMock);
@@ -14,6 +16,9 @@ jest.mock("../../platform/linking", () => ({
 beforeAll(() => {
   setupI18n();
 });
+
+// The full parser as the later module gives it, already loaded.
+const render = (ui: ReactElement) => renderAlone(ui, { wrapper: ComponentsIndexProvider });
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
 
@@ -88,6 +93,21 @@ describe("MarkdownRenderer", () => {
       expect.any(Error),
     );
     warn.mockRestore();
+  });
+
+  it("draws plain and bold texts before the parser has loaded, and other markup only once it has", () => {
+    renderAlone(
+      <>
+        <MarkdownRenderer markdown="Logga in för att se ditt medlemskort" />
+        <MarkdownRenderer markdown="**4/10** stämplar" />
+        <MarkdownRenderer markdown="Ett [länkat](https://kalmora.se) ord" />
+      </>,
+    );
+    expect(screen.getByText("Logga in för att se ditt medlemskort")).toBeTruthy();
+    expect(screen.getByText("4/10")).toBeTruthy();
+    expect(screen.queryByText(/länkat/)).toBeNull();
+    render(<MarkdownRenderer markdown="Ett [länkat](https://kalmora.se) ord" />);
+    expect(screen.getByText("länkat")).toBeTruthy();
   });
 
   it("is the content type of the same name", () => {

@@ -1,10 +1,14 @@
-import { useMemo } from "react";
+import { useMemo, type ReactNode } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
-import Markdown, { AstRenderer, MarkdownIt, type RenderRules } from "react-native-markdown-display";
+import type { RenderRules } from "react-native-markdown-display";
+import AstRenderer from "react-native-markdown-display/src/lib/AstRenderer";
 import { useGlobalStore } from "../../store";
 import { useThemeContext } from "../../theme";
+import { useComponentLookup, type ContentComponent } from "../content/componentLookup";
 import { parseTemplate } from "../../utils/templates";
 import { useTranslation, type TranslateOptions } from "../Text/useTranslation";
+import type { FullMarkdownProps } from "./FullMarkdown";
+import { plainMarkdownTree } from "./plainMarkdown";
 import { createRenderRules, type MarkdownComponentProps, type MarkdownStyles } from "./renderRules";
 
 export interface MarkdownRendererProps {
@@ -41,8 +45,8 @@ const NODE_TYPES = [
   "list_item_text",
 ];
 
-// One parser for every renderer; a new one per drawing would parse the text again each time.
-const markdownParser = MarkdownIt({ typographer: true });
+// The full parser comes with the later module; a text without markup draws at once without it.
+const FULL_MARKDOWN = "FullMarkdown";
 const NO_OPTIONS: TranslateOptions = {};
 
 /** The one view of markdown texts: translated or literal, optionally templated, drawn with the theme. */
@@ -57,6 +61,7 @@ export function MarkdownRenderer({
   const { t } = useTranslation();
   const { $styles } = useThemeContext({ component: "MarkdownRenderer" });
   const eventsData = useGlobalStore((state) => (parseTx ? state.eventsData : undefined));
+  const lookup = useComponentLookup();
 
   const text = useMemo(() => {
     const chosen = markdownTx ? t(markdownTx, txOptions) : (markdown ?? "");
@@ -78,14 +83,20 @@ export function MarkdownRenderer({
   return (
     <View style={[$styles("container"), style]}>
       <View style={[$styles("inner-container"), style]}>
-        {renderer ? (
-          <Markdown renderer={renderer} markdownit={markdownParser} mergeStyle={false}>
-            {text}
-          </Markdown>
-        ) : (
-          <Markdown markdownit={markdownParser}>{text}</Markdown>
-        )}
+        <MarkdownBody text={text} renderer={renderer} full={lookup(FULL_MARKDOWN)} />
       </View>
     </View>
   );
+}
+
+function MarkdownBody({ text, renderer, full }: FullMarkdownProps & { full: ContentComponent | undefined }) {
+  const plain = useMemo(() => (renderer ? plainMarkdownTree(text) : null), [renderer, text]);
+  if (renderer && plain) {
+    // The package types render() as a View class; it returns the drawn tree.
+    const drawn: unknown = renderer.render(plain);
+    return drawn as ReactNode;
+  }
+  const Full = full;
+  // Until the later module has loaded, a text with markup draws nothing rather than its raw signs.
+  return Full ? <Full text={text} renderer={renderer} /> : null;
 }

@@ -1,5 +1,6 @@
 import { fireEventAsync, render } from "@testing-library/react-native";
 import { Text as RNText } from "react-native";
+import { withComponentsIndex } from "../testing/componentsIndexWrapper";
 import { queryWrapper } from "../testing/queryWrapper";
 import { lottieAnimation, lottieAnimations } from "./lottieAnimations";
 import { Message, type MessageProps } from "./Message";
@@ -9,7 +10,8 @@ jest.mock("react-native-reanimated", () => require("../testing/reanimatedMock").
 jest.mock("../../platform/lottie", () => require("../testing/lottieDouble").lottieDouble);
 
 const { Wrapper } = queryWrapper();
-const draw = (props: MessageProps) => render(<Message {...props} />, { wrapper: Wrapper });
+const draw = (props: MessageProps) =>
+  render(<Message {...props} />, { wrapper: withComponentsIndex(Wrapper) });
 
 beforeAll(() => {
   setupI18n();

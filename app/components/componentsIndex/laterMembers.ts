@@ -37,7 +37,9 @@ import { StoreInfoSheet } from "../stores/StoreInfoSheet";
 import { StoreList } from "../stores/StoreList";
 import { Map, MarkerWrapper, renderCluster } from "../stores/StoreMap";
 import type { IndexMember } from "./buildComponentsIndex";
+import { markdownMember } from "./markdownMember";
 import { masonryMember } from "./masonryMember";
+import { qrCodeMember } from "./qrCodeMember";
 
 /**
  * The members Home does not draw: sheets, account forms and their inputs, receipts, payment cards,
@@ -115,5 +117,7 @@ export function laterMembers(): IndexMember[] {
       components: ["Radio", "RadioGroup", "Checkbox"],
     },
     { label: "toggles", offers: { ToggleSwitch, ToggleCell }, components: ["ToggleSwitch", "ToggleCell"] },
+    markdownMember,
+    qrCodeMember,
   ];
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react-native";
+import { withComponentsIndex } from "../../components/testing/componentsIndexWrapper";
 import { queryWrapper } from "../../components/testing/queryWrapper";
 import { applyRemoteTranslations, setupI18n } from "../../i18n";
 import { TermsAndConditionsScreen } from "./TermsAndConditionsScreen";
@@ -18,7 +19,7 @@ describe("the terms screen", () => {
     act(() => {
       applyRemoteTranslations({ app: { terms_and_conditions_body: "Villkoren gäller **alla** medlemmar." } });
     });
-    render(<TermsAndConditionsScreen />, { wrapper: Wrapper });
+    render(<TermsAndConditionsScreen />, { wrapper: withComponentsIndex(Wrapper) });
     expect(screen.getByText("Allmänna villkor")).toBeTruthy();
     expect(screen.getByLabelText("Tillbaka")).toBeTruthy();
     // Markdown is drawn, not shown as characters.

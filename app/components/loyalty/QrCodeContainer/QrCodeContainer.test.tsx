@@ -1,11 +1,16 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { act, fireEvent, render as renderAlone, screen, within } from "@testing-library/react-native";
+import type { ReactElement } from "react";
+import { ComponentsIndexProvider } from "../../testing/componentsIndexWrapper";
+import { StyleSheet, Text, View } from "react-native";
 import { setupI18n } from "../../../i18n";
 import { clipboard } from "../../../platform/clipboard";
 import { vibrate } from "../../../platform/vibration";
 import { useGlobalStore } from "../../../store";
 import { QrCodeContainer } from "./QrCodeContainer";
 import { resetVibratedScans } from "./vibratedScans";
+
+// The code frame draws its code with the later module's generator, loaded here.
+const render = (ui: ReactElement) => renderAlone(ui, { wrapper: ComponentsIndexProvider });
 
 jest.mock("react-native-reanimated", () => require("../../testing/reanimatedMock").reanimatedMock);
 jest.mock("../../../platform/vibration", () => ({ vibrate: jest.fn() }));
@@ -149,6 +154,22 @@ describe("QrCodeContainer code and badge", () => {
     expect(lastProps().logo).toEqual({ uri: "data:image/png;base64,iVBO+Rw==" });
     // The picture is taken once.
     expect(mockGenerator.exports).toHaveLength(1);
+  });
+
+  it("before the later module has loaded, keeps the code's box at its size without drawing a code", () => {
+    const view = renderAlone(<QrCodeContainer qrCode="M-1" qrCodeProps={{ size: 90 }} />);
+    expect(mockGenerator.props).toHaveLength(0);
+    const box = screen.getByTestId("qr-code");
+    expect(StyleSheet.flatten(within(box).UNSAFE_getByType(View).props.style)).toEqual({
+      width: 90,
+      height: 90,
+    });
+    view.rerender(
+      <ComponentsIndexProvider>
+        <QrCodeContainer qrCode="M-1" qrCodeProps={{ size: 90 }} />
+      </ComponentsIndexProvider>,
+    );
+    expect(lastProps()).toMatchObject({ value: "M-1", size: 90 });
   });
 
   it("draws no logo while waiting, nor ever without the double code", () => {

@@ -7,9 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import QRCode from "react-native-qrcode-svg";
 import { useGlobalStore } from "../../../store";
 import { useThemeContext } from "../../../theme";
+import { useComponentLookup } from "../../content/componentLookup";
 import { Loader } from "../../Loader";
 import { useTranslation } from "../../Text/useTranslation";
 import { CodeBadge } from "./CodeBadge";
@@ -47,6 +47,8 @@ export function QrCodeContainer(props: QrCodeContainerProps) {
   const [logoText, setLogoText] = useState<string>();
   const logoTaken = useRef(false);
   const useDoubleQR = Boolean(qr?.useDoubleQR);
+  // The generator comes with the later module; until then the box keeps the code's size.
+  const QrCodeDrawing = useComponentLookup()("QrCodeDrawing");
 
   // Stable, so the generator's drawing is asked for its picture once, not on every redraw.
   const getRef = useCallback(
@@ -100,7 +102,11 @@ export function QrCodeContainer(props: QrCodeContainerProps) {
               accessibilityLabel={t(isInviteAFriend ? "app.invite_friend_qr_code" : "app.qr_code")}
               testID="qr-code"
             >
-              <QRCode {...generator} />
+              {QrCodeDrawing ? (
+                <QrCodeDrawing {...generator} />
+              ) : (
+                <View style={{ width: size, height: size }} />
+              )}
               {waiting ? (
                 // Covers the code box exactly, so the loader's own placement reads as before.
                 <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="scan-waiting">

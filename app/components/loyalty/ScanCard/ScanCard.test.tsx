@@ -1,10 +1,15 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, render as renderAlone, screen, within } from "@testing-library/react-native";
+import type { ReactElement } from "react";
+import { ComponentsIndexProvider } from "../../testing/componentsIndexWrapper";
 import { Image } from "react-native";
 import { setupI18n } from "../../../i18n";
 import { vibrate } from "../../../platform/vibration";
 import { useGlobalStore } from "../../../store";
 import { ActiveStamp } from "../../Logo";
 import { ScanCard } from "./ScanCard";
+
+// The code frame draws its code with the later module's generator, loaded here.
+const render = (ui: ReactElement) => renderAlone(ui, { wrapper: ComponentsIndexProvider });
 
 const mockMutables: { value: unknown }[] = [];
 jest.mock("react-native-reanimated", () => ({
