@@ -54,6 +54,32 @@ test.describe("the browser's back, forward and address", () => {
     });
   });
 
+  test.describe("on the map, back the moment a sheet appears", () => {
+    test.use({ geolocation: MEMBER, permissions: ["geolocation"] });
+
+    test("closes the sheet before it has begun to open, and the next store opens as usual", async ({ page }) => {
+      await openAfterAnotherPage(page);
+      await page.getByRole("button", { name: "Butiker", exact: true }).click();
+      await expect(page).toHaveURL(/\/map$/);
+      // The browser's back, pressed in the very frame the sheet's content first draws.
+      await page.evaluate(() => {
+        const watch = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="store-info-header"]')) return;
+          watch.disconnect();
+          history.back();
+        });
+        watch.observe(document.body, { childList: true, subtree: true });
+      });
+      await page.getByRole("button", { name: "Kalmora Centralen", exact: true }).click();
+      await expect(page).toHaveURL(/\/map$/);
+      await expect(storeSheet(page)).toHaveCount(0);
+
+      await page.getByRole("button", { name: "Kalmora Centralen", exact: true }).click();
+      await expect(storeSheet(page)).toContainText("Kalmora Centralen");
+      await expect(storeSheet(page)).toHaveCount(1);
+    });
+  });
+
   test("back on home leaves the app for the page before it", async ({ page }) => {
     await openAfterAnotherPage(page);
     await expect(homeText(page)).toBeVisible();

@@ -15,6 +15,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ComponentType,
@@ -176,6 +177,11 @@ export function BottomSheet(props: BottomSheetProps) {
     // Presented once, when the route mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The library takes down only a sheet that has begun to open: one whose route left before that
+  // (back pressed the moment it drew) stayed on the screen with no route behind it. Asked here,
+  // before the sheet's own parts unmount, so its handle still answers.
+  useLayoutEffect(() => () => sheet.current?.dismiss(), []);
 
   const bottomInset = insets?.bottom ?? 0;
   const hasFooter = Boolean(footerComponent) || useCloseButton;
