@@ -110,6 +110,21 @@ describe("MarkdownRenderer", () => {
     expect(screen.getByText("länkat")).toBeTruthy();
   });
 
+  it("keeps the drawn words of a plain text when its styles change, as a layout pass changes them", () => {
+    const view = renderAlone(
+      <MarkdownRenderer markdown="Med **Kalmora** samlar du stämplar." componentProps={{ paragraph: {} }} />,
+    );
+    const bold = screen.getByText("Kalmora");
+    view.rerender(
+      <MarkdownRenderer
+        markdown="Med **Kalmora** samlar du stämplar."
+        componentProps={{ paragraph: { style: { textAlign: "center" } } }}
+      />,
+    );
+    // The same node, not a new one: a new node is a new text on the page, whose box is measured again.
+    expect(screen.getByText("Kalmora") === bold).toBe(true);
+  });
+
   it("is the content type of the same name", () => {
     expect(getContentComponent("MarkdownRenderer")).toBe(MarkdownRenderer);
   });

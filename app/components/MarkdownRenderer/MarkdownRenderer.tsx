@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from "react";
+import { useMemo } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import type { RenderRules } from "react-native-markdown-display";
 import AstRenderer from "react-native-markdown-display/src/lib/AstRenderer";
@@ -48,6 +48,7 @@ const NODE_TYPES = [
 // The full parser comes with the later module; a text without markup draws at once without it.
 const FULL_MARKDOWN = "FullMarkdown";
 const NO_OPTIONS: TranslateOptions = {};
+const PLAIN_BODY = "plain_body";
 
 /** The one view of markdown texts: translated or literal, optionally templated, drawn with the theme. */
 export function MarkdownRenderer({
@@ -92,9 +93,9 @@ export function MarkdownRenderer({
 function MarkdownBody({ text, renderer, full }: FullMarkdownProps & { full: ContentComponent | undefined }) {
   const plain = useMemo(() => (renderer ? plainMarkdownTree(text) : null), [renderer, text]);
   if (renderer && plain) {
-    // The package types render() as a View class; it returns the drawn tree.
-    const drawn: unknown = renderer.render(plain);
-    return drawn as ReactNode;
+    // The package's render() keys the body anew on every call, which would replace the drawn text
+    // on each re-draw: the body node here keeps one key.
+    return renderer.renderNode({ type: "body", key: PLAIN_BODY, children: plain }, []);
   }
   const Full = full;
   // Until the later module has loaded, a text with markup draws nothing rather than its raw signs.

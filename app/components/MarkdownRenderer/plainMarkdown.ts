@@ -25,8 +25,9 @@ const NOT_PLAIN = /\.\.|,,|^\p{N}+[.)]/u;
 const WORD_EDGES = /^[\p{L}\p{M}\p{N}](?:.*[\p{L}\p{M}\p{N}])?$/u;
 const STRONG = "**";
 
-let serial = 0;
-const key = (type: string) => `plain_${(serial += 1)}_${type}`;
+// Each token index is one node's, so a key by it names the same node in each drawing of a text:
+// a re-draw (new styles after a layout pass) keeps the text's nodes instead of replacing them.
+const key = (type: string, tokenIndex: number) => `plain_${tokenIndex}_${type}`;
 
 const isPlain = (text: string) => PLAIN_SIGNS.test(text) && !NOT_PLAIN.test(text);
 
@@ -38,7 +39,7 @@ function textNode(content: string, tokenIndex: number, index: number): PlainNode
     sourceMeta: null,
     block: false,
     markup: "",
-    key: key("text"),
+    key: key("text", tokenIndex),
     content,
     tokenIndex,
     index,
@@ -68,7 +69,7 @@ function inlineNodes(text: string): PlainNode[] | null {
         sourceMeta: null,
         block: false,
         markup: STRONG,
-        key: key("strong"),
+        key: key("strong", tokenIndex),
         content: "",
         tokenIndex,
         index: nodes.length,
@@ -110,7 +111,7 @@ export function plainMarkdownTree(text: string): PlainNode[] | null {
       sourceMeta: null,
       block: true,
       markup: "",
-      key: key("paragraph"),
+      key: key("paragraph", 0),
       content: "",
       tokenIndex: 0,
       index: 0,
@@ -120,7 +121,7 @@ export function plainMarkdownTree(text: string): PlainNode[] | null {
           type: "textgroup",
           sourceType: "textgroup",
           block: false,
-          key: key("textgroup"),
+          key: key("textgroup", 1),
           tokenIndex: 1,
           index: 0,
           attributes: {},
