@@ -12,6 +12,8 @@ export {
   getTemplate,
   parseTemplate,
   templateReady,
+  templatesMissedBeforeEngine,
+  templatesPendingIn,
   TEMPLATE_ERROR_TEXT,
 } from "./templateCache";
 export type { RenderTemplate, TemplateEntry } from "./templateCache";

@@ -1,3 +1,4 @@
+import { deepFindInObject } from "./deepObject";
 import { compileTemplate, getTemplateEngine, loadTemplateEngine } from "./engine";
 import { readPlainTemplate } from "./plainTemplate";
 
@@ -42,7 +43,10 @@ export function getTemplate(source: string): TemplateEntry {
 function plainOrPending(source: string): TemplateEntry {
   let compiled: ((data: unknown) => string) | undefined;
   const compiledLater = (data: unknown) => {
-    if (!getTemplateEngine()) return "";
+    if (!getTemplateEngine()) {
+      missedBeforeEngine = true;
+      return "";
+    }
     compiled ??= compileTemplate(source);
     return compiled(data);
   };
@@ -54,6 +58,20 @@ function plainOrPending(source: string): TemplateEntry {
   }
   void loadTemplateEngine().catch((error: unknown) => console.warn(TEMPLATE_ERROR_TEXT, error));
   return { template: compiledLater, static: false };
+}
+
+let missedBeforeEngine = false;
+
+/** Whether a text was drawn empty for want of the engine: its readers look again when it is in. */
+export const templatesMissedBeforeEngine = (): boolean => missedBeforeEngine;
+
+/**
+ * Whether anything in `value` (an event, an action) holds a text that cannot render yet. What acts
+ * on such a value (runs an action, shows a prompt, records a closing) waits for the engine.
+ */
+export function templatesPendingIn(value: unknown): boolean {
+  if (getTemplateEngine()) return false;
+  return deepFindInObject(value, (leaf) => !templateReady(leaf)) !== undefined;
 }
 
 /** Whether `source` renders now as it will once the engine is there. */
