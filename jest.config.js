@@ -38,6 +38,9 @@ const moduleMap = {
   "^\\./land$": "<rootDir>/app/platform/maps/testing/land.ts",
   "^\\./validation/validatorSource$": "<rootDir>/app/services/account/validation/testing/validatorSource.ts",
   "^\\./appNavigatorSource$": "<rootDir>/app/navigators/testing/appNavigatorSource.ts",
+  "^\\./animationSources$": "<rootDir>/app/components/Message/testing/animationSources.ts",
+  "^\\./clipboardSource$": "<rootDir>/app/platform/clipboard/testing/clipboardSource.ts",
+  "^\\./sha256Source$": "<rootDir>/app/services/tracking/testing/sha256Source.ts",
 };
 
 // gesture-handler's own stand-ins for its native module and detectors.

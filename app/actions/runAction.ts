@@ -3,6 +3,7 @@ import { clearClosedEvents, closeEvents } from "../events/closedEvents";
 import { trackingOutsideContext } from "../services/tracking";
 import { useGlobalStore } from "../store";
 import { isRecord } from "../utils/object";
+import { loadTemplateEngine, templatesPendingIn } from "../utils/templates";
 import type { Action, ActionContext, ContextFields, TypedAction } from "./actionTypes";
 import { getCommonAction } from "./commonActionsRegistry";
 import { handleActions } from "./handleActions";
@@ -45,6 +46,9 @@ export async function runAction(
   action: Action | undefined,
   callerFields: ContextFields = {},
 ): Promise<unknown> {
+  // An action that names a template the engine must render waits for it rather than act on an
+  // empty text (a state key, an address).
+  if (templatesPendingIn(action)) await loadTemplateEngine();
   const context = buildContext(callerFields);
   if (typeof action === "string") {
     const common = getCommonAction(action);

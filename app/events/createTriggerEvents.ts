@@ -1,3 +1,4 @@
+import { templatesPendingIn } from "../utils/templates";
 import { enqueueCall, selectEvents, type QueuedCall } from "./appEventCalls";
 import type { EventConfig } from "./eventTypes";
 import { runActionsForActiveEvents, type RunEventsArgs } from "./runActionsForActiveEvents";
@@ -5,7 +6,11 @@ import { runActionsForActiveEvents, type RunEventsArgs } from "./runActionsForAc
 type Data = Record<string, unknown>;
 
 export interface TriggerEventsDeps {
-  /** Read at every call: app events wait while the member's state or documents load. */
+  /**
+   * Read at every call: app events wait while the member's state or documents load. They also
+   * wait, held the same way, while an event they select holds a template the engine must render;
+   * the host replays them when it arrives.
+   */
   isGateClosed: () => boolean;
   queue: QueuedCall[];
   /** Read at every call, so selection sees the newest list. */
@@ -33,6 +38,10 @@ export function createTriggerEvents(deps: TriggerEventsDeps) {
     }
     const selected = selectEvents(deps.getActiveEvents(), eventName, emptyName);
     if (selected.length === 0) return undefined;
+    if (templatesPendingIn(selected)) {
+      enqueueCall(deps.queue, { eventName, emptyName, data });
+      return undefined;
+    }
     return runActionsForActiveEvents({
       activeEvents: selected,
       data: { ...deps.getEventsData(), ...data },

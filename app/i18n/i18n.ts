@@ -1,6 +1,5 @@
 import i18next, { type i18n as I18nRuntime, type LanguageDetectorModule, type TOptions } from "i18next";
 import { initReactI18next } from "react-i18next/initReactI18next";
-import cloneDeep from "lodash/cloneDeep";
 import { I18nManager } from "react-native";
 import { brandName } from "../config/brand";
 import { isRecord } from "../utils/object";
@@ -93,8 +92,9 @@ export { i18next };
  */
 export function applyRemoteTranslations(translations: unknown): boolean {
   if (!isRecord(translations)) return false;
-  // A copy, so later merges never write into the record the store holds.
-  i18next.addResourceBundle(LANGUAGE, NAMESPACE, cloneDeep(translations), true, true);
+  // i18next merges a copy of its own (a JSON round trip), so later merges never write into the
+  // record the store holds.
+  i18next.addResourceBundle(LANGUAGE, NAMESPACE, translations, true, true);
   i18next.changeLanguage(LANGUAGE).catch(() => console.warn("Language could not be selected"));
   return true;
 }

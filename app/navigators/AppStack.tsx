@@ -5,7 +5,6 @@ import { navigationBar } from "../platform/navigationBar";
 import type { PushMessage } from "../platform/push";
 import { LoadingScreen } from "../screens/LoadingScreen";
 import { OnboardingScreen } from "../screens/OnboardingScreen";
-import { PromptScreen } from "../screens/PromptScreen";
 import { useFirebaseAuthContext } from "../services/auth";
 import { useOpenedNotifications } from "../services/notifications/useOpenedNotifications";
 import { crashLog, useTrackingContext } from "../services/tracking";
@@ -23,9 +22,10 @@ import { whenTreeShown } from "./treeShown";
 const rootComponents: Record<RootScreenName, ComponentType> = {
   Loading: LoadingScreen,
   Onboarding: OnboardingScreen,
-  // Shown instead of Home, so its forms load with the later module; the loading screen stays meanwhile.
+  // Shown instead of Home, so their forms and the payment drop-in load with the later module; the
+  // loading screen stays meanwhile.
   AddUserData: screenComponent("AddUserDataScreen", LoadingScreen),
-  Prompt: PromptScreen as ComponentType,
+  Prompt: screenComponent("PromptScreen", LoadingScreen),
   DynamicNavigator: DynamicNavigator as ComponentType,
 };
 

@@ -1,6 +1,11 @@
 import { BottomSheet } from "../components/BottomSheet";
 import { Checkbox } from "../components/Checkbox";
+import { TopList } from "../components/challenges/TopList";
 import { getContentComponent } from "../components/componentsIndex";
+import { Filter } from "../components/Filter";
+import { JsonCode } from "../components/JsonCode";
+import { MessageCell } from "../components/loyalty/MessageCell";
+import { TabGroup } from "../components/TabGroup";
 import { InputField } from "../components/InputField";
 import { Radio } from "../components/Radio";
 import { RadioGroup } from "../components/RadioGroup";
@@ -41,6 +46,12 @@ describe("the content index the root gives", () => {
     ["Checkbox", Checkbox],
     ["ToggleSwitch", ToggleSwitch],
     ["ToggleCell", ToggleCell],
+    // The inbox row brings date-fns' formatting and locales.
+    ["MessageCell", MessageCell],
+    ["TopList", TopList],
+    ["TabGroup", TabGroup],
+    ["Filter", Filter],
+    ["JsonCode", JsonCode],
   ])(
     "gives content the view %s from the later module, which the components' own index does not hold",
     async (type, view) => {

@@ -4,6 +4,7 @@ import { DefaultScreen } from "../screens/DefaultScreen";
 import { DynamicScreen } from "../screens/DynamicScreen";
 import { ErrorBoundaryScreen } from "../screens/ErrorBoundaryScreen";
 import { ownEntry } from "../utils/object";
+import { loadTemplateEngine } from "../utils/templates";
 import { loadLaterTables } from "./laterModule";
 import { laterViews } from "./laterViews";
 
@@ -28,6 +29,8 @@ const later = laterViews(() => loadLaterTables().then((module) => module.laterRo
 /** Starts loading the later views (once); the root calls it after the first screen is up. */
 export function preloadLaterRoutes(): void {
   void loadLaterTables();
+  // The template compiler too: the first screen's texts drew through the plain reader.
+  loadTemplateEngine().catch((error: unknown) => console.warn("Template engine", error));
 }
 
 export function screenComponent(name: string, whileLoading?: ComponentType): RouteView {

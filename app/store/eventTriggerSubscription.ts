@@ -3,6 +3,7 @@ import { shallow } from "zustand/shallow";
 import { buildActiveEvents } from "../events/activeEvents";
 import { buildEventsData } from "../events/eventsData";
 import { deviceInfo } from "../platform/deviceInfo";
+import { subscribeTemplateEngine } from "../utils/templates";
 import type { SubscribableStore } from "./eventsSlice";
 import type { GlobalState } from "./globalState";
 import type { UnknownRecord } from "./types";
@@ -74,6 +75,14 @@ function fireAppEvent(state: GlobalState, name: string): void {
  * events from the events, closing times and eventsData; the "login" and "logout" app events.
  */
 export function eventTriggerSubscription(store: SubscribableStore): () => void {
+  const updateActiveEvents = () => {
+    const state = store.getState();
+    const triggeredEvents = state.eventTrigger.triggeredEvents;
+    if (!triggeredEvents || !state.appState.hydrated) return;
+    const activeEvents = buildActiveEvents(state.events.allEvents, triggeredEvents, state.eventsData);
+    // Views that select the list re-render only on a real change.
+    if (!isEqual(activeEvents, state.activeEvents)) state.setActiveEvents(activeEvents);
+  };
   const unsubscribers = [
     store.subscribe(eventsDataInputs, () => store.setState({ eventsData: eventsDataOf(store.getState()) }), {
       equalityFn: shallow,
@@ -86,16 +95,11 @@ export function eventTriggerSubscription(store: SubscribableStore): () => void {
         state.appState.hydrated,
         state.eventsData,
       ],
-      () => {
-        const state = store.getState();
-        const triggeredEvents = state.eventTrigger.triggeredEvents;
-        if (!triggeredEvents || !state.appState.hydrated) return;
-        const activeEvents = buildActiveEvents(state.events.allEvents, triggeredEvents, state.eventsData);
-        // Views that select the list re-render only on a real change.
-        if (!isEqual(activeEvents, state.activeEvents)) state.setActiveEvents(activeEvents);
-      },
+      updateActiveEvents,
       { equalityFn: shallow },
     ),
+    // Events whose ids waited for the template engine join the list when it arrives.
+    subscribeTemplateEngine(updateActiveEvents),
     store.subscribe(
       (state) => [state.userStateNavigator.isFullyLoggedIn, state.userStateNavigator.isFullyLoggedOut],
       ([isFullyLoggedIn, isFullyLoggedOut]) => {

@@ -6,6 +6,7 @@ import { useGlobalStore } from "../../store";
 import { useThemeContext } from "../../theme";
 import { useComponentLookup, type ContentComponent } from "../content/componentLookup";
 import { parseTemplate } from "../../utils/templates";
+import { useTemplateArrival } from "../ParsedText/useTemplateArrival";
 import { useTranslation, type TranslateOptions } from "../Text/useTranslation";
 import type { FullMarkdownProps } from "./FullMarkdown";
 import { plainMarkdownTree } from "./plainMarkdown";
@@ -64,10 +65,16 @@ export function MarkdownRenderer({
   const eventsData = useGlobalStore((state) => (parseTx ? state.eventsData : undefined));
   const lookup = useComponentLookup();
 
+  const chosen = useMemo(
+    () => (markdownTx ? t(markdownTx, txOptions) : (markdown ?? "")),
+    [markdownTx, markdown, txOptions, t],
+  );
+  const templateArrived = useTemplateArrival(parseTx ? chosen : undefined);
   const text = useMemo(() => {
-    const chosen = markdownTx ? t(markdownTx, txOptions) : (markdown ?? "");
-    return parseTx ? String(parseTemplate(chosen, { ...eventsData, ...txOptions })) : chosen;
-  }, [markdownTx, markdown, txOptions, parseTx, eventsData, t]);
+    if (!parseTx) return chosen;
+    // A template waiting for the engine draws nothing rather than its braces.
+    return templateArrived ? String(parseTemplate(chosen, { ...eventsData, ...txOptions })) : "";
+  }, [chosen, txOptions, parseTx, eventsData, templateArrived]);
 
   const renderer = useMemo(() => {
     const styles: MarkdownStyles = Object.fromEntries(NODE_TYPES.map((type) => [type, $styles(type)]));

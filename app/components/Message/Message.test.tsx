@@ -2,7 +2,8 @@ import { fireEventAsync, render } from "@testing-library/react-native";
 import { Text as RNText } from "react-native";
 import { withComponentsIndex } from "../testing/componentsIndexWrapper";
 import { queryWrapper } from "../testing/queryWrapper";
-import { lottieAnimation, lottieAnimations } from "./lottieAnimations";
+import confetti from "./confetti.json";
+import { loadLottieAnimation } from "./lottieAnimations";
 import { Message, type MessageProps } from "./Message";
 import { setupI18n } from "../../i18n";
 
@@ -70,15 +71,15 @@ describe("Message", () => {
     },
   );
 
-  it("plays a named animation once unless told to loop, and nothing for an unknown name", () => {
+  it("plays a named animation once it has loaded, once unless told to loop, and nothing for an unknown name", async () => {
     const view = draw({ lottieProps: { lottieAnimation: "confetti" } });
-    const player = view.getByTestId("lottie-player");
-    expect(player.props).toMatchObject({ source: lottieAnimations.confetti, autoPlay: true, loop: false });
+    const player = await view.findByTestId("lottie-player");
+    expect(player.props).toMatchObject({ source: confetti, autoPlay: true, loop: false });
     view.rerender(<Message lottieProps={{ lottieAnimation: "confetti", loop: true }} />);
     expect(view.getByTestId("lottie-player").props.loop).toBe(true);
     view.rerender(<Message lottieProps={{ lottieAnimation: "fireworks" }} />);
     expect(view.queryByTestId("lottie-player")).toBeNull();
-    expect(lottieAnimation("toString")).toBeUndefined();
+    await expect(loadLottieAnimation("toString")).resolves.toBeUndefined();
   });
 
   it("presses reach the handlers", async () => {

@@ -7,7 +7,7 @@ import { Icon, type IconProps } from "../Icon";
 import { MarkdownRenderer, type MarkdownRendererProps } from "../MarkdownRenderer";
 import { Text, type TextProps } from "../Text";
 import { ThemedButton, type ThemedButtonProps } from "../ThemedButton";
-import { lottieAnimation } from "./lottieAnimations";
+import { useLottieAnimation } from "./useLottieAnimation";
 
 export interface MessageLottieProps {
   lottieAnimation?: string;
@@ -67,7 +67,7 @@ export function Message(props: MessageProps) {
     style,
   } = props;
   const { $styles } = useThemeContext({ component: "Message", preset, props: { ...props, preset } });
-  const animation = lottieProps?.lottieAnimation ? lottieAnimation(lottieProps.lottieAnimation) : undefined;
+  const animation = useLottieAnimation(lottieProps?.lottieAnimation);
   const hasButtons = Boolean(primaryBtnHandler || secondaryBtnHandler || buttons.length > 0);
 
   return (

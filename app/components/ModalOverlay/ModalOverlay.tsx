@@ -6,7 +6,7 @@ import { vibrate } from "../../platform/vibration";
 import { useGlobalStore } from "../../store";
 import { useThemeContext } from "../../theme";
 import { isRecord } from "../../utils/object";
-import { lottieAnimations } from "../Message/lottieAnimations";
+import { useLottieAnimation } from "../Message/useLottieAnimation";
 
 export interface ModalOverlayProps {
   visible?: boolean;
@@ -43,6 +43,10 @@ export function ModalOverlay(props: ModalOverlayProps) {
   } = props;
   const insets = useContext(SafeAreaInsetsContext);
   const remoteConfetti = useGlobalStore((state) => state.remoteConfig?.confetti);
+  const remoteDocument = isRecord(remoteConfetti) ? (remoteConfetti as LottieDocument) : undefined;
+  // The app's own confetti loads when first shown; a remote document plays as it is.
+  const ownConfetti = useLottieAnimation(showConfetti && !remoteDocument ? "confetti" : undefined);
+  const confetti = remoteDocument ?? ownConfetti;
   const pattern = useGlobalStore((state) => state.remoteConfig?.vibrationPatterns?.newReward);
   const { $styles } = useThemeContext({
     component: "ModalOverlay",
@@ -73,13 +77,7 @@ export function ModalOverlay(props: ModalOverlayProps) {
       >
         {showConfetti ? (
           <View style={$styles("confetti-container")} pointerEvents="none">
-            <LottiePlayer
-              autoPlay
-              {...confettiProps}
-              source={
-                isRecord(remoteConfetti) ? (remoteConfetti as LottieDocument) : lottieAnimations.confetti
-              }
-            />
+            {confetti ? <LottiePlayer autoPlay {...confettiProps} source={confetti} /> : null}
           </View>
         ) : null}
         <View style={$styles("scroll-wrapper")}>

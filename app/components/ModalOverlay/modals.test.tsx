@@ -234,10 +234,10 @@ describe("a queued modal with bad values", () => {
 });
 
 describe("ModalOverlay confetti", () => {
-  it("vibrates each time the flag turns on, with the remote pattern, and plays the remote animation", () => {
+  it("vibrates each time the flag turns on, with the remote pattern, and plays the remote animation", async () => {
     const view = render(<ModalOverlay visible showConfetti />, { wrapper: Wrapper });
     expect(vibrate).toHaveBeenCalledWith([0, 100, 50, 1000]);
-    expect(view.getByTestId("lottie-player").props.source.nm).toBe("confetti");
+    expect((await view.findByTestId("lottie-player")).props.source.nm).toBe("confetti");
     view.rerender(<ModalOverlay visible showConfetti />);
     expect(vibrate).toHaveBeenCalledTimes(1);
     act(() =>

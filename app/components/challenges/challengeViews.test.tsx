@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, fireEventAsync } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { setupI18n } from "../../i18n";
-import { getContentComponent } from "../componentsIndex";
+import { buildComponentsIndex, getContentComponent, lookupComponent } from "../componentsIndex";
+import { laterMembers } from "../componentsIndex/laterMembers";
 import { ProgressBar } from "../ProgressBar";
 import { LiveMarker } from "./LiveMarker";
 import { RateableProductCard } from "./RateableProductCard";
@@ -144,8 +145,9 @@ describe("the components index", () => {
     ["TopList", TopList],
     ["TrophyCard", TrophyCard],
     ["LiveMarker", LiveMarker],
-  ])("offers %s to content", (name, component) => {
-    expect(getContentComponent(name)).toBe(component);
+  ])("offers %s to content with the later module, not on the first screen", (name, component) => {
+    expect(lookupComponent(buildComponentsIndex(laterMembers()), name)).toBe(component);
+    expect(getContentComponent(name)).toBeUndefined();
   });
 
   it("lets content replace the live label's text but not its style", () => {

@@ -3,7 +3,6 @@ import { Blur } from "../Blur";
 import { Button } from "../Button";
 import { ErrorMessage } from "../ErrorMessage";
 import { ForceUpdate } from "../ForceUpdate";
-import { JsonCode } from "../JsonCode";
 import { Maintenance } from "../Maintenance";
 import { Icon, iconSize } from "../Icon";
 import { Loader } from "../Loader";
@@ -15,7 +14,6 @@ import { AutoImage, useAutoImage } from "../AutoImage";
 import { Badge } from "../Badge";
 import { Carousel } from "../Carousel";
 import { CellContainer } from "../CellContainer";
-import { Filter } from "../Filter";
 import { Header } from "../Header";
 import { HeaderRightButton } from "../HeaderRightButton";
 import { HeaderTabButton } from "../HeaderTabButton";
@@ -28,7 +26,6 @@ import { ScreenHeader, ScreenHeaderNavRow } from "../ScreenHeader";
 import { Section } from "../Section";
 import { Tab } from "../Tab";
 import { TabBar } from "../TabBar";
-import { TabGroup } from "../TabGroup";
 import { InactiveStamp } from "../InactiveStamp";
 import { LockIllustration } from "../LockIllustration";
 import { ActiveStamp, Logo } from "../Logo";
@@ -111,7 +108,6 @@ describe("the app's index", () => {
     ["ThemedButton", ThemedButton],
     ["Loader", Loader],
     ["Blur", Blur],
-    ["JsonCode", JsonCode],
     ["ErrorMessage", ErrorMessage],
     ["Maintenance", Maintenance],
     ["ForceUpdate", ForceUpdate],
@@ -119,9 +115,7 @@ describe("the app's index", () => {
     ["NotificationBadge", NotificationBadge],
     ["TabBar", TabBar],
     ["Tab", Tab],
-    ["TabGroup", TabGroup],
     ["HeaderTabButton", HeaderTabButton],
-    ["Filter", Filter],
     ["Header", Header],
     ["HeaderRightButton", HeaderRightButton],
     ["ScreenHeader", ScreenHeader],

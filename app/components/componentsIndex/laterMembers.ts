@@ -7,7 +7,18 @@ import { ThemeMyDetailsScreen } from "../account/ThemeMyDetailsScreen";
 import { ThemePhoneNumberLoginScreen } from "../account/ThemePhoneNumberLoginScreen";
 import { ThemeResetPasswordScreen } from "../account/ThemeResetPasswordScreen";
 import { UserFields } from "../account/UserFields";
+import { LiveMarker } from "../challenges/LiveMarker";
+import { RateableProductCard } from "../challenges/RateableProductCard";
 import { RateProductSheet } from "../challenges/RateProductSheet";
+import { RatingCard } from "../challenges/RatingCard";
+import { RatingStars } from "../challenges/RatingStars";
+import { TopList } from "../challenges/TopList";
+import { TopListItem } from "../challenges/TopListItem";
+import { TrophyCard } from "../challenges/TrophyCard";
+import { Filter } from "../Filter";
+import { JsonCode } from "../JsonCode";
+import { MessageCell } from "../loyalty/MessageCell";
+import { TabGroup } from "../TabGroup";
 import { BottomSheet } from "../BottomSheet";
 import { Radio } from "../Radio";
 import { RadioGroup } from "../RadioGroup";
@@ -42,8 +53,8 @@ import { masonryMember } from "./masonryMember";
 import { qrCodeMember } from "./qrCodeMember";
 
 /**
- * The members Home does not draw: sheets, account forms and their inputs, receipts, payment cards,
- * stores and the map.
+ * The members Home does not draw: sheets, account forms and their inputs, receipts, messages,
+ * challenges, payment cards, stores and the map.
  */
 export function laterMembers(): IndexMember[] {
   return [
@@ -64,6 +75,31 @@ export function laterMembers(): IndexMember[] {
     },
     { label: "loyalty sheets", offers: { HeroSheet, RewardSheet }, components: ["HeroSheet", "RewardSheet"] },
     { label: "product rating sheet", offers: { RateProductSheet }, components: ["RateProductSheet"] },
+    // The inbox row formats dates: date-fns and its locales come with it.
+    { label: "message cell", offers: { MessageCell }, components: ["MessageCell"] },
+    {
+      label: "challenges",
+      offers: {
+        RateableProductCard,
+        RatingStars,
+        RatingCard,
+        TopList,
+        TopListItem,
+        TrophyCard,
+        LiveMarker,
+      },
+      components: [
+        "RateableProductCard",
+        "RatingStars",
+        "RatingCard",
+        "TopList",
+        "TopListItem",
+        "TrophyCard",
+        "LiveMarker",
+      ],
+    },
+    { label: "tab group and filter", offers: { TabGroup, Filter }, components: ["TabGroup", "Filter"] },
+    { label: "json view", offers: { JsonCode }, components: ["JsonCode"] },
     {
       label: "customer details",
       offers: { UserFields, ThemeAddUserDataScreen, ThemeMyDetailsScreen },

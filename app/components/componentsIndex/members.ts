@@ -13,7 +13,6 @@ import { Blur } from "../Blur";
 import { Button } from "../Button";
 import { ErrorMessage } from "../ErrorMessage";
 import { ForceUpdate } from "../ForceUpdate";
-import { JsonCode } from "../JsonCode";
 import { Maintenance } from "../Maintenance";
 import { Icon, iconSize } from "../Icon";
 import { Loader } from "../Loader";
@@ -26,7 +25,6 @@ import { AutoImage, useAutoImage } from "../AutoImage";
 import { Badge } from "../Badge";
 import { Carousel } from "../Carousel";
 import { CellContainer } from "../CellContainer";
-import { Filter } from "../Filter";
 import { Header } from "../Header";
 import { HeaderRightButton } from "../HeaderRightButton";
 import { HeaderTabButton } from "../HeaderTabButton";
@@ -39,23 +37,14 @@ import { ScreenHeader, ScreenHeaderNavRow } from "../ScreenHeader";
 import { Section } from "../Section";
 import { Tab } from "../Tab";
 import { TabBar } from "../TabBar";
-import { TabGroup } from "../TabGroup";
 import { InactiveStamp } from "../InactiveStamp";
 import { LockIllustration } from "../LockIllustration";
 import { ActiveStamp, Logo } from "../Logo";
 import { ProgressBar } from "../ProgressBar";
 import { ProgressIcon } from "../ProgressIcon";
 import { RewardIllustration } from "../RewardIllustration";
-import { MessageCell } from "../loyalty/MessageCell";
 import { OnboardingCard } from "../loyalty/OnboardingCard";
 import { ThemeOnboardingScreen } from "../loyalty/ThemeOnboardingScreen";
-import { LiveMarker } from "../challenges/LiveMarker";
-import { RateableProductCard } from "../challenges/RateableProductCard";
-import { RatingCard } from "../challenges/RatingCard";
-import { RatingStars } from "../challenges/RatingStars";
-import { TopList } from "../challenges/TopList";
-import { TopListItem } from "../challenges/TopListItem";
-import { TrophyCard } from "../challenges/TrophyCard";
 import { CouponCard } from "../loyalty/CouponCard";
 import { PromoCard } from "../loyalty/PromoCard";
 import { RewardCard } from "../loyalty/RewardCard";
@@ -70,7 +59,8 @@ import type { IndexMember } from "./buildComponentsIndex";
 
 /**
  * The fixed member list, in order: the names content may use for the components Home may draw
- * (the root adds the later members: sheets, forms, receipts, stores, the map, the screen views).
+ * (the root adds the later members: sheets, forms, receipts, messages, challenges, stores, the map,
+ * the screen views).
  */
 export function indexMembers(): IndexMember[] {
   return [
@@ -96,10 +86,9 @@ export function indexMembers(): IndexMember[] {
     },
     {
       label: "tabs",
-      offers: { TabBar, Tab, TabGroup, HeaderTabButton },
-      components: ["TabBar", "Tab", "TabGroup", "HeaderTabButton"],
+      offers: { TabBar, Tab, HeaderTabButton },
+      components: ["TabBar", "Tab", "HeaderTabButton"],
     },
-    { label: "filter", offers: { Filter }, components: ["Filter"] },
     {
       label: "carousel and pagination",
       offers: { Carousel, Pagination, PaginationDots, paginationDotGap, paginationDotSize, paginationHeight },
@@ -135,7 +124,6 @@ export function indexMembers(): IndexMember[] {
       offers: { HorizontalCard, PromoBanner, HeroImage },
       components: ["HorizontalCard", "PromoBanner", "HeroImage"],
     },
-    { label: "message cell", offers: { MessageCell }, components: ["MessageCell"] },
     {
       label: "onboarding",
       offers: { ThemeOnboardingScreen, OnboardingCard },
@@ -143,11 +131,7 @@ export function indexMembers(): IndexMember[] {
     },
     { label: "screen", offers: { Screen }, components: ["Screen"] },
     { label: "splash", offers: { SplashScreen }, components: ["SplashScreen"] },
-    {
-      label: "json view and error message",
-      offers: { JsonCode, ErrorMessage },
-      components: ["JsonCode", "ErrorMessage"],
-    },
+    { label: "error message", offers: { ErrorMessage }, components: ["ErrorMessage"] },
     {
       label: "blocking screens",
       offers: { Maintenance, ForceUpdate },
@@ -165,27 +149,6 @@ export function indexMembers(): IndexMember[] {
       components: ["CouponCard", "ZigzagRow", "PromoCard"],
     },
     { label: "reward card", offers: { RewardCard, RewardItem }, components: ["RewardCard", "RewardItem"] },
-    {
-      label: "challenges",
-      offers: {
-        RateableProductCard,
-        RatingStars,
-        RatingCard,
-        TopList,
-        TopListItem,
-        TrophyCard,
-        LiveMarker,
-      },
-      components: [
-        "RateableProductCard",
-        "RatingStars",
-        "RatingCard",
-        "TopList",
-        "TopListItem",
-        "TrophyCard",
-        "LiveMarker",
-      ],
-    },
     {
       label: "member code at the till",
       offers: { QrCodeContainer, CodeBadge, ScanCard, ScanCardStamp, MemberCard },

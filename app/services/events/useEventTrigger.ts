@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from "react";
+import { useEffect, useMemo, useRef, useSyncExternalStore } from "react";
 import { useAction } from "../../actions";
 import { closeEvents } from "../../events/closedEvents";
 import type { QueuedCall } from "../../events/appEventCalls";
@@ -6,6 +6,7 @@ import { createTriggerEvents, replayQueue } from "../../events/createTriggerEven
 import { getChanges, hasChanges } from "../../events/getChanges";
 import { createRunningGuard } from "../../events/runningGuard";
 import { useGlobalStore, type GlobalState } from "../../store";
+import { subscribeTemplateEngine, templateEngineLoaded } from "../../utils/templates";
 import { useTrackingContext } from "../tracking";
 import { useOnHookEvents } from "./useOnHookEvents";
 
@@ -31,6 +32,8 @@ export function useEventTrigger(): void {
   const eventsData = useGlobalStore((state) => state.eventsData);
   const activeEvents = useGlobalStore((state) => state.activeEvents);
   const gateClosed = useGlobalStore(isGateClosed);
+  // Calls held for a template the engine must render are replayed once it is in.
+  const engineIn = useSyncExternalStore(subscribeTemplateEngine, templateEngineLoaded);
   const setEventTrigger = useGlobalStore((state) => state.setEventTrigger);
   const runAction = useAction();
   const tracking = useTrackingContext();
@@ -63,7 +66,7 @@ export function useEventTrigger(): void {
   useEffect(() => {
     if (gateClosed || queue.current.length === 0) return;
     replayQueue(queue.current, useGlobalStore.getState().eventsData, latest.current).forEach(ignoreFailure);
-  }, [gateClosed, eventsData]);
+  }, [gateClosed, eventsData, engineIn]);
 
   useEffect(() => {
     const current = { ...eventsData, activeEvents };

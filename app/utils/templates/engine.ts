@@ -1,44 +1,49 @@
 import type HandlebarsNamespace from "handlebars";
-import { buildUrl } from "./buildUrl";
-import { evaluateCriteria } from "./criteria";
+import { engineLater, engineNow } from "./engineSource";
+import type { TemplateEngine } from "./handlebarsEngine";
 
-type Handlebars = typeof HandlebarsNamespace;
+let engine: TemplateEngine | null = null;
+let pending: Promise<void> | undefined;
+const listeners = new Set<() => void>();
 
-let engine: Handlebars | null = null;
-
-/**
- * The app's own template engine, with its two template functions. The compiler is loaded when the
- * first template is compiled, not at start-up; rendering stays synchronous.
- */
-export function getTemplateEngine(): Handlebars {
-  if (engine) return engine;
-  const created = (require("handlebars") as Handlebars).create();
-
-  created.registerHelper("url", function (base: unknown, options: HandlebarsNamespace.HelperOptions) {
-    return buildUrl(base, options.hash ?? {});
-  });
-
-  created.registerHelper(
-    "criteria",
-    function (
-      this: unknown,
-      left: unknown,
-      operator: unknown,
-      right: unknown,
-      options: HandlebarsNamespace.HelperOptions,
-    ) {
-      // Both branches see the whole template's data, not a narrower block context.
-      const root: unknown = options.data?.root ?? this;
-      return evaluateCriteria(left, operator, right)
-        ? options.fn(root, { data: options.data })
-        : options.inverse(root, { data: options.data });
-    },
-  );
-  engine = created;
-  return created;
+function installed(created: TemplateEngine): TemplateEngine {
+  engine ??= created;
+  for (const listener of [...listeners]) listener();
+  return engine;
 }
 
-/** Compiles without HTML escaping: template output is never markup. */
+/** The template engine once it is there (natively at once), else null. */
+export function getTemplateEngine(): TemplateEngine | null {
+  if (engine) return engine;
+  const now = engineNow();
+  return now ? installed(now) : null;
+}
+
+/** Loads the engine once; resolves when templates compile synchronously. */
+export function loadTemplateEngine(): Promise<void> {
+  if (engine) return Promise.resolve();
+  pending ??= engineLater().then(
+    (created) => void installed(created),
+    (error: unknown) => {
+      // A failed load may be retried by the next template that asks.
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+export const templateEngineLoaded = (): boolean => engine !== null;
+
+/** Calls `listener` when the engine arrives; gives the unsubscribe. */
+export function subscribeTemplateEngine(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+/** Compiles without HTML escaping: template output is never markup. Needs the loaded engine. */
 export function compileTemplate(source: string): HandlebarsNamespace.TemplateDelegate {
-  return getTemplateEngine().compile(source, { noEscape: true });
+  const loaded = getTemplateEngine();
+  if (!loaded) throw new Error("The template engine has not loaded");
+  return loaded.compile(source, { noEscape: true });
 }

@@ -118,7 +118,7 @@ describe("the compile cache", () => {
     // The first screen's texts are mostly plain: compiling them loads the compiler for nothing.
     const compileTemplate = jest.fn(() => () => "compiled");
     jest.isolateModules(() => {
-      jest.doMock("./engine", () => ({ compileTemplate }));
+      jest.doMock("./engine", () => ({ compileTemplate, getTemplateEngine: () => ({}) }));
       const isolated = jest.requireActual<typeof import("./templateCache")>("./templateCache");
       expect(isolated.parseTemplate("Dina förmåner { och } rabatter", data)).toBe(
         "Dina förmåner { och } rabatter",
@@ -128,6 +128,51 @@ describe("the compile cache", () => {
       expect(isolated.parseTemplate("{{label}}", data)).toBe("compiled");
     });
     jest.dontMock("./engine");
+  });
+
+  it("on the web draws the first screen's templates before the compiler, and others once it is in", async () => {
+    const engineLater = jest.fn(() =>
+      Promise.resolve(
+        jest.requireActual<typeof import("./handlebarsEngine")>("./handlebarsEngine").createTemplateEngine(),
+      ),
+    );
+    let isolated: typeof import("./index") | undefined;
+    jest.isolateModules(() => {
+      jest.doMock("./engineSource", () => ({ engineNow: () => null, engineLater }));
+      isolated = jest.requireActual<typeof import("./index")>("./index");
+    });
+    jest.dontMock("./engineSource");
+    if (!isolated) throw new Error("not loaded");
+    const start = {
+      customerData: { firstName: "Åsa" },
+      stampsLeftUntilReward: 2,
+      userMembership: { rewardTokens: [{ timestampId: "t-1" }] },
+    };
+    expect(
+      isolated.parseTemplate("Hej{{#if customerData.firstName}} {{/if}}{{customerData.firstName}}!", start),
+    ).toBe("Hej Åsa!");
+    expect(
+      isolated.parseTemplate('{{#criteria stampsLeftUntilReward ">" 1}}stämplar{{/criteria}}', start),
+    ).toBe("stämplar");
+    expect(isolated.parseTemplate("rewardModal-{{userMembership.rewardTokens.[0].timestampId}}", start)).toBe(
+      "rewardModal-t-1",
+    );
+    expect(engineLater).not.toHaveBeenCalled();
+
+    const withElse = "{{#if customerData.firstName}}Hej {{customerData.firstName}}{{else}}Hej{{/if}}";
+    const prepared = isolated.deepPrepareObject({ title: withElse }) as {
+      title: { template: (d: unknown) => string };
+    };
+    expect(isolated.templateReady(withElse)).toBe(false);
+    expect(isolated.parseTemplate(withElse, start)).toBe("");
+    expect(prepared.title.template(start)).toBe("");
+    expect(engineLater).toHaveBeenCalledTimes(1);
+
+    await isolated.loadTemplateEngine();
+    expect(isolated.templateReady(withElse)).toBe(true);
+    expect(isolated.parseTemplate(withElse, start)).toBe("Hej Åsa");
+    expect(prepared.title.template(start)).toBe("Hej Åsa");
+    expect(engineLater).toHaveBeenCalledTimes(1);
   });
 
   it("does not store a text that fails to compile", () => {
