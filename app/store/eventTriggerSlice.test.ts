@@ -206,13 +206,15 @@ describe("eventsData", () => {
           foregroundLocationPermissions: { granted: true, canAskAgain: true, status: "granted" },
         }),
     ],
+    ["the rewards list", (store) => store.getState().setRewards([{ id: "r1", membership: { level: 1 } }])],
   ])("is kept when %s is written again with the same content", async (_name, writeAgain) => {
     const store = await startStore();
     writeAgain(store);
-    const { eventsData, remoteConfig, permissions } = store.getState();
+    const { eventsData, remoteConfig, permissions, rewards } = store.getState();
     writeAgain(store);
     expect(store.getState().remoteConfig).toBe(remoteConfig);
     expect(store.getState().permissions).toBe(permissions);
+    expect(store.getState().rewards).toBe(rewards);
     expect(store.getState().eventsData).toBe(eventsData);
   });
 });
