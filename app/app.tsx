@@ -23,7 +23,7 @@ import { increaseNumberOfAppRenders } from "./services/launchCounter";
 import { usePermissions } from "./services/permissions";
 import { persistOptions, queryClient } from "./services/queryClient";
 import { RemoteStylesFromStore } from "./services/remoteConfig/RemoteStylesFromStore";
-import { restoreHandlers } from "./services/queryPersistence";
+import { restoreHandlers, useRestoreEnd } from "./services/queryPersistence";
 import { BackendQueryHooks, Contexts, LocalQueryHooks } from "./services/startup";
 import { TrackingContextProvider } from "./services/tracking";
 import { TranslationsLoader } from "./services/translations";
@@ -68,6 +68,11 @@ function useForegroundRecheck(reCheck: () => void): void {
     });
     return () => subscription.remove();
   }, []);
+}
+
+function QueryRestoreEnd({ onEnd }: { onEnd: (value: boolean) => void }) {
+  useRestoreEnd(onEnd);
+  return null;
 }
 
 export default function App() {
@@ -115,7 +120,7 @@ export default function App() {
                   <PersistQueryClientProvider
                     client={queryClient}
                     persistOptions={persistOptions}
-                    {...restoreHandlers(setHasHydratedRemote)}
+                    {...restoreHandlers()}
                   >
                     <TranslationsLoader>
                       <ConnectionContextProvider>
@@ -133,6 +138,8 @@ export default function App() {
                             )}
                           </AdyenCheckoutHandler>
                         </Contexts>
+                        {/* After the loaders: their effects publish the restored data first. */}
+                        <QueryRestoreEnd onEnd={setHasHydratedRemote} />
                         <ConsentHost />
                       </ConnectionContextProvider>
                     </TranslationsLoader>

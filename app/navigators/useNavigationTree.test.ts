@@ -79,4 +79,25 @@ describe("useNavigationTree", () => {
     setTree(fetched);
     expect(result.current).toBe(fetched);
   });
+
+  it("reads the tree again only when the tree or eventsData changes, not at every store write", () => {
+    let reads = 0;
+    // The root's group is read once per evaluation of the tree.
+    const counted = Object.defineProperty({ ...fetched }, "triggers", {
+      enumerable: true,
+      get: () => {
+        reads += 1;
+        return undefined;
+      },
+    });
+    setTree(counted);
+    const { result } = renderHook(() => useNavigationTree());
+    expect(result.current).toBe(counted);
+    const before = reads;
+    act(() => useGlobalStore.setState({ splashScreenIsMounted: true }));
+    act(() => useGlobalStore.setState({ splashScreenIsMounted: false }));
+    expect(reads).toBe(before);
+    act(() => useGlobalStore.setState({ eventsData: { ...useGlobalStore.getState().eventsData } }));
+    expect(reads).toBeGreaterThan(before);
+  });
 });

@@ -1,7 +1,8 @@
-import { useEffect } from "react";
+import { useEffect, useMemo } from "react";
 import { remoteConfigDefaults } from "../config/remoteConfigDefaults";
 import { crashLog, ErrorType, reportCrash } from "../services/tracking";
 import { useGlobalStore } from "../store";
+import { memoizeLast } from "../utils/memoizeLast";
 import { rootDeclaresRoutes } from "./routeDeclarations";
 
 const builtInTree: unknown = remoteConfigDefaults.navigation;
@@ -34,9 +35,10 @@ function reportTreeFallback(fetched: unknown): void {
  */
 export function useNavigationTree(): unknown {
   const fetched = useGlobalStore((state) => state.remoteConfig.navigation);
-  const usable = useGlobalStore((state) =>
-    rootDeclaresRoutes(state.remoteConfig.navigation, state.eventsData),
-  );
+  // The selector runs at every store write; the tree's triggers only need a new look when the
+  // tree or eventsData is replaced.
+  const declaresRoutes = useMemo(() => memoizeLast(rootDeclaresRoutes), []);
+  const usable = useGlobalStore((state) => declaresRoutes(state.remoteConfig.navigation, state.eventsData));
   useEffect(() => {
     if (!usable) reportTreeFallback(fetched);
   }, [usable, fetched]);

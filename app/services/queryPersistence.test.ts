@@ -1,12 +1,13 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { type Query, QueryClient } from "@tanstack/react-query";
+import { type Query, QueryClient, useQuery } from "@tanstack/react-query";
 import {
   PersistQueryClientProvider,
   persistQueryClientRestore,
   persistQueryClientSave,
 } from "@tanstack/react-query-persist-client";
 import { render, waitFor } from "@testing-library/react-native";
-import { createElement } from "react";
+import { createElement, useCallback } from "react";
+import { useQueryStateInStore } from "./backend/queryState";
 import {
   PERSISTENT_STORAGE_KEY,
   PERSIST_MAX_AGE_MS,
@@ -14,6 +15,7 @@ import {
   createPersistOptions,
   restoreHandlers,
   shouldPersistQuery,
+  useRestoreEnd,
   shouldPersistQueryKey,
 } from "./queryPersistence";
 
@@ -107,12 +109,16 @@ describe("restoring the stored cache", () => {
     const setHasHydratedRemote = jest.fn();
     const target = tracked();
     const { persister, ...options } = createPersistOptions(target, "7");
+    function End() {
+      useRestoreEnd(setHasHydratedRemote);
+      return null;
+    }
     render(
-      createElement(PersistQueryClientProvider, {
-        client: target,
-        persistOptions: { ...options, persister },
-        ...restoreHandlers(setHasHydratedRemote),
-      }),
+      createElement(
+        PersistQueryClientProvider,
+        { client: target, persistOptions: { ...options, persister }, ...restoreHandlers() },
+        createElement(End),
+      ),
     );
     await waitFor(() => expect(setHasHydratedRemote).toHaveBeenCalledWith(true));
     const ours = warn.mock.calls.filter(([text]) => String(text).includes("could not be restored"));
@@ -120,6 +126,41 @@ describe("restoring the stored cache", () => {
     // A broken entry is dropped, so the next start does not fail on it again.
     if (warns) expect(await AsyncStorage.getItem(PERSISTENT_STORAGE_KEY)).toBeNull();
     warn.mockRestore();
+  });
+
+  it("counts restoring as done only once the loaders below have published the restored data", async () => {
+    await saveWith("7", Date.now());
+    const events: string[] = [];
+    // A loader as the app's: copies its query's data into the store from an effect.
+    function Loader() {
+      const { data } = useQuery({ queryKey: ["remoteConfig", "k"], queryFn: () => new Promise(() => {}) });
+      useQueryStateInStore(
+        { data, isLoading: false, isFetching: false, error: null, status: "success" },
+        useCallback(({ data: copied }: { data: unknown }) => {
+          if (copied) events.push("data published");
+        }, []),
+      );
+      return null;
+    }
+    const setHasHydratedRemote = (value: boolean) => events.push(`restored ${String(value)}`);
+    function End() {
+      useRestoreEnd(setHasHydratedRemote);
+      return null;
+    }
+    const target = tracked();
+    const { persister, ...options } = createPersistOptions(target, "7");
+    render(
+      createElement(
+        PersistQueryClientProvider,
+        { client: target, persistOptions: { ...options, persister }, ...restoreHandlers() },
+        createElement(Loader),
+        createElement(End),
+      ),
+    );
+    await waitFor(() => expect(events).toContain("restored true"));
+    await waitFor(() => expect(events).toContain("data published"));
+    // The first screen waits for the restore: drawn before the data is in, it is drawn twice.
+    expect(events.indexOf("data published")).toBeLessThan(events.indexOf("restored true"));
   });
 });
 

@@ -1,5 +1,6 @@
 import { createAsyncStoragePersister } from "@tanstack/query-async-storage-persister";
-import type { Query, QueryClient } from "@tanstack/react-query";
+import { useIsRestoring, type Query, type QueryClient } from "@tanstack/react-query";
+import { useEffect } from "react";
 import type { PersistQueryClientOptions, Persister } from "@tanstack/react-query-persist-client";
 import { asyncThrottle } from "../store/asyncThrottle";
 import { keyValueStorage } from "../utils/storage";
@@ -84,15 +85,23 @@ export function createPersistOptions(
 }
 
 /**
- * What the cache provider does when restoring ends. An unreadable stored cache is dropped by the
- * persister; restoring still counts as done, or start-up would wait for it for ever.
+ * What the cache provider does when restoring fails. An unreadable stored cache is dropped by the
+ * persister; restoring still ends (see `useRestoreEnd`), or start-up would wait for it for ever.
  */
-export function restoreHandlers(setHasHydratedRemote: (value: boolean) => void) {
+export function restoreHandlers() {
   return {
-    onSuccess: () => setHasHydratedRemote(true),
-    onError: () => {
-      console.warn("Stored query cache could not be restored; starting empty");
-      setHasHydratedRemote(true);
-    },
+    onError: () => console.warn("Stored query cache could not be restored; starting empty"),
   };
+}
+
+/**
+ * Tells `onEnd` once the provider's restore has ended, from an effect: placed after the loaders,
+ * it runs after theirs, so the store holds what they took from the restored cache. The first
+ * screen, which waits for this, then draws once with that data instead of once before it.
+ */
+export function useRestoreEnd(onEnd: (value: boolean) => void): void {
+  const restoring = useIsRestoring();
+  useEffect(() => {
+    if (!restoring) onEnd(true);
+  }, [restoring, onEnd]);
 }

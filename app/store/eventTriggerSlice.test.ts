@@ -192,6 +192,31 @@ describe("eventsData", () => {
     expect(eventsData.userState).toEqual({ isFullyLoggedIn: true, isFullyLoggedOut: false });
     expect(store.getState().getEventsData()).toBe(eventsData);
   });
+
+  // Each rebuild redraws every view over eventsData, the whole home screen among them.
+  it.each<[string, (store: GlobalStore) => void]>([
+    [
+      "the remote configuration",
+      (store) => store.getState().setRemoteConfig(structuredClone(store.getState().remoteConfig)),
+    ],
+    [
+      "the location permission",
+      (store) =>
+        store.getState().setPermissions({
+          foregroundLocationPermissions: { granted: true, canAskAgain: true, status: "granted" },
+        }),
+    ],
+    ["the rewards list", (store) => store.getState().setRewards([{ id: "r1", membership: { level: 1 } }])],
+  ])("is kept when %s is written again with the same content", async (_name, writeAgain) => {
+    const store = await startStore();
+    writeAgain(store);
+    const { eventsData, remoteConfig, permissions, rewards } = store.getState();
+    writeAgain(store);
+    expect(store.getState().remoteConfig).toBe(remoteConfig);
+    expect(store.getState().permissions).toBe(permissions);
+    expect(store.getState().rewards).toBe(rewards);
+    expect(store.getState().eventsData).toBe(eventsData);
+  });
 });
 
 describe("logging in and out", () => {
@@ -216,7 +241,8 @@ describe("logging in and out", () => {
     const stamp = { id: "r1", timestamp: new Date(Date.now() - 60_000).toISOString() };
     store.getState().setDeviceData({ data: { lastApprovedStamp: stamp }, doc: null, loading: false });
     store.getState().setUserStateNavigator({ loading: false, isFullyLoggedIn: true });
-    const toastDue = () => handleTriggers(store.getState().eventsData)(triggerGroups.showStampEligiblePurchaseToast);
+    const toastDue = () =>
+      handleTriggers(store.getState().eventsData)(triggerGroups.showStampEligiblePurchaseToast);
     expect(toastDue()).toBe(true);
 
     // The member's documents are let go after the sign-out has already cleared the closed events.

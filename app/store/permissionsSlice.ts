@@ -1,3 +1,4 @@
+import isEqual from "lodash/isEqual";
 import type { SliceCreator } from "./types";
 
 export interface ForegroundLocationPermissions {
@@ -33,7 +34,8 @@ export function mergePermissions(
   if (!partial) return current;
   const keys = Object.keys(partial) as (keyof PermissionsState)[];
   if (keys.length === 0) return current;
-  if (keys.every((key) => current[key] === partial[key])) return current;
+  // Compared by content: the location reading is a new record at every check.
+  if (keys.every((key) => isEqual(current[key], partial[key]))) return current;
   return { ...current, ...partial };
 }
 

@@ -15,9 +15,13 @@ export interface RemoteConfigSlice {
 export const createRemoteConfigSlice: SliceCreator<RemoteConfigSlice> = (set) => ({
   remoteConfig: remoteConfigDefaults,
   permanentRemoteConfig: {},
-  // Every fetch parses the whole template anew; views selecting one field redraw only when it changed.
+  // Every fetch parses the whole template anew; views selecting one field redraw only when it changed,
+  // and an unchanged template is no write at all (eventsData, and all drawn over it, stay).
   setRemoteConfig: (remoteConfig) =>
-    set((state) => ({ remoteConfig: keepEqualFields(state.remoteConfig, remoteConfig) })),
+    set((state) => {
+      const kept = keepEqualFields(state.remoteConfig, remoteConfig);
+      return kept === state.remoteConfig ? state : { remoteConfig: kept };
+    }),
   // The override is persisted and merged as a record, so anything else counts as none.
   setPermanentRemoteConfig: (permanentRemoteConfig) =>
     set({ permanentRemoteConfig: isRecord(permanentRemoteConfig) ? permanentRemoteConfig : {} }),

@@ -2,7 +2,7 @@ import { handleTriggers } from "../../events/conditions";
 import { isLightColor } from "../../utils/color";
 import { isRecord, type UnknownRecord } from "../../utils/object";
 import type { TriggerGroup } from "../../events/conditionTypes";
-import { memoizeLast } from "./memoizeLast";
+import { memoizeLast } from "../../utils/memoizeLast";
 
 export interface RouteLook {
   backgroundColor: string | undefined;

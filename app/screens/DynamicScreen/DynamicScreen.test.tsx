@@ -60,4 +60,24 @@ describe("DynamicScreen redraws", () => {
     expect(mockDraws.frames.length).toBeGreaterThan(settled);
     expect(mockDraws.frames.at(-1)).toEqual({ backgroundColor: "#202020" });
   });
+
+  it("tests its conditional props again only when eventsData is replaced, not at every store write", () => {
+    let reads = 0;
+    // Read once per test of the conditions.
+    const conditionalScreenProps = Object.defineProperty({ props: {} }, "triggers", {
+      enumerable: true,
+      get: () => {
+        reads += 1;
+        return [];
+      },
+    });
+    update({ offersScreen: { conditionalScreenProps, sections: [{ section: "a" }] } });
+    render(<DynamicScreen route={route} />, { wrapper: Wrapper });
+    const settled = reads;
+    act(() => useGlobalStore.setState({ splashScreenIsMounted: true }));
+    act(() => useGlobalStore.setState({ splashScreenIsMounted: false }));
+    expect(reads).toBe(settled);
+    act(() => useGlobalStore.setState({ eventsData: { ...useGlobalStore.getState().eventsData } }));
+    expect(reads).toBeGreaterThan(settled);
+  });
 });

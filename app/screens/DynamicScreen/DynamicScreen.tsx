@@ -10,6 +10,7 @@ import type { TriggerGroup } from "../../events/conditionTypes";
 import { useGlobalStore } from "../../store";
 import { brandColors, brandSpacing } from "../../theme";
 import type { SectionConfig } from "../../services/content/contentTypes";
+import { memoizeLast } from "../../utils/memoizeLast";
 import { isPlainRecord } from "../../utils/object";
 import { EmptyState } from "./EmptyState";
 import {
@@ -59,11 +60,17 @@ export function DynamicScreen({ route }: { route: Route }): ReactElement | null 
 
   const resolved = useMemo(() => resolveFieldDescription(field, config), [field, config]);
   // Only the outcome of the conditions is selected: eventsData changes with every remote update.
-  const conditionalApplies = useGlobalStore((state) => {
-    if (!resolved) return false;
-    const passes = handleTriggers(state.eventsData);
-    return conditionalPropsApply(resolved.description, (group) => passes(group as TriggerGroup));
-  });
+  // Tested again only when eventsData is replaced, not at every store write.
+  const appliesOver = useMemo(
+    () =>
+      memoizeLast((eventsData: Record<string, unknown>) => {
+        if (!resolved) return false;
+        const passes = handleTriggers(eventsData);
+        return conditionalPropsApply(resolved.description, (group) => passes(group as TriggerGroup));
+      }),
+    [resolved],
+  );
+  const conditionalApplies = useGlobalStore((state) => appliesOver(state.eventsData));
   const screenProps = useMemo(
     () => (resolved ? screenPropsOf(resolved.description, conditionalApplies) : {}),
     [resolved, conditionalApplies],

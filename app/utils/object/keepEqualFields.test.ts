@@ -13,6 +13,15 @@ describe("keeping unchanged fields", () => {
     expect("gone" in kept).toBe(false);
   });
 
+  it.each([
+    ["the same content", { a: { b: 1 } }, true],
+    ["a field fewer", {}, false],
+    ["a field more", { a: { b: 1 }, c: 2 }, false],
+  ])("gives the previous record itself only for %s", (_name, next, same) => {
+    const previous = { a: { b: 1 } };
+    expect(keepEqualFields<Record<string, unknown>>(previous, structuredClone(next)) === previous).toBe(same);
+  });
+
   it("leaves a parsed __proto__ field a plain field", () => {
     const next = JSON.parse('{"__proto__":{"polluted":true},"a":1}');
     const kept = keepEqualFields<Record<string, unknown>>({ a: 1 }, next);
