@@ -20,7 +20,10 @@ const drawGrid = () =>
     <GridList
       items={items}
       listProps={{ numColumns: 2 }}
-      renderComponent={({ item }) => <Text key={String(item.itemKey)}>{`Tile:${String(item.itemKey)}`}</Text>}
+      renderComponent={({ item }) => {
+        const id = String((item as ContentItem).itemKey);
+        return <Text key={id}>{`Tile:${id}`}</Text>;
+      }}
     />,
   );
 const drawnTiles = () => screen.queryAllByText(/^Tile:/).map((node) => node.props.children as string);
