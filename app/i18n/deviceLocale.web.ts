@@ -7,7 +7,13 @@ type LocaleWithTextInfo = Intl.Locale & {
   textInfo?: { direction?: string };
 };
 
+// Written in the Latin script in every region: the locale data need not be asked (its first
+// reading costs milliseconds of the start) unless the tag names another script.
+const LEFT_TO_RIGHT_LANGUAGES = new Set(["sv", "en", "da", "nb", "nn", "no", "fi", "is", "de"]);
+
 function isRightToLeft(tag: string): boolean {
+  const [language, second] = tag.toLowerCase().split(/[-_]/);
+  if (LEFT_TO_RIGHT_LANGUAGES.has(language) && second?.length !== 4) return false;
   try {
     const locale = new Intl.Locale(tag) as LocaleWithTextInfo;
     return (locale.getTextInfo?.() ?? locale.textInfo)?.direction === "rtl";

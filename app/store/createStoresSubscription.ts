@@ -14,6 +14,11 @@ export interface StoresSubscriptionDeps {
   /** Calls back at each full minute; returns the stop. */
   everyMinute: (listener: () => void) => () => void;
   onForeground: (listener: () => void) => () => void;
+  /**
+   * Runs the first build of the list, which may wait (for the first screen's paint: no view of
+   * that screen draws the stores, and the build sets up the zone's clock). At once by default.
+   */
+  firstBuild?: (build: () => void) => void;
 }
 
 const inputs = (state: GlobalState) =>
@@ -63,6 +68,19 @@ export function createStoresSubscription(deps: StoresSubscriptionDeps): Derivati
       }
     };
 
-    listen(store, inputs, (selected) => rebuild(selected, storeMoment(deps.now(), deps.timeZone)));
+    let firstPending = false;
+    const buildNow = (selected: Inputs) => {
+      // Without stores there is nothing to build: the clock is not read.
+      if (Array.isArray(selected[0])) rebuild(selected, storeMoment(deps.now(), deps.timeZone));
+    };
+    listen(store, inputs, (selected) => {
+      if (built || !deps.firstBuild) return buildNow(selected);
+      if (firstPending || !Array.isArray(selected[0])) return;
+      firstPending = true;
+      deps.firstBuild(() => {
+        firstPending = false;
+        buildNow(inputs(store.getState()));
+      });
+    });
   };
 }

@@ -25,4 +25,28 @@ describe("remote-configuration slice", () => {
     store.getState().setPermanentRemoteConfig(payload as Record<string, unknown>);
     expect(store.getState().permanentRemoteConfig).toEqual(expected);
   });
+
+  it("tells no reader of an update whose content is unchanged, and keeps unchanged fields of one that changes", () => {
+    const store = makeStore();
+    const first = JSON.parse(JSON.stringify({ ...remoteConfigDefaults, cacheKey: "a" }));
+    store.getState().setRemoteConfig(first);
+    const before = store.getState().remoteConfig;
+    const told = jest.fn();
+    store.subscribe(told);
+
+    store.getState().setRemoteConfig(JSON.parse(JSON.stringify(first)));
+    expect(store.getState().remoteConfig).toBe(before);
+    expect(told).not.toHaveBeenCalled();
+
+    const { cacheKey: _dropped, ...withoutKey } = JSON.parse(JSON.stringify(first));
+    store.getState().setRemoteConfig(withoutKey);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect("cacheKey" in store.getState().remoteConfig).toBe(false);
+
+    store.getState().setRemoteConfig({ ...JSON.parse(JSON.stringify(withoutKey)), cacheKey: "b" });
+    const after = store.getState().remoteConfig;
+    expect(told).toHaveBeenCalledTimes(2);
+    expect(after.cacheKey).toBe("b");
+    expect(after.navigation).toBe(before.navigation);
+  });
 });

@@ -8,9 +8,10 @@ const ZONE = "Europe/Stockholm";
 // Stockholm is UTC+1 in March.
 const stockholm = (date: string, time: string) => new Date(`${date}T${time}:00+01:00`);
 
-function setUp() {
+function setUp({ firstBuild }: { firstBuild?: (build: () => void) => void } = {}) {
   let now = stockholm("2026-03-11", "21:58");
   const published: StoresState[] = [];
+  const clockReads: Date[] = [];
   let tick = () => undefined as void;
   let foreground = () => undefined as void;
   const store = createGlobalStore({
@@ -21,8 +22,9 @@ function setUp() {
       {
         name: "storesSubscription",
         attach: createStoresSubscription({
-          now: () => now,
+          now: () => (clockReads.push(now), now),
           timeZone: ZONE,
+          ...(firstBuild ? { firstBuild } : {}),
           publish: (stores) => published.push(stores),
           everyMinute: (listener) => ((tick = listener), () => undefined),
           onForeground: (listener) => ((foreground = listener), () => undefined),
@@ -35,6 +37,7 @@ function setUp() {
   return {
     store,
     published,
+    clockReads,
     setStoresdata,
     at: (date: string, time: string) => (now = stockholm(date, time)),
     tick: () => tick(),
@@ -102,6 +105,35 @@ describe("storesSubscription", () => {
     t.at("2026-03-12", "07:00");
     t.foreground();
     expect(t.published[3].data.map((store) => store.storeId)).toEqual([1, 2]);
+  });
+});
+
+describe("the first store list", () => {
+  it("reads no clock while there are no stores", () => {
+    const t = setUp();
+    t.store.getState().setStoresFilter({ ...defaultStoresFilter, showOnlyOpen: true });
+    t.store.getState().setVisitedStores({ "1": 4 });
+    expect(t.clockReads).toEqual([]);
+    t.setStoresdata(storesdata);
+    expect(t.clockReads).toHaveLength(1);
+  });
+
+  it("is built when its turn comes, from the inputs of that moment, and later lists at once", () => {
+    const turns: (() => void)[] = [];
+    const t = setUp({ firstBuild: (build) => turns.push(build) });
+    t.setStoresdata(storesdata);
+    t.store.getState().setVisitedStores({ "1": 4 });
+    expect(t.published).toEqual([]);
+    expect(t.clockReads).toEqual([]);
+    expect(turns).toHaveLength(1);
+
+    turns[0]();
+    expect(t.published).toHaveLength(1);
+    expect(t.published[0].keyIndexedData["1"].visited).toBe(4);
+
+    t.store.getState().setVisitedStores({ "1": 5 });
+    expect(t.published).toHaveLength(2);
+    expect(turns).toHaveLength(1);
   });
 });
 

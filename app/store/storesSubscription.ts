@@ -1,5 +1,6 @@
 import { storeTimeZone } from "../config/brand";
 import { onForeground } from "../platform/appLifecycle";
+import { afterNextPaint } from "../utils/afterNextPaint";
 import { everyFullMinute } from "../utils/minuteTicker";
 import { createStoresSubscription } from "./createStoresSubscription";
 import type { Derivation } from "./storeTypes";
@@ -14,4 +15,6 @@ export const storesSubscription: Derivation = createStoresSubscription({
   publish: (stores) => useStoresStore.getState().setStores(stores),
   everyMinute: (listener) => everyFullMinute(listener),
   onForeground,
+  // The first screen draws no store: its list follows the first paint.
+  firstBuild: afterNextPaint,
 });

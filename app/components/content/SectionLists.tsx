@@ -1,5 +1,7 @@
-import { useCallback } from "react";
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { FlatList, View, type LayoutChangeEvent } from "react-native";
+import { readsPlaceAtCommit, startsBelowWindow } from "../../platform/viewport";
+import { afterNextPaint } from "../../utils/afterNextPaint";
 import type { ContentItem, ContentRecord, ListProps } from "../../services/content/contentTypes";
 import { columnCount } from "../../services/content/sectionLayout";
 import type { RenderComponent } from "./renderTypes";
@@ -23,11 +25,39 @@ export function useSeenOnLayout(onSeen: (() => void) | undefined) {
   );
 }
 
+/**
+ * Whether the list draws all its items: at once, unless it starts below the window at its first
+ * commit; then its other rows follow the first paint, which they would not have been part of.
+ */
+function useWhole(list: RefObject<FlatList<ContentItem> | null>): boolean {
+  const [whole, setWhole] = useState(!readsPlaceAtCommit);
+  useLayoutEffect(() => {
+    if (whole) return undefined;
+    // In view: drawn whole before the paint.
+    if (!startsBelowWindow(list.current?.getScrollableNode())) {
+      setWhole(true);
+      return undefined;
+    }
+    let mounted = true;
+    afterNextPaint(() => {
+      if (mounted) setWhole(true);
+    });
+    return () => {
+      mounted = false;
+    };
+    // Only the first commit is asked.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return whole;
+}
+
 /** A grid that does not scroll by itself: the screen scrolls it with the rest. */
 export function GridList({ items, listProps, renderComponent, onSeen }: SectionListProps) {
   const onLayout = useSeenOnLayout(onSeen);
   const { numColumns: _asked, ...rest } = listProps;
   const columns = columnCount(listProps.numColumns);
+  const list = useRef<FlatList<ContentItem>>(null);
+  const whole = useWhole(list);
   const renderItem = ({ item, index }: { item: ContentItem; index: number }) => {
     if (!columns) return renderComponent({ item, i: index });
     return (
@@ -38,11 +68,12 @@ export function GridList({ items, listProps, renderComponent, onSeen }: SectionL
   };
   return (
     <FlatList
+      ref={list}
       scrollEnabled={false}
       // Without its own scrolling the list never learns the screen's scroll position, so rows past
       // the first batches would stay undrawn: draw them all in the first pass.
       initialNumToRender={items.length}
-      data={items}
+      data={whole ? items : items.slice(0, columns ?? 1)}
       renderItem={renderItem}
       keyExtractor={itemKeyOf}
       contentContainerStyle={{ ...(listProps.contentContainerStyle as ContentRecord | undefined) }}

@@ -14,3 +14,19 @@ describe("transformDate", () => {
     expect(transformDate(date, style, relative, now)).toBe(expected);
   });
 });
+
+describe("transformDate's month formats", () => {
+  it("are made once per month style, however many dates are labelled", () => {
+    const made = jest.spyOn(Intl, "DateTimeFormat");
+    try {
+      const labels = [3, 4, 5].flatMap((day) => [
+        transformDate(new Date(2026, 0, day), "narrow", false, now),
+        transformDate(new Date(2026, 0, day), "2-digit", false, now),
+      ]);
+      expect(labels).toEqual(["3 J", "3 01", "4 J", "4 01", "5 J", "5 01"]);
+      expect(made).toHaveBeenCalledTimes(2);
+    } finally {
+      made.mockRestore();
+    }
+  });
+});

@@ -33,3 +33,26 @@ it("draws backend texts over the built-in ones and keeps them when a later recor
   setTranslations({ app: { general_close: "Stäng nu" } });
   expect(screen.getByText("Hoppsan!")).toBeTruthy();
 });
+
+it("draws a view that comes with the content in the backend's texts at once, without a second draw", () => {
+  const drawn: string[] = [];
+  function Recorded() {
+    const { t } = useTranslation();
+    const text = t("app.general_today");
+    drawn.push(text);
+    return <Text>{text}</Text>;
+  }
+  function Content() {
+    const shown = useGlobalStore((state) => Boolean(state.staticData.data?.contentTranslations));
+    return shown ? <Recorded /> : null;
+  }
+  setTranslations(undefined);
+  render(
+    <TranslationsLoader>
+      <Content />
+    </TranslationsLoader>,
+  );
+  setTranslations({ app: { general_today: "I dag, nu" } });
+  expect(screen.getByText("I dag, nu")).toBeTruthy();
+  expect(drawn).toEqual(["I dag, nu"]);
+});

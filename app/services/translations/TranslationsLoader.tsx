@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from "react";
+import { useLayoutEffect, type ReactNode } from "react";
 import { applyRemoteTranslations } from "../../i18n";
 import { useGlobalStore } from "../../store";
 
@@ -9,11 +9,20 @@ function selectContentTranslations(state: { staticData: { data: unknown } }): un
     : undefined;
 }
 
-/** Lays the static content's translations over the built-in texts whenever they change. */
+const apply = (translations: unknown) => {
+  if (translations) applyRemoteTranslations(translations);
+};
+
+/**
+ * Lays the static content's translations over the built-in texts whenever they change: as they
+ * reach the store, so the views that come with the same content draw once, in the new texts (an
+ * effect after that draw would draw every text again).
+ */
 export function TranslationsLoader({ children }: { children?: ReactNode }) {
-  const translations = useGlobalStore(selectContentTranslations);
-  useEffect(() => {
-    if (translations) applyRemoteTranslations(translations);
-  }, [translations]);
+  // A layout effect: subscribed before the views' own store subscriptions, so it is told first.
+  useLayoutEffect(() => {
+    apply(selectContentTranslations(useGlobalStore.getState()));
+    return useGlobalStore.subscribe(selectContentTranslations, apply);
+  }, []);
   return <>{children}</>;
 }
