@@ -2,8 +2,8 @@
 export const readsPlaceAtCommit = true;
 
 /**
- * Whether the element starts below the bottom of the window. Read in a layout effect: the page
- * has been laid out for the commit by then, so the read costs no layout of its own.
+ * Whether the element starts below the bottom of the window. Read in a layout effect, the read lays
+ * the page out ahead of its first paint (the paint's own layout then finds little left to do).
  */
 export function startsBelowWindow(node: unknown): boolean {
   return node instanceof HTMLElement && node.getBoundingClientRect().top >= window.innerHeight;

@@ -19,7 +19,11 @@ const records: Record<string, unknown>[] = [
     stampsLeftUntilReward: 1,
     userMembership: { rewardTokens: [{ timestampId: "t-1" }, { timestampId: "t-2" }] },
     deviceData: { lastDeclinedStamp: { id: 7 }, lastAchievedTrophyId: "gold" },
-    remoteConfigData: { termsOfService: { current: "v3" } },
+    remoteConfigData: {
+      termsOfService: { current: "v3" },
+      inviteAFriend: { baseUrl: "https://www.kalmora.se/login?from=app" },
+    },
+    loyaltyUserData: { ReferralCode: "FIKA 42&=\"x\"" },
   },
   {
     customerData: { firstName: "" },
@@ -33,7 +37,8 @@ const records: Record<string, unknown>[] = [
     stampsLeftUntilReward: "2",
     userMembership: { rewardTokens: "ab" },
     deviceData: { lastDeclinedStamp: { id: true }, lastAchievedTrophyId: ["a", "b"] },
-    remoteConfigData: { termsOfService: { current: { a: 1 } } },
+    remoteConfigData: { termsOfService: { current: { a: 1 } }, inviteAFriend: { baseUrl: "inte en adress" } },
+    loyaltyUserData: { ReferralCode: 42 },
   },
   {
     customerData: new Inherited(),
@@ -62,6 +67,9 @@ const sources = [
   '{{#criteria deviceData.lastDeclinedStamp "===" stampsLeftUntilReward}}same{{/criteria}}',
   "{{stampsLeftUntilReward}}{{missing}}{{missing.deeper.still}}",
   "{{[0]}}{{userMembership.rewardTokens.[1].timestampId}}",
+  "{{url remoteConfigData.inviteAFriend.baseUrl referralCode=loyaltyUserData.ReferralCode}}",
+  'Dela: {{url "https://k.se/a?b=1" z=stampsLeftUntilReward a=\'x-y\' n=2}}!',
+  "{{url missing}}",
 ];
 
 describe("readPlainTemplate", () => {
@@ -75,7 +83,10 @@ describe("readPlainTemplate", () => {
     ["else", "{{#if a}}x{{else}}y{{/if}}"],
     ["another block", "{{#each list}}{{this}}{{/each}}"],
     ["a narrower context", "{{#with a}}{{b}}{{/with}}"],
-    ["a helper", '{{url "https://k.se/" a=1}}'],
+    ["another helper", '{{lookup a "b"}}'],
+    ["an address with two bases", "{{url a b}}"],
+    ["an address part named twice", "{{url a k=b k=c}}"],
+    ["an address part of a sub-expression", "{{url a k=(lookup b c)}}"],
     ["a lone helper name", "{{log}}"],
     ["a literal", "{{true}}"],
     ["this", "{{this}}"],

@@ -1,9 +1,11 @@
+import { buildUrl } from "./buildUrl";
 import { evaluateCriteria } from "./criteria";
 
 /**
  * A reader of the few template forms the first screen uses, so they draw before the compiler has
  * loaded: value paths (`{{a.b.[0].c}}`), `{{#if path}}…{{/if}}` and `{{#criteria path "op" 1}}…{{/criteria}}`,
- * without `else`. It renders exactly what the compiler renders with `noEscape`; any other text,
+ * without `else`, and the app's address helper `{{url path key=path}}` (the invitation's link, which
+ * a member may share at once: a share that waited for the compiler could no longer copy). It renders exactly what the compiler renders with `noEscape`; any other text,
  * and any value it cannot judge the same way (a function, data that is not a record), it leaves to
  * the compiler by answering undefined.
  */
@@ -12,7 +14,8 @@ type Part =
   | { kind: "text"; text: string }
   | { kind: "value"; path: string[] }
   | { kind: "if"; path: string[]; body: Part[] }
-  | { kind: "criteria"; args: Arg[]; body: Part[] };
+  | { kind: "criteria"; args: Arg[]; body: Part[] }
+  | { kind: "url"; base: Arg; hash: [string, Arg][] };
 
 type Arg = { path: string[] } | { literal: string | number };
 
@@ -61,6 +64,23 @@ interface Reading {
 }
 
 const TAG = /^\{\{([^{}]*)\}\}/;
+const HASH_KEY = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+
+/** `url base key=value …`: one base and named parts, each a path or a literal. */
+function readUrl(words: string[]): Part | undefined {
+  if (words[0] !== "url" || words.length < 2) return undefined;
+  const base = readArg(words[1]);
+  if (!base) return undefined;
+  const hash: [string, Arg][] = [];
+  for (const word of words.slice(2)) {
+    const equals = word.indexOf("=");
+    const key = word.slice(0, equals);
+    const value = equals > 0 && HASH_KEY.test(key) ? readArg(word.slice(equals + 1)) : undefined;
+    if (!value || hash.some(([known]) => known === key)) return undefined;
+    hash.push([key, value]);
+  }
+  return { kind: "url", base, hash };
+}
 
 /** Reads parts until the text ends or a closing tag; undefined for anything outside the forms. */
 function readParts(source: string): Reading | undefined {
@@ -95,6 +115,12 @@ function readParts(source: string): Reading | undefined {
       } else {
         return undefined;
       }
+      continue;
+    }
+    if (inner.startsWith("url ")) {
+      const url = readUrl(inner.split(/ +/));
+      if (!url) return undefined;
+      parts.push(url);
       continue;
     }
     const path = readPath(inner);
@@ -137,6 +163,9 @@ function render(parts: Part[], data: Record<string, unknown>): string {
     } else if (part.kind === "if") {
       const value = read(part.path);
       if (value && !(Array.isArray(value) && value.length === 0)) out += render(part.body, data);
+    } else if (part.kind === "url") {
+      const value = (arg: Arg) => ("path" in arg ? read(arg.path) : arg.literal);
+      out += buildUrl(value(part.base), Object.fromEntries(part.hash.map(([key, arg]) => [key, value(arg)])));
     } else {
       const [left, operator, right] = part.args.map((arg) => ("path" in arg ? read(arg.path) : arg.literal));
       if (evaluateCriteria(left, operator, right)) out += render(part.body, data);
