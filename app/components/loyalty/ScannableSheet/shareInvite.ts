@@ -1,7 +1,7 @@
 import { alert } from "../../../platform/alert";
 import { shareClient, type ShareContent, type ShareOptions } from "../../../platform/share";
 import { isPlainRecord } from "../../../utils/object";
-import { handlebarsDeepParseObject } from "../../../utils/templates";
+import { handlebarsDeepParseObject, loadTemplateEngine, templatesPendingIn } from "../../../utils/templates";
 
 type TriggerEvents = (eventName: string, emptyName?: boolean, data?: Record<string, unknown>) => unknown;
 
@@ -17,6 +17,8 @@ export async function onShare(
   eventsData: unknown,
   triggerEvents: TriggerEvents,
 ): Promise<void> {
+  // Texts the start's reader cannot draw wait for the compiler rather than share empty.
+  if (templatesPendingIn(inviteAFriend)) await loadTemplateEngine();
   const invite = recordOr(handlebarsDeepParseObject(inviteAFriend, eventsData));
   const content = recordOr(invite.content);
   const options = recordOr(invite.options);
