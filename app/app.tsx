@@ -2,7 +2,7 @@ import "./setup";
 import { PersistQueryClientProvider } from "@tanstack/react-query-persist-client";
 import { useFonts } from "expo-font";
 import { StatusBar } from "expo-status-bar";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from "react";
 import { AppState, type AppStateStatus, StyleSheet } from "react-native";
 import { RootView } from "./navigators/RootView";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
@@ -10,7 +10,6 @@ import { appConfig } from "./config";
 import { AdyenCheckoutHandler } from "./components/payments/AdyenCheckoutHandler";
 import { ErrorBoundary } from "./components/ErrorBoundary";
 import { RenderFault, throwOnNextRender } from "./components/RenderFault";
-import { IconSheet } from "./components/IconSheet";
 import { AlertHost } from "./platform/alert";
 import { SplashScreen } from "./components/SplashScreen";
 import { LazyAppNavigator } from "./navigators/LazyAppNavigator";
@@ -41,6 +40,13 @@ export {
   getNumberOfLaunches,
   increaseNumberOfAppRenders,
 } from "./services/launchCounter";
+
+// The icon sheet serves browser tests alone: the build inlines the flag, so only test builds keep
+// the sheet (its module registers a test handle when it loads, so an import kept it everywhere).
+const IconSheet: ComponentType | null =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === "1"
+    ? (require("./components/IconSheet") as typeof import("./components/IconSheet")).IconSheet
+    : null;
 
 const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
 
@@ -154,7 +160,7 @@ export default function App() {
         <SplashScreen ready={fontsLoaded && isRestored && hydratedState} onComplete={hideSplash} />
       )}
       <AlertHost />
-      {testHooksEnabled && <IconSheet />}
+      {IconSheet && <IconSheet />}
     </TrackingContextProvider>
   );
 }
