@@ -6,6 +6,7 @@ import net from "node:net";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { copyDecoderWasm } from "./decoderWasm.mjs";
+import { prepareStartScripts } from "./startScripts.js";
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const binDir = path.join(root, "node_modules", ".bin");
@@ -64,9 +65,15 @@ export function webSourceHash(extraKey = "") {
   const hash = createHash("sha256");
   const files = [
     ...listFiles(path.join(root, "app")),
-    ...["index.ts", "app.json", "package-lock.json", "tsconfig.json", "metro.config.js", ".env"].map((f) =>
-      path.join(root, f),
-    ),
+    ...[
+      "index.ts",
+      "app.json",
+      "package-lock.json",
+      "tsconfig.json",
+      "metro.config.js",
+      ".env",
+      "scripts/startScripts.js",
+    ].map((f) => path.join(root, f)),
   ].sort();
   if (existsSync(path.join(root, "public"))) files.push(...listFiles(path.join(root, "public")).sort());
   for (const file of files) {
@@ -96,8 +103,15 @@ export function buildWeb({ force = false, env = {}, outputDir = path.join(root, 
   const ok = run(bin("expo"), ["export", "--platform", "web", "--output-dir", outputDir, "--clear"], {
     env: { ...process.env, EXPO_OFFLINE: "1", CI: "1", ...env },
   });
-  if (ok) writeFileSync(stamp, key);
-  return ok;
+  if (!ok) return false;
+  try {
+    prepareStartScripts(outputDir);
+  } catch (error) {
+    console.error(`Web build: ${error.message}`);
+    return false;
+  }
+  writeFileSync(stamp, key);
+  return true;
 }
 
 export function freePort() {

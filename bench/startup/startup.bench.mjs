@@ -9,6 +9,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { bin, freePort, root, run, startServer, whichChromium } from "../../scripts/lib.mjs";
+import { prepareStartScripts } from "../../scripts/startScripts.js";
 import { breakdown, largestAppFiles } from "./bundleBreakdown.mjs";
 
 const require = createRequire(import.meta.url);
@@ -147,6 +148,8 @@ async function main() {
   console.log("Exporting the app and the bare app…");
   // The source maps only feed the package breakdown; the scripts are the same as without them.
   exportTo(root, "web", appDir, ["--source-maps", "external"]);
+  // As every build of the app does (scripts/lib.mjs); the bare app stays as Expo writes it.
+  prepareStartScripts(appDir);
   exportTo(path.join(here, "hello"), "web", helloDir);
   const androidDir = path.join(out, "android");
   exportTo(root, "android", androidDir);
