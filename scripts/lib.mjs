@@ -100,9 +100,12 @@ export function buildWeb({ force = false, env = {}, outputDir = path.join(root, 
     return true;
   }
   console.log("Building the web app…");
-  const ok = run(bin("expo"), ["export", "--platform", "web", "--output-dir", outputDir, "--clear"], {
-    env: { ...process.env, EXPO_OFFLINE: "1", CI: "1", ...env },
-  });
+  // With its maps: they name each module's source, which orders the start scripts' parts.
+  const ok = run(
+    bin("expo"),
+    ["export", "--platform", "web", "--output-dir", outputDir, "--clear", "--source-maps", "external"],
+    { env: { ...process.env, EXPO_OFFLINE: "1", CI: "1", ...env } },
+  );
   if (!ok) return false;
   try {
     prepareStartScripts(outputDir);

@@ -1,6 +1,9 @@
 // After a web export: the scripts the first screen runs, made quicker to start.
-// - The entry script is cut into parts that the page lists in order (`defer` runs them in that
-//   order), so the browser parses them on parallel threads rather than one long script on one.
+// - The module definitions the page links (the shared chunk's and the entry's) are dealt anew into
+//   a few parts of about equal size that the page lists in order (`defer` runs them in that order),
+//   so the browser parses them on parallel threads rather than most of them on one. A definition
+//   only registers its module, so their order does not matter: they go by source path, which
+//   compresses better than Metro's order; the entry's run statements stay last.
 // - Each start-up script opens with V8's compile hint: its functions are compiled on those threads
 //   while the script loads, not one at a time on the main thread as each is first called.
 // CommonJS so the plain-Node scripts and the tests load it as it stands.
@@ -16,43 +19,7 @@ const PARTS = 4;
 
 const isModule = (line) => line.startsWith("__d(");
 const isRun = (line) => line.startsWith("__r(");
-const isTrailer = (line) => line.startsWith("//# sourceMappingURL=") || line.startsWith("//# debugId=");
-
-/**
- * The entry's lines as module blocks (a module's code may run over several lines), the lines
- * before the first module, and the run statements after the last.
- */
-function readEntry(code) {
-  const head = [];
-  const blocks = [];
-  const runs = [];
-  for (const line of code.split("\n")) {
-    if (isRun(line)) runs.push(line);
-    else if (runs.length > 0) {
-      // Only the map's address and id follow the run statements.
-      if (line !== "" && !isTrailer(line))
-        throw new Error(`entry script: code after its run statements: ${line.slice(0, 60)}`);
-    } else if (isModule(line)) blocks.push([line]);
-    else if (blocks.length > 0) blocks[blocks.length - 1].push(line);
-    else head.push(line);
-  }
-  if (runs.length === 0) throw new Error("entry script: no run statement found");
-  return { head, blocks, runs };
-}
-
-/** Consecutive groups of blocks of about equal size, in order. */
-function partition(blocks, count) {
-  const size = (block) => block.reduce((sum, line) => sum + line.length + 1, 0);
-  const total = blocks.reduce((sum, block) => sum + size(block), 0);
-  const parts = Array.from({ length: Math.min(count, Math.max(blocks.length, 1)) }, () => []);
-  let done = 0;
-  for (const block of blocks) {
-    const at = Math.min(parts.length - 1, Math.floor((done * parts.length) / Math.max(total, 1)));
-    parts[at].push(block);
-    done += size(block);
-  }
-  return parts;
-}
+const isTrailer = (line) => line === "" || line.startsWith("//# ");
 
 const readMap = (file) =>
   existsSync(`${file}.map`) ? JSON.parse(readFileSync(`${file}.map`, "utf8")) : null;
@@ -65,12 +32,66 @@ function sectionsBetween(map, from, until, to) {
     .map((section) => ({ ...section, offset: { ...section.offset, line: section.offset.line - from + to } }));
 }
 
-/** Writes a script (and its map, when there is one) under a name of its content. */
-function writeScript(dir, stem, lines, sections) {
+/**
+ * A script made of module definitions (a definition may run over several lines) and, in the
+ * entry, run statements after them; each as a block of lines with its map sections. Null for a
+ * script of any other shape, which is left whole.
+ */
+function readModules(code, map) {
+  const lines = code.split("\n");
+  const blocks = [];
+  const runs = [];
+  let end = lines.length;
+  while (end > 0 && isTrailer(lines[end - 1])) end -= 1;
+  if (end === 0 || !isModule(lines[0])) return null;
+  for (let at = 0; at < end; at += 1) {
+    const line = lines[at];
+    if (isRun(line)) runs.push(at);
+    else if (runs.length > 0) return null;
+    else if (isModule(line)) blocks.push({ from: at, until: at + 1 });
+    else blocks[blocks.length - 1].until = at + 1;
+  }
+  const block = (from, until) => ({
+    lines: lines.slice(from, until),
+    sections: sectionsBetween(map, from, until, 0),
+  });
+  return {
+    blocks: blocks.map(({ from, until }) => block(from, until)),
+    runs: runs.length > 0 ? block(runs[0], end) : null,
+  };
+}
+
+/** The source file a block's map names first ("" without a map). */
+const sourceOf = (block) => String(block.sections?.[0]?.map?.sources?.[0] ?? "");
+
+/** Consecutive groups of blocks of about equal size, in order. */
+function partition(blocks, count) {
+  const size = (block) => block.lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const total = blocks.reduce((sum, block) => sum + size(block), 0);
+  const groups = Array.from({ length: Math.min(count, blocks.length) }, () => []);
+  let done = 0;
+  for (const block of blocks) {
+    groups[Math.min(groups.length - 1, Math.floor((done * groups.length) / total))].push(block);
+    done += size(block);
+  }
+  return groups;
+}
+
+/** Writes a script of blocks after the compile hint, with its map, under a name of its content. */
+function writePart(dir, stem, blocks) {
+  const lines = [COMPILE_HINT];
+  const sections = [];
+  let mapped = true;
+  for (const block of blocks) {
+    if (block.sections)
+      sections.push(...sectionsBetween({ sections: block.sections }, 0, Infinity, lines.length));
+    else mapped = false;
+    lines.push(...block.lines);
+  }
   const body = `${lines.join("\n")}\n`;
   const name = `${stem}-${createHash("md5").update(body).digest("hex")}.js`;
   const file = path.join(dir, name);
-  if (sections) {
+  if (mapped) {
     writeFileSync(`${file}.map`, JSON.stringify({ version: 3, sections }));
     writeFileSync(file, `${body}//# sourceMappingURL=/${SCRIPT_DIR}/${name}.map\n`);
   } else {
@@ -93,8 +114,9 @@ function hint(file) {
 }
 
 /**
- * Cuts the export's entry script into parts and puts the compile hint on every script the first
- * screen runs. `outputDir` is a web export; returns the names of the entry's parts.
+ * Deals the module definitions of the scripts the export's page links into parts, and puts the
+ * compile hint on every script the first screen runs. `outputDir` is a web export; returns the
+ * names of the parts.
  */
 function prepareStartScripts(outputDir, { parts = PARTS, startChunks = START_CHUNKS } = {}) {
   const dir = path.join(outputDir, SCRIPT_DIR);
@@ -108,32 +130,35 @@ function prepareStartScripts(outputDir, { parts = PARTS, startChunks = START_CHU
     if (found.length !== 1) throw new Error(`start chunk ${chunk}: ${found.length} files in the export`);
     return found[0];
   });
-  // The page lists the entry last.
-  const entryTag = tags[tags.length - 1];
-  const entryName = entryTag[1];
-  const entryFile = path.join(dir, entryName);
-  const { head, blocks, runs } = readEntry(readFileSync(entryFile, "utf8"));
-  const map = readMap(entryFile);
 
-  const stem = entryName.replace(/-[0-9a-f]+\.js$/, "").replace(/\.js$/, "");
-  let line = 0;
-  const groups = partition(blocks, parts);
-  const names = groups.map((group, index) => {
-    const lines = [
-      ...(index === 0 ? head : []),
-      ...group.flat(),
-      ...(index === groups.length - 1 ? runs : []),
-    ];
-    const sections = sectionsBetween(map, line, line + lines.length, 1);
-    line += lines.length;
-    return writeScript(dir, stem, [COMPILE_HINT, ...lines], sections);
+  // The page lists the entry last; the scripts of definitions before it join its parts.
+  const scripts = tags.map(([tag, name]) => {
+    const file = path.join(dir, name);
+    return { tag, name, file, read: readModules(readFileSync(file, "utf8"), readMap(file)) };
   });
-  rmSync(entryFile);
-  rmSync(`${entryFile}.map`, { force: true });
-  for (const name of [...tags.slice(0, -1).map((tag) => tag[1]), ...chunks]) hint(path.join(dir, name));
+  const entry = scripts[scripts.length - 1];
+  if (!entry.read?.runs) throw new Error(`entry script ${entry.name}: no run statement after its modules`);
+  const pooled = scripts.filter((script) => script.read && (script === entry || !script.read.runs));
+  const blocks = pooled.flatMap((script) => script.read.blocks);
+  // Definitions of one package or folder side by side compress better; without maps, Metro's order.
+  blocks.sort((a, b) => (sourceOf(a) < sourceOf(b) ? -1 : sourceOf(a) > sourceOf(b) ? 1 : 0));
+  if (blocks.length === 0) throw new Error(`entry script ${entry.name}: no module definitions`);
+  const groups = partition(blocks, parts);
+  groups[groups.length - 1].push(entry.read.runs);
+
+  const stem = entry.name.replace(/-[0-9a-f]+\.js$/, "").replace(/\.js$/, "");
+  const names = groups.map((group) => writePart(dir, stem, group));
+  for (const script of pooled) {
+    rmSync(script.file);
+    rmSync(`${script.file}.map`, { force: true });
+  }
+  const kept = scripts.filter((script) => !pooled.includes(script));
+  for (const name of [...kept.map((script) => script.name), ...chunks]) hint(path.join(dir, name));
 
   const partTags = names.map((name) => `<script src="/${SCRIPT_DIR}/${name}" defer></script>`).join("");
-  writeFileSync(htmlFile, html.replace(entryTag[0], partTags));
+  let page = html.replace(entry.tag, partTags);
+  for (const script of pooled) if (script !== entry) page = page.replace(script.tag, "");
+  writeFileSync(htmlFile, page);
   return names;
 }
 

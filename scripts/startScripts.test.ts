@@ -20,10 +20,11 @@ const WEB = "_expo/static/js/web";
 const RUNTIME =
   "var modules={};function __d(f,id){modules[id]=f}function __r(id){var m={exports:{}};modules[id](__r,m);return m.exports}";
 
-// A small export of the shape Expo writes: one module per line (one runs over three, with an
-// empty line inside a template), the run statement last, a sectioned map with a section a module.
+// A small export of the shape Expo writes: a shared chunk and an entry of one module per line (one
+// runs over three, with an empty line inside a template), the run statement last, sectioned maps
+// with a section a module.
+const SHARED = ['__d(function(r,m){globalThis.order.push("a")},1);'];
 const MODULES = [
-  '__d(function(r,m){globalThis.order.push("a")},1);',
   '__d(function(r,m){globalThis.order.push("b:"+`x',
   "",
   "y`.length)},2);",
@@ -37,10 +38,19 @@ const ENTRY = [
   "//# sourceMappingURL=/_expo/static/js/web/index-0abc.js.map",
   "//# debugId=1",
 ].join("\n");
-const SECTIONS = [0, 1, 4, 5, 6].map((line, i) => ({
+const section = (line: number, source: string) => ({
   offset: { line, column: 0 },
-  map: { version: 3, sources: [`m${i}.ts`], names: [], mappings: "AAAA" },
-}));
+  map: { version: 3, sources: [source], names: [], mappings: "AAAA" },
+});
+// Sources whose path order differs from the files' order: e, c, d, b, then the shared a.
+const SECTIONS = [
+  section(0, "app/zeta.ts"),
+  section(3, "app/beta.ts"),
+  section(4, "app/delta.ts"),
+  section(5, "app/alpha.ts"),
+];
+const SHARED_SECTIONS = [section(0, "node_modules/x/a.js")];
+const BY_SOURCE = [MODULES[5], MODULES[3], MODULES[4], ...MODULES.slice(0, 3), ...SHARED];
 
 let dir: string;
 
@@ -49,6 +59,14 @@ function writeExport() {
   const web = path.join(dir, WEB);
   mkdirSync(web, { recursive: true });
   writeFileSync(path.join(web, "__runtime-1.js"), RUNTIME);
+  writeFileSync(
+    path.join(web, "__common-2.js"),
+    `${SHARED.join("\n")}\n//# sourceMappingURL=/${WEB}/__common-2.js.map`,
+  );
+  writeFileSync(
+    path.join(web, "__common-2.js.map"),
+    JSON.stringify({ version: 3, sections: SHARED_SECTIONS }),
+  );
   writeFileSync(path.join(web, "index-0abc.js"), ENTRY);
   writeFileSync(path.join(web, "index-0abc.js.map"), JSON.stringify({ version: 3, sections: SECTIONS }));
   writeFileSync(path.join(web, "AppNavigator-9f.js"), "globalThis.order.push('chunk')");
@@ -59,7 +77,7 @@ function writeExport() {
   writeFileSync(path.join(web, "later-77.js"), "later()");
   writeFileSync(
     path.join(dir, "index.html"),
-    `<html><body><div id="root"></div><script src="/${WEB}/__runtime-1.js" defer></script><script src="/${WEB}/index-0abc.js" defer></script>\n</body></html>`,
+    `<html><body><div id="root"></div><script src="/${WEB}/__runtime-1.js" defer></script><script src="/${WEB}/__common-2.js" defer></script><script src="/${WEB}/index-0abc.js" defer></script>\n</body></html>`,
   );
 }
 
@@ -80,13 +98,14 @@ beforeEach(writeExport);
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 describe("the start scripts of a web export", () => {
-  it("cut the entry into parts the page runs in order, to the same effect as the whole", () => {
+  it("deal the shared chunk's and the entry's modules into parts the page runs in order, to the same effect", () => {
     const parts = prepareStartScripts(dir, { parts: 3 });
 
     expect(parts).toHaveLength(3);
     expect(linked()).toEqual(["__runtime-1.js", ...parts]);
-    expect(existsSync(path.join(dir, WEB, "index-0abc.js"))).toBe(false);
-    expect(parts.flatMap(codeLines)).toEqual([...MODULES, "__r(0);"]);
+    for (const gone of ["index-0abc.js", "__common-2.js"])
+      expect(existsSync(path.join(dir, WEB, gone))).toBe(false);
+    expect(parts.flatMap(codeLines)).toEqual([...BY_SOURCE, "__r(0);"]);
     expect(codeLines(parts[2]).at(-1)).toBe("__r(0);");
 
     const context = vm.createContext({ order: [] as string[] });
@@ -103,9 +122,20 @@ describe("the start scripts of a web export", () => {
       expect(read(name)).toContain(`//# sourceMappingURL=/${WEB}/${name}.map`);
       return sections.map((section) => [section.map.sources[0], lines[section.offset.line]]);
     });
-    expect(located).toEqual(
-      SECTIONS.map((section, i) => [`m${i}.ts`, ENTRY.split("\n")[section.offset.line]]),
-    );
+    expect(located).toEqual([
+      ["app/alpha.ts", MODULES[5]],
+      ["app/beta.ts", MODULES[3]],
+      ["app/delta.ts", MODULES[4]],
+      ["app/zeta.ts", MODULES[0]],
+      ["node_modules/x/a.js", SHARED[0]],
+    ]);
+  });
+
+  it("keep Metro's order when the export has no maps", () => {
+    for (const map of ["index-0abc.js.map", "__common-2.js.map"]) rmSync(path.join(dir, WEB, map));
+    const parts = prepareStartScripts(dir, { parts: 2 });
+    expect(parts.flatMap(codeLines)).toEqual([...SHARED, ...MODULES, "__r(0);"]);
+    expect(parts.some((name) => existsSync(path.join(dir, WEB, `${name}.map`)))).toBe(false);
   });
 
   it("hint the scripts the first screen runs, and only those", () => {
