@@ -33,10 +33,10 @@ beforeEach(() => {
 });
 
 describe("a grid's first draw", () => {
-  it("draws only its first row when it starts below the window, and every row once the screen is drawn", () => {
+  it("draws no row when it starts below the window, and every row once the screen is drawn", () => {
     place.below = true;
     drawGrid();
-    expect(drawnTiles()).toEqual(["Tile:a", "Tile:b"]);
+    expect(drawnTiles()).toEqual([]);
     act(() => paints.forEach((run) => run()));
     expect(drawnTiles()).toEqual(["Tile:a", "Tile:b", "Tile:c", "Tile:d", "Tile:e"]);
   });

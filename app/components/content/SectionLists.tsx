@@ -26,8 +26,9 @@ export function useSeenOnLayout(onSeen: (() => void) | undefined) {
 }
 
 /**
- * Whether the list draws all its items: at once, unless it starts below the window at its first
- * commit; then its other rows follow the first paint, which they would not have been part of.
+ * Whether the list draws its items: at once, unless it starts below the window at its first commit
+ * (drawn empty, which places it all the same); then they follow the first paint, which they would
+ * not have been part of.
  */
 function useWhole(list: RefObject<FlatList<ContentItem> | null>): boolean {
   const [whole, setWhole] = useState(!readsPlaceAtCommit);
@@ -51,6 +52,8 @@ function useWhole(list: RefObject<FlatList<ContentItem> | null>): boolean {
   return whole;
 }
 
+const NO_ITEMS: ContentItem[] = [];
+
 /** A grid that does not scroll by itself: the screen scrolls it with the rest. */
 export function GridList({ items, listProps, renderComponent, onSeen }: SectionListProps) {
   const onLayout = useSeenOnLayout(onSeen);
@@ -73,7 +76,7 @@ export function GridList({ items, listProps, renderComponent, onSeen }: SectionL
       // Without its own scrolling the list never learns the screen's scroll position, so rows past
       // the first batches would stay undrawn: draw them all in the first pass.
       initialNumToRender={items.length}
-      data={whole ? items : items.slice(0, columns ?? 1)}
+      data={whole ? items : NO_ITEMS}
       renderItem={renderItem}
       keyExtractor={itemKeyOf}
       contentContainerStyle={{ ...(listProps.contentContainerStyle as ContentRecord | undefined) }}
