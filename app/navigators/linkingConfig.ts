@@ -6,6 +6,7 @@ import {
   isUsableRouteName,
   type NavigationItem,
 } from "./navigationTree";
+import { memoizeLast } from "../utils/memoizeLast";
 import { prefixes } from "./prefixes";
 
 /** A screen's path pattern, or a navigator's first child and its children's entries. */
@@ -18,13 +19,25 @@ export interface LinkingConfig {
 
 // The router compiles every pattern of the configuration at each match, so one it cannot
 // compile ("(", ":") would make every link fail; such a screen gets no link instead.
-function patternCompiles(pattern: string): boolean {
+function compiles(pattern: string): boolean {
   try {
     getStateFromPath("", { screens: { Probe: pattern } });
     return true;
   } catch {
     return false;
   }
+}
+
+// A pattern's answer never changes, and every tree the start-up sees (defaults, then remote)
+// asks the same few dozen, twice (the link handler and the address bar).
+const compiled = new Map<string, boolean>();
+function patternCompiles(pattern: string): boolean {
+  let answer = compiled.get(pattern);
+  if (answer === undefined) {
+    answer = compiles(pattern);
+    compiled.set(pattern, answer);
+  }
+  return answer;
 }
 
 // `level` counts navigators from the root, as the dynamic navigator draws them.
@@ -63,3 +76,6 @@ export function createLinkingConfig(tree: unknown): LinkingConfig {
     config: { initialRouteName: "DynamicNavigator", screens: { DynamicNavigator: entry } },
   };
 }
+
+/** The configuration of the last tree asked for: the link handler and the address bar share it. */
+export const linkingConfigOf = memoizeLast(createLinkingConfig);

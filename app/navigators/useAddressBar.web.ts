@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from "react";
 import { history } from "../platform/history";
 import { linking } from "../platform/linking";
 import { useGlobalStore } from "../store";
-import { createLinkingConfig } from "./linkingConfig";
+import { linkingConfigOf } from "./linkingConfig";
 import { navigationRef } from "./navigationUtilities";
 import { backDepth, initialParamsByRoute, screenAddress } from "./screenAddress";
 import { applyLinkPath } from "./useLinkHandling";
@@ -14,7 +14,7 @@ import { applyLinkPath } from "./useLinkHandling";
  */
 export function useAddressBar(): () => void {
   const tree = useGlobalStore((state) => state.remoteConfig.navigation);
-  const config = useMemo(() => createLinkingConfig(tree), [tree]);
+  const config = useMemo(() => linkingConfigOf(tree), [tree]);
   const initialParams = useMemo(() => initialParamsByRoute(tree), [tree]);
   const latest = useRef({ config, initialParams });
   latest.current = { config, initialParams };

@@ -13,7 +13,7 @@ import {
   type DeepLinkModalState,
 } from "./deepLinks";
 import { receiveLinks } from "./launchLink";
-import { createLinkingConfig, type LinkingConfig } from "./linkingConfig";
+import { linkingConfigOf, type LinkingConfig } from "./linkingConfig";
 import { pathOfLink } from "./linkPath";
 import { navigationRef } from "./navigationUtilities";
 import { useNavigationTree } from "./useNavigationTree";
@@ -72,7 +72,7 @@ export function useLinkHandling(showModal: LinkDeps["showModal"]): void {
   const tracking = useTrackingContext();
   const { setReferralCode } = useUserFieldsContext();
   const tree = useNavigationTree();
-  const config = useMemo(() => createLinkingConfig(tree), [tree]);
+  const config = useMemo(() => linkingConfigOf(tree), [tree]);
 
   const latest = useRef({ tracking, setReferralCode, showModal, config });
   latest.current = { tracking, setReferralCode, showModal, config };
