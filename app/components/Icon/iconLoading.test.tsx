@@ -20,10 +20,16 @@ jest.mock("../../icons", () => {
     iconDocuments: [],
     iconLoaders: [
       ["home", later("home")],
+      ["star1", later("star1")],
       ["bell", () => Promise.reject(new Error("offline"))],
     ],
   };
 });
+const paints: (() => void)[] = [];
+jest.mock("../../utils/afterNextPaint", () => ({
+  afterNextPaint: (run: () => void) => paints.push(run),
+}));
+const paint = () => act(() => paints.splice(0).forEach((run) => run()));
 
 describe("an icon whose document loads on first use", () => {
   it("holds an empty box of its size until the document arrives, then draws it; one load for all views", async () => {
@@ -39,6 +45,7 @@ describe("an icon whose document loads on first use", () => {
       [{ width: 40, height: 40 }, undefined],
     ]);
     expect(screen.UNSAFE_queryAllByType(SvgXml)).toHaveLength(0);
+    paint();
     await act(async () => mockArrivals.home(HOME));
     expect(screen.queryAllByTestId("icon-pending", { includeHiddenElements: true })).toHaveLength(0);
     expect(screen.UNSAFE_getAllByType(SvgXml).map((svg) => svg.props.xml)).toEqual([HOME, HOME]);
@@ -46,6 +53,17 @@ describe("an icon whose document loads on first use", () => {
     // Known from then on: a new view draws in its first frame.
     render(<Icon icon="home" />);
     expect(screen.queryAllByTestId("icon-pending", { includeHiddenElements: true })).toHaveLength(0);
+  });
+
+  it("asks for its document only once the screen it is on has painted", async () => {
+    const before = mockLoads.count;
+    render(<Icon icon="star1" />);
+    // The load is no part of the first frame's work: its chunk's script would be added in it.
+    expect(mockLoads.count).toBe(before);
+    paint();
+    expect(mockLoads.count).toBe(before + 1);
+    await act(async () => mockArrivals.star1(HOME));
+    expect(screen.UNSAFE_getAllByType(SvgXml)).toHaveLength(1);
   });
 
   it("draws nothing for a name without a document, and leaves a failed load to the next view", async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { afterNextPaint } from "../../utils/afterNextPaint";
 import { iconDocument, loadIconDocument } from "./iconRegistry";
 
 /** The icon's document: at once when it is known, else once it has loaded (nothing until then). */
@@ -8,8 +9,13 @@ export function useIconDocument(name: unknown): string | undefined {
   useEffect(() => {
     if (now !== undefined) return undefined;
     let live = true;
-    void loadIconDocument(name).then((document) => {
-      if (live && document !== undefined) setArrived({ name, document });
+    // A loading document arrives after the paint anyway; asked for in this commit, each one's
+    // chunk script would be added inside the first screen's long task.
+    afterNextPaint(() => {
+      if (!live) return;
+      void loadIconDocument(name).then((document) => {
+        if (live && document !== undefined) setArrived({ name, document });
+      });
     });
     return () => {
       live = false;
