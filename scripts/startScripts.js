@@ -24,12 +24,15 @@ const isTrailer = (line) => line === "" || line.startsWith("//# ");
 const readMap = (file) =>
   existsSync(`${file}.map`) ? JSON.parse(readFileSync(`${file}.map`, "utf8")) : null;
 
+/** Sections moved down by `by` lines. */
+const shifted = (sections, by) =>
+  sections.map((section) => ({ ...section, offset: { ...section.offset, line: section.offset.line + by } }));
+
 /** The map's sections between two generated lines, moved to start at `to`; null for a plain map. */
 function sectionsBetween(map, from, until, to) {
   if (!map || !Array.isArray(map.sections)) return null;
-  return map.sections
-    .filter((section) => section.offset.line >= from && section.offset.line < until)
-    .map((section) => ({ ...section, offset: { ...section.offset, line: section.offset.line - from + to } }));
+  const inside = map.sections.filter((section) => section.offset.line >= from && section.offset.line < until);
+  return shifted(inside, to - from);
 }
 
 /**
@@ -83,8 +86,7 @@ function writePart(dir, stem, blocks) {
   const sections = [];
   let mapped = true;
   for (const block of blocks) {
-    if (block.sections)
-      sections.push(...sectionsBetween({ sections: block.sections }, 0, Infinity, lines.length));
+    if (block.sections) sections.push(...shifted(block.sections, lines.length));
     else mapped = false;
     lines.push(...block.lines);
   }
@@ -108,7 +110,7 @@ function hint(file) {
   const map = readMap(file);
   if (!map) return;
   const moved = Array.isArray(map.sections)
-    ? { ...map, sections: sectionsBetween(map, 0, Infinity, 1) }
+    ? { ...map, sections: shifted(map.sections, 1) }
     : { ...map, mappings: `;${map.mappings}` };
   writeFileSync(`${file}.map`, JSON.stringify(moved));
 }
@@ -140,10 +142,14 @@ function prepareStartScripts(outputDir, { parts = PARTS, startChunks = START_CHU
   if (!entry.read?.runs) throw new Error(`entry script ${entry.name}: no run statement after its modules`);
   const pooled = scripts.filter((script) => script.read && (script === entry || !script.read.runs));
   const blocks = pooled.flatMap((script) => script.read.blocks);
-  // Definitions of one package or folder side by side compress better; without maps, Metro's order.
-  blocks.sort((a, b) => (sourceOf(a) < sourceOf(b) ? -1 : sourceOf(a) > sourceOf(b) ? 1 : 0));
   if (blocks.length === 0) throw new Error(`entry script ${entry.name}: no module definitions`);
-  const groups = partition(blocks, parts);
+  // Definitions of one package or folder side by side compress better; without maps, Metro's order.
+  const keyed = blocks.map((block) => [sourceOf(block), block]);
+  keyed.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  const groups = partition(
+    keyed.map(([, block]) => block),
+    parts,
+  );
   groups[groups.length - 1].push(entry.read.runs);
 
   const stem = entry.name.replace(/-[0-9a-f]+\.js$/, "").replace(/\.js$/, "");
